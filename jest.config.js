@@ -1,0 +1,39 @@
+// Two projects: plain Node for logic, clients and the local platform (real
+// sockets, axios' node build), and jest-expo for anything that renders.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+const nativeFakes = {
+  '^expo-secure-store$': '<rootDir>/test/fakes/expo-secure-store.ts',
+  '^@react-native-async-storage/async-storage$': '<rootDir>/test/fakes/async-storage.ts',
+  '^expo-localization$': '<rootDir>/test/fakes/expo-localization.ts',
+  '^expo-crypto$': '<rootDir>/test/fakes/expo-crypto.ts',
+  '^expo-device$': '<rootDir>/test/fakes/expo-device.ts',
+  '^expo-notifications$': '<rootDir>/test/fakes/expo-notifications.ts',
+  '^expo-constants$': '<rootDir>/test/fakes/expo-constants.ts',
+  '^expo/virtual/env$': '<rootDir>/test/fakes/expo-env.ts',
+};
+
+const ignored = ['/node_modules/', '/dist/', '/e2e/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,platform,scripts}/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(jwt-decode)/)'],
+      moduleNameMapper: { ...nativeFakes, ...alias },
+      setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
+    },
+    {
+      displayName: 'expo',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ignored,
+      moduleNameMapper: alias,
+      setupFiles: ['<rootDir>/test/setupExpo.ts'],
+    },
+  ],
+};

@@ -1,0 +1,17 @@
+export * from './store';
+export * from './persistence';
+export { storedClusterWrites } from './clusterPersistence';
+export * from './slices/appRoute';
+export * from './slices/auth';
+export * from './slices/chat';
+export * from './slices/clusterList';
+export * from './slices/commonModal';
+export * from './slices/currentCluster';
+export * from './slices/currentUser';
+export * from './slices/freight';
+export * from './slices/notificationList';
+export * from './slices/payment';
+export * from './slices/settings';
+export * from './slices/task';
+export * from './slices/workLists';
+export * from './slices/ws';

@@ -1,0 +1,6 @@
+const Constants = {
+  expoConfig: { extra: { eas: { projectId: 'test-project' } } },
+  easConfig: { projectId: 'test-project' },
+};
+
+export default Constants;

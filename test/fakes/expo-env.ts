@@ -1,0 +1,2 @@
+// The bundler's view of the build settings; under Node they are the process's.
+export const env = process.env;

@@ -1,0 +1,6 @@
+import { resetFakeStores } from './fakes/stores';
+
+// Every test file starts with empty key-value stores.
+beforeEach(() => {
+  resetFakeStores();
+});
