@@ -11,6 +11,8 @@ const nativeFakes = {
   '^expo-notifications$': '<rootDir>/test/fakes/expo-notifications.ts',
   '^expo-constants$': '<rootDir>/test/fakes/expo-constants.ts',
   '^expo/virtual/env$': '<rootDir>/test/fakes/expo-env.ts',
+  // The navigation library needs the phone UI toolkit; Node tests record resets instead.
+  '^@/services/navigation$': '<rootDir>/test/fakes/navigation.ts',
 };
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
@@ -31,6 +33,12 @@ module.exports = {
       displayName: 'expo',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // jest-expo's list plus the store packages, which resolve to their ESM builds here.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@reduxjs|redux|immer|reselect))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
       testPathIgnorePatterns: ignored,
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/setupExpo.ts'],

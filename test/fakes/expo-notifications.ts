@@ -35,3 +35,11 @@ export async function setNotificationChannelAsync(id: string, options: unknown) 
 }
 
 export function setNotificationHandler(): void {}
+
+export enum AndroidAudioUsage {
+  NOTIFICATION = 5,
+}
+
+export enum AndroidAudioContentType {
+  SONIFICATION = 4,
+}

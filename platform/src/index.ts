@@ -1,0 +1,222 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import cors from 'cors';
+import express from 'express';
+
+import { authRouter } from './auth';
+import { Context, type Counters, type Interception, type MailRecord, type RequestRecord } from './context';
+import { errorHandler, loopbackOrigin } from './http';
+import { mainRouter } from './main';
+import { metricsRouter } from './metrics';
+import { placesRouter } from './places';
+import { salesRouter } from './sales';
+import { emptyClusterData, emptyData, seedData } from './seed';
+import { startSocketServer } from './socket';
+import type { Json, Message, PlatformData } from './types';
+
+export { seedUsers, SUPPORT_ID } from './seed';
+export type { Counters, Interception, MailRecord, RequestRecord } from './context';
+export type { Cluster, Executor, Json, Message, PlatformData, Topic, User } from './types';
+
+export const DEFAULT_SIGNING_KEY = 'local-platform-dev-signing-key';
+
+export interface PlatformOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  accessTokenTtlSeconds?: number;
+  /** HS256 key of the access tokens; else PLATFORM_SIGNING_KEY, else a dev default. */
+  signingKey?: string;
+  seed?: 'seed' | 'empty';
+  /** Print the mailed codes (and, unless logRequests is false, each request) to the console. */
+  log?: boolean;
+  logRequests?: boolean;
+}
+
+export interface InterceptOptions {
+  /** Exact path, a path suffix (e.g. "/order/cluster"), or a pattern of the path. */
+  path: string | RegExp;
+  method?: string;
+  /** Answer with this status instead of serving the call. */
+  status?: number;
+  body?: unknown;
+  /** Wait this long before answering (or serving). */
+  delayMs?: number;
+  /** How many calls it applies to; 1 by default. */
+  times?: number;
+}
+
+export interface Platform {
+  url: string;
+  port: number;
+  data: PlatformData;
+  mailbox: MailRecord[];
+  counters: Counters;
+  /** Every request served, oldest first (method, path, query, headers, JSON body). */
+  requests: RequestRecord[];
+  lastCode(email: string): string | undefined;
+  /** Access token lifetime for tokens issued from now on. */
+  setAccessTokenTtl(seconds: number): void;
+  /** Makes every access token issued so far fail with 401. */
+  expireAccessTokens(): void;
+  /** Ends every refresh session: the next refresh answers 401. */
+  revokeRefreshTokens(): void;
+  /** A token pair for a user, as a sign-in would give it. */
+  issueTokens(userIdOrEmail: number | string): { accessToken: string; refreshToken: string };
+  /** Makes the next matching calls fail with a status and/or wait. */
+  intercept(options: InterceptOptions): void;
+  failNext(path: string | RegExp, status: number, times?: number, body?: unknown): void;
+  clearIntercepts(): void;
+  clearRequests(): void;
+  /** Adds an order to a cluster's data service; returns the stored order. */
+  addOrder(clusterId: number, order?: Json): Json;
+  /** Writes a chat message as a user (1 for support) and delivers it over the socket. */
+  sendMessage(fromUserId: number | undefined, message: Json): Message | undefined;
+  /** Sends a socket event to every connection of a user. */
+  emitToUser(userId: number, event: string, payload?: unknown): void;
+  /** Sends a socket event to every connection, guests included. */
+  emitToAll(event: string, payload?: unknown): void;
+  /** Who is connected to the socket, as "connected-list" reports it. */
+  connections(): { userId?: number }[];
+  /** Ends socket connections from the server side ("io server disconnect"): all, or a user's. */
+  disconnectSockets(userId?: number): void;
+  close(): Promise<void>;
+}
+
+function resolveUser(ctx: Context, who: number | string) {
+  const user = typeof who === 'number' ? ctx.findUser(who) : ctx.findUserByEmail(who);
+  if (!user) throw new Error(`no such user: ${who}`);
+  return user;
+}
+
+export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
+  const host = options.host ?? '127.0.0.1';
+  const signingKey = options.signingKey ?? process.env.PLATFORM_SIGNING_KEY ?? DEFAULT_SIGNING_KEY;
+  const data = options.seed === 'empty' ? emptyData() : seedData();
+  const log = options.log ?? false;
+  const ctx = new Context(data, signingKey, options.accessTokenTtlSeconds ?? 900, log);
+  const logRequests = log && options.logRequests !== false;
+  let url = '';
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('query parser', 'extended');
+  app.use(cors({ origin: loopbackOrigin, credentials: true }));
+
+  app.use(express.json({ limit: '5mb' }));
+  const delays = new Set<NodeJS.Timeout>();
+  app.use((req, res, next) => {
+    ctx.requests.push({
+      method: req.method,
+      path: req.path,
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: req.body,
+    });
+    if (logRequests) ctx.print(req.method, req.originalUrl);
+    const interception = ctx.takeInterception(req.method, req.path);
+    if (!interception) {
+      next();
+      return;
+    }
+    const act = () => {
+      if (interception.status === undefined) next();
+      else res.status(interception.status).json(interception.body ?? { message: `Injected failure ${interception.status}` });
+    };
+    if (!interception.delayMs) {
+      act();
+      return;
+    }
+    const timer = setTimeout(() => {
+      delays.delete(timer);
+      act();
+    }, interception.delayMs);
+    delays.add(timer);
+  });
+
+  app.use('/api/v1/auth', authRouter(ctx));
+  app.use('/api/v1/data', mainRouter(ctx, () => url));
+  app.use('/sales-api/:port/:token/api/v1/data', salesRouter(ctx));
+  app.use('/api/v1/metrics/events', metricsRouter(ctx));
+  app.use('/maps/api', placesRouter());
+  app.get('/payment/confirm/:id', (req, res) => {
+    const payment = ctx.data.payments.find((p) => String(p.id) === req.params.id);
+    if (!payment) {
+      res.status(404).type('text/plain').send('Платёж не найден');
+      return;
+    }
+    payment.status = 'succeeded';
+    res.type('html').send('<!doctype html><meta charset="utf-8"><title>Оплата</title><p>Оплата принята.</p>');
+  });
+  app.use((_req, res) => {
+    res.status(404).json({ message: 'Not found' });
+  });
+  app.use(errorHandler(ctx));
+
+  const server = createServer(app);
+  const sockets = startSocketServer(ctx, server);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url,
+    port,
+    data,
+    mailbox: ctx.mailbox,
+    counters: ctx.counters,
+    requests: ctx.requests,
+    lastCode: (email) => ctx.lastCode(email),
+    setAccessTokenTtl: (seconds) => {
+      ctx.accessTokenTtlSeconds = seconds;
+    },
+    expireAccessTokens: () => {
+      ctx.tokenEpoch++;
+    },
+    revokeRefreshTokens: () => {
+      ctx.refreshSessions.clear();
+    },
+    issueTokens: (who) => ctx.issueTokens(resolveUser(ctx, who)),
+    intercept: (o) => {
+      const entry: Interception = { path: o.path, method: o.method, status: o.status, body: o.body, delayMs: o.delayMs, times: o.times ?? 1 };
+      ctx.interceptions.push(entry);
+    },
+    failNext: (path, status, times = 1, body) => {
+      ctx.interceptions.push({ path, status, times, body });
+    },
+    clearIntercepts: () => {
+      ctx.interceptions.length = 0;
+    },
+    clearRequests: () => {
+      ctx.requests.length = 0;
+    },
+    addOrder: (clusterId, order = {}) => {
+      let store = data.clusterData.get(clusterId);
+      if (!store) data.clusterData.set(clusterId, (store = emptyClusterData()));
+      const id = Math.max(0, ...store.orders.map((o) => Number(o.id) || 0)) + 1;
+      const now = new Date().toISOString();
+      const stored = { status: 0, orderNumber: String(1000 + id), total: 0, createdAt: now, updatedAt: now, ...order, id: order.id ?? id };
+      store.orders.push(stored);
+      store.nextId.order = Math.max(store.nextId.order ?? 0, Number(stored.id) + 1);
+      return stored;
+    },
+    sendMessage: (from, message) => sockets.sendAs(from, message),
+    emitToUser: (userId, event, payload) => ctx.emitToUser(userId, event, payload),
+    emitToAll: (event, payload) => sockets.emitToAll(event, payload),
+    connections: () => sockets.connections(),
+    disconnectSockets: (userId) => sockets.disconnect(userId),
+    close: async () => {
+      delays.forEach(clearTimeout);
+      server.closeAllConnections();
+      await sockets.close();
+    },
+  };
+}
+

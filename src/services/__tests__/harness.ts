@@ -1,0 +1,57 @@
+// Shared set-up of the client tests: a local platform on a loopback port,
+// the build settings pointed at it, and the client modules loaded only
+// afterwards (the settings are read once, when the modules load).
+import { startPlatform, type Platform, type PlatformOptions } from '../../../platform/src';
+
+export type { Platform };
+
+export async function startLocalPlatform(options: PlatformOptions = {}): Promise<Platform> {
+  const platform = await startPlatform({ log: false, ...options });
+  process.env.EXPO_PUBLIC_SERVICE_HOST = platform.url;
+  process.env.EXPO_PUBLIC_METRICS_HOST = platform.url;
+  return platform;
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export function loadServices() {
+  return {
+    api: require('../api') as typeof import('../api'),
+    salesApi: require('../salesApi') as typeof import('../salesApi'),
+    state: require('@/state') as typeof import('@/state'),
+    constants: require('@/vocabulary/constants') as typeof import('@/vocabulary/constants'),
+    enums: require('@/vocabulary/enums') as typeof import('@/vocabulary/enums'),
+    navigation: require('@/services/navigation') as typeof import('../../../test/fakes/navigation'),
+    stores: require('../../../test/fakes/stores') as typeof import('../../../test/fakes/stores'),
+    localization: require('expo-localization') as typeof import('../../../test/fakes/expo-localization'),
+  };
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type Services = ReturnType<typeof loadServices>;
+
+/** Requests the platform served under a path (or a path suffix). */
+export function served(platform: Platform, path: string | RegExp, method?: string) {
+  return platform.requests.filter(
+    (r) =>
+      (typeof path === 'string' ? r.path === path || r.path.endsWith(path) : path.test(r.path)) &&
+      (!method || r.method === method),
+  );
+}
+
+/** Waits until the check holds, polling; fails after the time limit. */
+export async function until(check: () => boolean, timeoutMs = 5000, what = 'condition'): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Everything written to the console at error level during the test, as text. */
+export function captureConsoleErrors(): { lines: () => string[]; restore: () => void } {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return {
+    lines: () => spy.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' ')),
+    restore: () => spy.mockRestore(),
+  };
+}

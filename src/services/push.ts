@@ -1,0 +1,35 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+export const PUSH_CHANNEL_ID = 'default';
+
+/** Settings of the Android channel the main service's notifications arrive on. */
+export function pushChannelSettings(): Notifications.NotificationChannelInput {
+  return {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    sound: 'default',
+    audioAttributes: {
+      usage: Notifications.AndroidAudioUsage.NOTIFICATION,
+      contentType: Notifications.AndroidAudioContentType.SONIFICATION,
+    },
+  };
+}
+
+/**
+ * The device's native push token, asked for with the user's permission and
+ * with the notification channel prepared; null on an emulator or when the
+ * user does not grant permission. Other failures are thrown to the caller.
+ */
+export async function registerForPushNotifications(): Promise<string | null> {
+  if (!Device.isDevice) return null;
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') {
+    ({ status } = await Notifications.requestPermissionsAsync());
+    if (status !== 'granted') return null;
+  }
+  const token = await Notifications.getDevicePushTokenAsync();
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, pushChannelSettings());
+  return String(token.data);
+}

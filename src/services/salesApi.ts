@@ -1,0 +1,359 @@
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { store as appStore, type AppStore } from '@/state/store';
+import { selectAuthToken } from '@/state/slices/auth';
+import { serviceOrigin, metricsOrigin } from '@/vocabulary/config';
+import { TaskStatus } from '@/vocabulary/enums';
+import type { ClusterRecord, ComplexOrderRecord, OrderRecord } from '@/vocabulary/records';
+
+import { logged } from './log';
+import { deviceTimeZone } from './timezone';
+import { serviceText, withToasts } from './toast';
+
+const REQUEST_TIMEOUT_MS = 10000;
+
+/** The caller's query parameters, sent unchanged. */
+export type Query = Record<string, unknown>;
+
+/** A record whose `id` goes into the path and whose other fields are the body. */
+export interface IdentifiedRecord {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+/** The cluster a call addresses: its two path segments after "/sales-api/". */
+export type ClusterAddress = Pick<ClusterRecord, 'port' | 'token'>;
+
+export interface ExecutorSettingsRecord {
+  isOnShift: boolean;
+  notifyNewTasks: boolean;
+}
+
+export interface OrderReportFilter {
+  gte: string;
+  lte: string;
+  storeId?: number | string | null;
+  statuses?: (number | string)[] | null;
+}
+
+export interface OrderReportRecord {
+  totals: { count: number; sum: number; avg: number };
+  bonuses: { spent: number; accrued: number };
+  byStatus: { status: number; count: number; sum: number }[];
+}
+
+export interface MetricsGoalsRecord {
+  call_request?: number;
+  call_click?: number;
+  order_complete?: number;
+  project_order?: number;
+}
+
+export interface MetricsSummaryRecord {
+  today: { visits: number; goals: MetricsGoalsRecord };
+}
+
+export interface MetricsStatsRecord {
+  data: { date: string; visits: number; goals: MetricsGoalsRecord }[];
+}
+
+/** Address of a cluster's data service. */
+export function clusterDataUrl(cluster: ClusterAddress): string {
+  return `${serviceOrigin}/sales-api/${cluster.port}/${cluster.token}/api/v1/data`;
+}
+
+/** The query of the order report: absent store and empty status list are left out. */
+export function orderReportParams(filter: OrderReportFilter): Record<string, string | number> {
+  const params: Record<string, string | number> = { gte: filter.gte, lte: filter.lte };
+  if (filter.storeId !== undefined && filter.storeId !== null) params.storeId = filter.storeId;
+  if (Array.isArray(filter.statuses) && filter.statuses.length > 0) params.statuses = filter.statuses.join(',');
+  return params;
+}
+
+const statusToasts: Partial<Record<TaskStatus, string>> = {
+  [TaskStatus.IN_PROGRESS]: 'Вы в пути',
+  [TaskStatus.ARRIVED]: 'Вы прибыли',
+  [TaskStatus.DELIVERED]: 'Задание доставлено',
+};
+
+/** The success toast of a courier task's status change. */
+export function taskStatusToast(status: TaskStatus | number | string): string {
+  return statusToasts[Number(status) as TaskStatus] ?? 'Статус обновлён';
+}
+
+const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+function splitId(record: IdentifiedRecord): [IdentifiedRecord['id'], Record<string, unknown>] {
+  const { id, ...body } = record;
+  return [id, body];
+}
+
+/**
+ * The one client of the clusters' data services. It addresses the current
+ * cluster through one shared base address; calls about another cluster (the
+ * courier tasks, the executor's settings, the order report) take that cluster
+ * and build their address per request, so the shared base never moves under
+ * a current-cluster screen. It never refreshes the token: a 401 reaches the
+ * caller like any failure.
+ */
+export class SalesApi {
+  readonly store: AppStore;
+  readonly timezone: string;
+  readonly requestClient: AxiosInstance;
+  readonly clusterClient: AxiosInstance;
+  /** The token last handed over by the session; headers follow the "auth" slice. */
+  token = '';
+
+  constructor(store: AppStore = appStore) {
+    this.store = store;
+    this.timezone = deviceTimeZone();
+    this.requestClient = create({ baseURL: serviceOrigin, timeout: REQUEST_TIMEOUT_MS, withCredentials: true });
+    this.clusterClient = create({ baseURL: '', timeout: REQUEST_TIMEOUT_MS, withCredentials: true });
+    this.requestClient.interceptors.request.use(this.decorate);
+    this.clusterClient.interceptors.request.use(this.decorate);
+  }
+
+  /** Adds the time zone and the session token of the moment the request is sent. */
+  private decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    config.headers.set('X-Timezone', this.timezone);
+    const token = selectAuthToken(this.store.getState());
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    else config.headers.delete('Authorization');
+    return config;
+  };
+
+  private get dispatch() {
+    return this.store.dispatch;
+  }
+
+  /** Points the shared base address at a cluster's data service. */
+  setClusterUrl(cluster: ClusterAddress): void {
+    this.requestClient.defaults.baseURL = clusterDataUrl(cluster);
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  private read<T>(name: string, path: string, query?: Query): Promise<T> {
+    return logged(`[SalesApi] ${name} failed:`, async () => (await this.requestClient.get<T>(path, { params: query })).data);
+  }
+
+  private change<T>(send: () => Promise<{ data: T }>, success: string, failure: string): Promise<T> {
+    return withToasts(this.dispatch, async () => (await send()).data, success, failure);
+  }
+
+  // Reads ----------------------------------------------------------------------
+
+  getCategoryList = (query?: Query) => this.read<{ data: unknown[] }>('getCategoryList', '/category', query);
+  getSaleItemList = (query?: Query) => this.read<{ data: unknown[] }>('getSaleItemList', '/sale_item', query);
+  getStoreList = (query?: Query) => this.read<{ data: unknown[] }>('getStoreList', '/store', query);
+  getPriceList = (query?: Query) => this.read<{ data: unknown[] }>('getPriceList', '/price', query);
+  getPromoList = (query?: Query) => this.read<{ data: unknown[] }>('getPromoList', '/promo', query);
+  getPlaceList = (query?: Query) => this.read<{ data: unknown[] }>('getPlaceList', '/place', query);
+  getExecutorList = (query?: Query) => this.read<{ data: unknown[] }>('getExecutorList', '/executor', query);
+  getDocumentFileList = (query?: Query) => this.read<{ data: unknown[] }>('getDocumentFileList', '/document', query);
+  getOrderList = <T = OrderRecord>(query?: Query) =>
+    this.read<T[]>('getOrderList', '/order/cluster', query);
+  getComplexOrderList = <T = ComplexOrderRecord>(query?: Query) =>
+    this.read<T[]>('getComplexOrderList', '/complex-order/cluster', query);
+  getDocumentList = (query?: Query) => this.read<unknown[]>('getDocumentList', '/stock/document', query);
+  getPriceDocumentList = (query?: Query) => this.read<unknown[]>('getPriceDocumentList', '/price/document', query);
+  getMotivationList = (query?: Query) => this.read<unknown[]>('getMotivationList', '/motivation', query);
+
+  /** A document's file as raw bytes. */
+  downloadDocumentFile(id: number | string): Promise<ArrayBuffer> {
+    return logged('[SalesApi] downloadDocumentFile failed:', async () => {
+      const answer = await this.requestClient.get<ArrayBuffer>(`/document/${id}/file`, { responseType: 'arraybuffer' });
+      return answer.data;
+    });
+  }
+
+  getExecutorSettings(cluster: ClusterAddress): Promise<ExecutorSettingsRecord> {
+    return logged('[SalesApi] getExecutorSettings failed:', async () => {
+      const answer = await this.requestClient.get<ExecutorSettingsRecord>(`${clusterDataUrl(cluster)}/executor/settings`);
+      return answer.data;
+    });
+  }
+
+  // Courier tasks: failures go to the caller untouched.
+
+  async getTaskPool<T = unknown>(cluster: ClusterAddress, query: Query): Promise<{ data: T[] }> {
+    return (await this.requestClient.get(`${clusterDataUrl(cluster)}/courier/task/pool`, { params: query })).data;
+  }
+
+  async getMyTasks<T = unknown>(cluster: ClusterAddress, query: Query): Promise<{ data: T[] }> {
+    return (await this.requestClient.get(`${clusterDataUrl(cluster)}/courier/task/my`, { params: query })).data;
+  }
+
+  async getTask<T = unknown>(cluster: ClusterAddress, id: number | string): Promise<{ task: T }> {
+    return (await this.requestClient.get(`${clusterDataUrl(cluster)}/courier/task/${id}`)).data;
+  }
+
+  // Creates and updates ---------------------------------------------------------
+
+  createStore = (form: FormData) =>
+    this.change(() => this.requestClient.post('/store', form, multipart), 'Вы создали торговую точку', 'Не удалось создать торговую точку');
+  updateStore = (id: number | string, form: FormData) =>
+    this.change(
+      () => this.requestClient.put(`/store/${id}`, form, multipart),
+      'Вы отредактировали торговую точку',
+      'Не удалось обновить торговую точку',
+    );
+  createCategory = (form: FormData) =>
+    this.change(() => this.requestClient.post('/category', form, multipart), 'Вы создали категорию', 'Не удалось создать категорию');
+  updateCategory = (id: number | string, form: FormData) =>
+    this.change(
+      () => this.requestClient.put(`/category/${id}`, form, multipart),
+      'Вы отредактировали категорию',
+      'Не удалось отредактировать категорию',
+    );
+  createSaleItem = (form: FormData) =>
+    this.change(() => this.requestClient.post('/sale_item', form, multipart), 'Вы создали товар', 'Не удалось создать товар');
+  updateSaleItem = (id: number | string, form: FormData) =>
+    this.change(
+      () => this.requestClient.put(`/sale_item/${id}`, form, multipart),
+      'Вы отредактировали товар',
+      'Не удалось отредактировать товар',
+    );
+  createPriceDocument = (body: object) =>
+    this.change(() => this.requestClient.post('/price/document', body), 'Документ цен создан', 'Не удалось создать документ цен');
+  createReceipt = (body: object) =>
+    this.change(() => this.requestClient.post('/stock/receipt', body), 'Приход создан', 'Не удалось создать приход');
+  createWriteOff = (body: object) =>
+    this.change(() => this.requestClient.post('/stock/write-off', body), 'Списание создано', 'Не удалось создать списание');
+  createOrder = (body: object) =>
+    this.change(() => this.requestClient.post('/order/admin', body), 'Вы создали заказ', 'Не удалось создать заказ');
+  updateOrder = (order: IdentifiedRecord) => {
+    const [id, body] = splitId(order);
+    return this.change(() => this.requestClient.put(`/order/${id}`, body), 'Вы отредактировали заказ', 'Не удалось отредактировать заказ');
+  };
+  updateComplexOrder = (complexOrder: IdentifiedRecord) => {
+    const [id, body] = splitId(complexOrder);
+    return this.change(
+      () => this.requestClient.put(`/complex-order/${id}`, body),
+      'Вы отредактировали заявку',
+      'Не удалось отредактировать заявку',
+    );
+  };
+  createPromo = (form: FormData) =>
+    this.change(() => this.requestClient.post('/promo', form, multipart), 'Вы создали промо акцию', 'Не удалось создать промо акцию');
+  updatePromo = (id: number | string, form: FormData) =>
+    this.change(
+      () => this.requestClient.put(`/promo/${id}`, form, multipart),
+      'Вы отредактировали промо акцию',
+      'Не удалось отредактировать промо акцию',
+    );
+  createPlace = (body: object) =>
+    this.change(() => this.requestClient.post('/place', body), 'Вы создали место', 'Не удалось создать место');
+  updatePlace = (place: IdentifiedRecord) => {
+    const [id, body] = splitId(place);
+    return this.change(() => this.requestClient.put(`/place/${id}`, body), 'Вы отредактировали место', 'Не удалось отредактировать место');
+  };
+  createExecutor = (body: object) =>
+    this.change(() => this.requestClient.post('/executor', body), 'Вы создали исполнителя', 'Не удалось создать исполнителя');
+  updateExecutor = (executor: IdentifiedRecord) => {
+    const [id, body] = splitId(executor);
+    return this.change(
+      () => this.requestClient.put(`/executor/${id}`, body),
+      'Вы отредактировали исполнителя',
+      'Не удалось отредактировать исполнителя',
+    );
+  };
+  attachUserToExecutor = async (body: { executorId: number | string; qrCode: string }): Promise<void> => {
+    await this.change(
+      () => this.requestClient.post('/executor/attach-user', body),
+      'Пользователь привязан к исполнителю',
+      'Не удалось привязать пользователя',
+    );
+  };
+  createMotivation = (body: object) =>
+    this.change(() => this.requestClient.post('/motivation', body), 'Вы создали мотивацию', 'Не удалось создать мотивацию');
+  createDocumentFile = (form: FormData) =>
+    this.change(() => this.requestClient.post('/document', form, multipart), 'Документ загружен', 'Не удалось загрузить документ');
+  updateDocumentFile = (id: number | string, form: FormData) =>
+    this.change(
+      () => this.requestClient.put(`/document/${id}`, form, multipart),
+      'Документ отредактирован',
+      'Не удалось отредактировать документ',
+    );
+
+  // Calls with their own rules ------------------------------------------------------
+
+  startMailing = (body: { promoId: number | string }) =>
+    withToasts(
+      this.dispatch,
+      async () => (await this.requestClient.post('/mail/start', body)).data,
+      'Рассылка запущена',
+      (error) => serviceText(error, 'message') ?? 'Не удалось запустить рассылку',
+    );
+
+  takeTask<T = unknown>(cluster: ClusterAddress, id: number | string): Promise<{ task: T }> {
+    return withToasts(
+      this.dispatch,
+      async () => (await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${id}/take`)).data,
+      'Задание взято',
+      (error) => serviceText(error, 'error') ?? 'Не удалось взять задание',
+    );
+  }
+
+  updateTaskStatus<T = unknown>(
+    cluster: ClusterAddress,
+    id: number | string,
+    status: TaskStatus | number,
+    comment?: string | null,
+  ): Promise<{ task: T }> {
+    return withToasts(
+      this.dispatch,
+      async () => (await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${id}/status`, { status, comment })).data,
+      taskStatusToast(status),
+      (error) => serviceText(error, 'error') ?? 'Не удалось обновить статус',
+    );
+  }
+
+  updateExecutorSettings(cluster: ClusterAddress, change: Partial<ExecutorSettingsRecord>): Promise<ExecutorSettingsRecord> {
+    return withToasts(
+      this.dispatch,
+      async () => (await this.requestClient.put(`${clusterDataUrl(cluster)}/executor/settings`, change)).data,
+      null,
+      'Не удалось сохранить настройки',
+    );
+  }
+
+  /** The order report of the given cluster, whatever the shared base address is. */
+  getOrderReport(cluster: ClusterAddress, filter: OrderReportFilter): Promise<OrderReportRecord> {
+    return logged('[SalesApi] getOrderReport failed:', async () => {
+      const answer = await this.clusterClient.get<OrderReportRecord>(`${clusterDataUrl(cluster)}/report/orders`, {
+        params: orderReportParams(filter),
+      });
+      return answer.data;
+    });
+  }
+
+  // Metrics reads: plain requests to the metrics host, null on any failure.
+
+  getMetricsSummary = (domain: string) => metricsRead<MetricsSummaryRecord>('summary', domain);
+  getMetricsDetailed = (domain: string) => metricsRead<MetricsStatsRecord>('stats', domain);
+}
+
+const metricsClient = create();
+
+async function metricsRead<T>(kind: 'summary' | 'stats', domain: string): Promise<T | null> {
+  try {
+    const answer = await metricsClient.get(`${metricsOrigin}/api/v1/metrics/events/${kind}/${encodeURIComponent(domain)}`, {
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+    const data: unknown = answer.data;
+    return data !== null && typeof data === 'object' ? (data as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+let instance: SalesApi | null = null;
+
+/** The one per-cluster client, created on first use and never destroyed. */
+export function getSalesApi(): SalesApi {
+  if (!instance) instance = new SalesApi();
+  return instance;
+}
