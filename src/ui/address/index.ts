@@ -1,0 +1,2 @@
+export { GMapInputForm, type GMapInputFormProps } from './GMapInputForm';
+export { useGMapInputForm } from './useGMapInputForm';

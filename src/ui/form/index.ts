@@ -1,0 +1,18 @@
+export type { InputType, ValidationResultRecord } from './types';
+export {
+  applyRule,
+  createValidationResult,
+  findValidationResult,
+  hasInvalidResult,
+  valueText,
+} from './validationEngine';
+export { convertInputValue } from './inputConversion';
+export { useValidation } from './useValidation';
+export type { ValidationOperations } from './useValidation';
+export { useInput } from './useInput';
+export type { InputHandler } from './useInput';
+export { useFormValidation } from './useFormValidation';
+export { TextInputC } from './TextInputC';
+export type { TextInputCProps } from './TextInputC';
+export { Toggle } from './Toggle';
+export type { ToggleProps } from './Toggle';

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ValidationRuleRecord } from '@/vocabulary/validations';
+
+import type { ValidationResultRecord } from './types';
+import { useValidation, type ValidationOperations } from './useValidation';
+import { findRule, findValidationResult, hasInvalidResult } from './validationEngine';
+
+/**
+ * How every record form drives the engine: after each change of the record
+ * (and at the first drawing), every field the record holds that has a rule
+ * gets a result, and all of them are validated again.
+ */
+export function useFormValidation<T extends object>(record: T, table: readonly Readonly<ValidationRuleRecord>[]) {
+  const [results, setResults] = useState<ValidationResultRecord[]>([]);
+  const operations = useValidation(setResults, results, table);
+
+  // The operations change with every new list; the record's reaction must
+  // run on record changes only, with the operations of the latest drawing.
+  const latest = useRef<ValidationOperations>(operations);
+  useEffect(() => {
+    latest.current = operations;
+  }, [operations]);
+
+  useEffect(() => {
+    const { checkAndAddValidation, validate } = latest.current;
+    const fields = Object.keys(record).filter((field) => findRule(table, field));
+    for (const field of fields) checkAndAddValidation(field);
+    for (const field of fields) validate(field, (record as Record<string, unknown>)[field]);
+  }, [record, table]);
+
+  const getValidationResult = useCallback((name: string) => findValidationResult(results, name), [results]);
+
+  return {
+    ...operations,
+    results,
+    setResults,
+    getValidationResult,
+    /** True while any result is invalid: the save action stays disabled. */
+    hasErrors: hasInvalidResult(results),
+  };
+}

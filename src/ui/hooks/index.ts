@@ -1,0 +1,4 @@
+export { useSearchWithDebounce } from './useSearchWithDebounce';
+export type { SearchWithDebounce, SearchWithDebounceOptions } from './useSearchWithDebounce';
+export { useCopyToClipboard } from './useCopyToClipboard';
+export { useCommonLoader } from './useCommonLoader';

@@ -1,0 +1,13 @@
+// The ui layer's public face. One line per module group; new groups are
+// appended at the end.
+export * from './theme';
+export * from './widgets';
+export * from './hooks';
+export { shortenText } from './utils/shortenText';
+export { filterBySearch, readPath } from './utils/searchFilter';
+export * from './form';
+export * from './media';
+export * from './select';
+export * from './schedule';
+export * from './address';
+export * from './date';

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { removeNotification } from '@/state/slices/notificationList';
+import { store } from '@/state/store';
+
+import { FileUpload, type FileUploadProps } from '../FileUpload';
+import { useFiles } from '../useFiles';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return { useVideoPlayer: () => ({}), VideoView: () => <View testID="video" /> };
+});
+
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const thumbnail = getThumbnailAsync as jest.Mock;
+
+const media = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
+type Limits = Omit<FileUploadProps, 'files' | 'setFiles' | 'pairs' | 'setPairs'>;
+
+function Form(limits: Limits) {
+  const { files, setFiles, pairs, setPairs } = useFiles();
+  return (
+    <>
+      <FileUpload files={files} setFiles={setFiles} pairs={pairs} setPairs={setPairs} {...limits} />
+      <Text testID="files">{files.map((f) => f.name).join('|')}</Text>
+    </>
+  );
+}
+
+const show = (limits: Limits) =>
+  render(
+    <Provider store={store}>
+      <Form {...limits} />
+    </Provider>,
+  );
+
+const picks = (...assets: object[]) => launch.mockResolvedValueOnce({ canceled: false, assets });
+const image = (fileName: string) => ({ uri: `file:///${fileName}`, fileName, mimeType: 'image/jpeg', type: 'image' });
+const video = (fileName: string) => ({ uri: `file:///${fileName}`, fileName, mimeType: 'video/mp4', type: 'video' });
+const fileNames = () => screen.getByTestId('files').props.children as string;
+const toasts = () => store.getState().notificationList.data.map((n) => n.text);
+
+async function pressPick() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button'));
+  });
+}
+
+beforeEach(() => {
+  launch.mockReset();
+  thumbnail.mockReset().mockResolvedValue({ uri: 'file:///thumb.jpg', width: 320, height: 180 });
+  store.getState().notificationList.data.forEach((n) => store.dispatch(removeNotification(n)));
+});
+
+const promotion: Limits = { length: 1, min_length: 1, extensions: media, maxVideoCount: 1, totalLength: 2 };
+
+describe('FileUpload', () => {
+  it('promotion form: an image and a video fill it; the video brings its poster', async () => {
+    show(promotion);
+    expect(screen.getByText('Загрузите еще минимум 1 шт.')).toBeTruthy();
+
+    picks(image('a.jpg'));
+    await pressPick();
+    expect(launch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, quality: 0.8, selectionLimit: 2 }),
+    );
+    expect(screen.queryByText(/Загрузите еще минимум/)).toBeNull();
+    expect(screen.getByText('Выберите файлы')).toBeTruthy();
+
+    picks(video('b.mp4'));
+    await pressPick();
+    expect(fileNames()).toBe(`a.jpg|b.mp4|poster_${encodeURIComponent('file:///b.mp4')}_.jpg`);
+    expect(screen.getAllByTestId('file-preview')).toHaveLength(2);
+    expect(screen.getByText('Лимит достигнут')).toBeTruthy();
+    expect(screen.queryByText('Можно загрузить не более 2 файлов')).toBeNull();
+  });
+
+  it('deleting a video removes its poster, and the minimum notice returns', async () => {
+    show(promotion);
+    picks(video('b.mp4'));
+    await pressPick();
+    expect(fileNames()).toContain('poster_');
+
+    fireEvent.press(screen.getByText('Удалить'));
+    expect(fileNames()).toBe('');
+    expect(screen.getByText('Загрузите еще минимум 1 шт.')).toBeTruthy();
+  });
+
+  it('a failed poster leaves the video without one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    thumbnail.mockRejectedValueOnce(new Error('decoder'));
+    show(promotion);
+    picks(video('b.mp4'));
+    await pressPick();
+    expect(fileNames()).toBe('b.mp4');
+    expect(console.error).toHaveBeenCalledWith('Error generating poster:', 'decoder');
+  });
+
+  it('refusals of one kind in a batch show one toast each; accepted picks are still added', async () => {
+    show({ length: 3, extensions: ['jpeg', 'png', 'jpg', 'webp'] });
+    picks(image('a.jpg'));
+    await pressPick();
+    picks(image('a.jpg'), image('a.jpg'), { uri: 'file:///h', fileName: 'h.heic', mimeType: 'image/heic' }, image('c.jpg'));
+    await pressPick();
+    expect(fileNames()).toBe('a.jpg|c.jpg');
+    expect(toasts()).toEqual(['Неверный формат файла.', 'Файл уже добавлен.']);
+  });
+
+  it('a cancelled picker changes nothing', async () => {
+    show(promotion);
+    launch.mockResolvedValueOnce({ canceled: true, assets: null });
+    await pressPick();
+    expect(fileNames()).toBe('');
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+export type { FilePairRecord, FilePreviewType, UploadFileRecord } from './types';
+export { useFiles } from './useFiles';
+export { useFileUpload } from './useFileUpload';
+export { fetchServerFiles } from './fetchServerFiles';
+export { FileUpload, type FileUploadProps } from './FileUpload';
+export { VideoItem } from './VideoItem';
+export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName } from './fileRules';

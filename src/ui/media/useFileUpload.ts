@@ -1,0 +1,80 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { logError } from '@/services/log';
+
+import {
+  checkPickedFiles,
+  chosenCount,
+  describePickedAssets,
+  pickerSelectionLimit,
+  removePreview,
+  type UploadLimits,
+} from './fileRules';
+import { postErrorToast } from './notify';
+import { generatePoster } from './posters';
+import type { FilePairRecord, SetList, UploadFileRecord } from './types';
+
+export function useFileUpload(
+  files: UploadFileRecord[],
+  setFiles: SetList<UploadFileRecord>,
+  pairs: FilePairRecord[],
+  setPairs: SetList<FilePairRecord>,
+  min_length: number,
+  length: number,
+  extensions: string[],
+  maxVideoCount = 1,
+  totalLength?: number,
+) {
+  // The picker is open for a while; stored files may land meanwhile, and the
+  // checks must see them.
+  const filesRef = useRef(files);
+  useEffect(() => {
+    filesRef.current = files;
+  }, [files]);
+
+  const limits: UploadLimits = useMemo(
+    () => ({ length, extensions, maxVideoCount, totalLength }),
+    [length, extensions, maxVideoCount, totalLength],
+  );
+
+  const selectFiles = useCallback(async () => {
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images', 'videos'],
+        allowsMultipleSelection: true,
+        quality: 0.8,
+        selectionLimit: pickerSelectionLimit(filesRef.current, limits),
+      });
+      if (result.canceled || !result.assets?.length) return;
+
+      const items = describePickedAssets(result.assets, Date.now());
+      const batch = checkPickedFiles(items, filesRef.current, limits);
+      batch.toasts.forEach(postErrorToast);
+      if (batch.accepted.length === 0) return;
+
+      // Posters of one batch are made together; a failed one leaves its video without a poster.
+      const posters = await Promise.all(
+        batch.accepted.filter((f) => f.type.startsWith('video/')).map((f) => generatePoster(f.uri)),
+      );
+      const made = posters.filter((p): p is UploadFileRecord => p !== null);
+      setFiles((prev) => [...prev, ...batch.accepted, ...made]);
+      setPairs((prev) => [...prev, ...batch.pairs]);
+    } catch (error) {
+      logError('File pick error:', error);
+    }
+  }, [limits, setFiles, setPairs]);
+
+  const deletePreview = useCallback(
+    (pair: FilePairRecord) => {
+      setFiles((prev) => removePreview(prev, [], pair).files);
+      setPairs((prev) => removePreview([], prev, pair).pairs);
+    },
+    [setFiles, setPairs],
+  );
+
+  const chosen = chosenCount(files);
+  const errors = { totalCount: totalLength !== undefined && chosen > totalLength };
+
+  return { selectFiles, deletePreview, errors, chosen, missing: Math.max(0, min_length - chosen) };
+}

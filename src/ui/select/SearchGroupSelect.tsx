@@ -1,0 +1,182 @@
+import { useMemo } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { selectDarkTheme } from '@/state/slices/settings';
+import { useAppSelector } from '@/state/store';
+import { radius, spacing, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
+import { shortenText } from '@/ui/utils/shortenText';
+import { Icon } from '@/ui/widgets/Icon';
+
+import { chipLabel, COLLAPSED_CHIPS_COUNT } from './selectRules';
+import type { SelectChangeHandler, SelectOptionRecord } from './types';
+import { useSearchGroupSelect, type GroupRemoveHandler } from './useSearchGroupSelect';
+import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
+
+export interface SearchGroupSelectProps {
+  options: SelectOptionRecord[];
+  value: number[];
+  onChangeHandler: SelectChangeHandler;
+  onRemoveHandler: GroupRemoveHandler;
+  fieldName: string;
+  type: string;
+  onBlur?: (fieldName: string) => void;
+  itemValidationResult?: SelectValidationResult;
+  placeholder?: string;
+}
+
+/** A type-ahead field that chooses several ids, shown as removable chips under it. */
+export function SearchGroupSelect({
+  options,
+  value,
+  onChangeHandler,
+  onRemoveHandler,
+  fieldName,
+  type,
+  onBlur,
+  itemValidationResult,
+  placeholder,
+}: SearchGroupSelectProps) {
+  const { colors } = useAppTheme();
+  const dark = useAppSelector(selectDarkTheme);
+  const styles = useMemo(() => makeStyles(colors, dark), [colors, dark]);
+  const ids = value ?? [];
+  const {
+    filteredList,
+    searchString,
+    setSearchString,
+    expanded,
+    selectedExpanded,
+    setSelectedExpanded,
+    onSelect,
+    onRemove,
+    onFocus,
+  } = useSearchGroupSelect(options, ids, onChangeHandler, onRemoveHandler, fieldName, type);
+
+  const chip = (id: number, limit: number, closeSize: number) => (
+    <View key={id} style={styles.chip} testID="select-chip">
+      <Text style={styles.chipText} numberOfLines={limit > 10 ? undefined : 1}>
+        {shortenText(chipLabel(options, id), limit)}
+      </Text>
+      <Icon icon="close" size={closeSize} color={colors.text} onPress={() => onRemove(id)} accessibilityLabel="Удалить" />
+    </View>
+  );
+
+  const rest = ids.length - COLLAPSED_CHIPS_COUNT;
+
+  return (
+    <View style={[styles.root, expanded && styles.raised]}>
+      <TextInput
+        style={[styles.field, { borderColor: borderColorOf(itemValidationResult, colors) }]}
+        value={searchString}
+        onChangeText={setSearchString}
+        onFocus={onFocus}
+        onBlur={() => onBlur?.(fieldName)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textSecondary}
+        autoCorrect={false}
+      />
+      {expanded && filteredList.length > 0 && (
+        <View style={styles.list}>
+          <FlatList
+            data={filteredList}
+            keyExtractor={(o) => o.id}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable accessibilityRole="menuitem" onPress={() => onSelect(item.value, item.label)} style={styles.row}>
+                <Text style={styles.rowText} numberOfLines={1}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      )}
+      <Text style={styles.message}>{messageOf(itemValidationResult)}</Text>
+      {ids.length > 0 &&
+        (selectedExpanded ? (
+          <View style={styles.overview}>
+            <View style={styles.overviewClose}>
+              <Icon icon="close" size={16} color={colors.text} onPress={() => setSelectedExpanded(false)} accessibilityLabel="Свернуть" />
+            </View>
+            <ScrollView nestedScrollEnabled>
+              <View style={styles.chips}>{ids.map((id) => chip(id, 100, 12))}</View>
+            </ScrollView>
+          </View>
+        ) : (
+          <View style={styles.chips}>
+            {ids.slice(0, COLLAPSED_CHIPS_COUNT).map((id) => chip(id, 10, 12))}
+            {rest > 0 && (
+              <Pressable accessibilityRole="link" onPress={() => setSelectedExpanded(true)}>
+                <Text style={styles.more}>{`и еще ${rest}`}</Text>
+              </Pressable>
+            )}
+          </View>
+        ))}
+    </View>
+  );
+}
+
+function makeStyles(colors: ThemeColors, dark: boolean) {
+  const fieldBackground = dark ? colors.background : colors.surface;
+  return StyleSheet.create({
+    root: { width: '100%', position: 'relative', zIndex: 1 },
+    raised: { zIndex: 100, elevation: 100 },
+    field: {
+      height: 50,
+      borderWidth: 1,
+      borderRadius: radius.md,
+      paddingHorizontal: 12,
+      fontSize: typography.size.md,
+      fontFamily: typography.fontFamily,
+      color: colors.text,
+      backgroundColor: fieldBackground,
+    },
+    list: {
+      position: 'absolute',
+      top: 52,
+      left: 0,
+      right: 0,
+      maxHeight: 200,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: radius.md,
+      backgroundColor: fieldBackground,
+      overflow: 'hidden',
+      zIndex: 100,
+      elevation: 100,
+    },
+    row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
+    rowText: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text },
+    message: {
+      minHeight: 16,
+      lineHeight: 16,
+      fontSize: typography.size.xs,
+      fontFamily: typography.fontFamily,
+      color: colors.error,
+    },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 2,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: radius.sm,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      maxWidth: '100%',
+    },
+    chipText: { fontSize: typography.size.xs, fontFamily: typography.fontFamily, color: colors.text, flexShrink: 1 },
+    more: { fontSize: typography.size.xs, fontFamily: typography.fontFamily, color: colors.primary },
+    overview: {
+      maxHeight: 150,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: radius.sm,
+      padding: spacing.xs,
+      paddingTop: 22,
+    },
+    overviewClose: { position: 'absolute', top: 2, right: 2, zIndex: 1 },
+  });
+}

@@ -1,0 +1,124 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { selectDarkTheme } from '@/state/slices/settings';
+import { useAppSelector } from '@/state/store';
+import { radius, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
+
+import { boundLabel } from './selectRules';
+import type { SelectChangeHandler, SelectOptionRecord } from './types';
+import { useSearchSelect } from './useSearchSelect';
+import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
+
+export interface SearchSelectProps {
+  options: SelectOptionRecord[];
+  value: unknown;
+  onChangeHandler: SelectChangeHandler;
+  fieldName: string;
+  type: string;
+  onBlur?: (fieldName: string) => void;
+  itemValidationResult?: SelectValidationResult;
+  disabled?: boolean;
+  placeholder?: string;
+}
+
+/** A type-ahead field that chooses one option from a list floating under it. */
+export function SearchSelect({
+  options,
+  value,
+  onChangeHandler,
+  fieldName,
+  type,
+  onBlur,
+  itemValidationResult,
+  disabled = false,
+  placeholder,
+}: SearchSelectProps) {
+  const { colors } = useAppTheme();
+  const dark = useAppSelector(selectDarkTheme);
+  const styles = useMemo(() => makeStyles(colors, dark), [colors, dark]);
+  const { filteredList, searchString, setSearchString, expanded, onSelect, onFocus } = useSearchSelect(
+    options,
+    onChangeHandler,
+    fieldName,
+    type,
+    value,
+  );
+
+  const text = expanded ? searchString : boundLabel(options, value);
+
+  return (
+    <View style={[styles.root, expanded && styles.raised, disabled && styles.disabled]}>
+      <TextInput
+        style={[styles.field, { borderColor: borderColorOf(itemValidationResult, colors) }]}
+        value={text}
+        onChangeText={setSearchString}
+        onFocus={disabled ? undefined : onFocus}
+        onBlur={() => onBlur?.(fieldName)}
+        editable={!disabled}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textSecondary}
+        autoCorrect={false}
+      />
+      {expanded && filteredList.length > 0 && (
+        <View style={styles.list}>
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="always">
+            {filteredList.map((option) => (
+              // Taken on press-in: the first tap must pick even while the keyboard is up.
+              <Pressable
+                key={option.id}
+                accessibilityRole="menuitem"
+                onPressIn={() => onSelect(option.value, option.label)}
+                style={styles.row}
+              >
+                <Text style={styles.rowText}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <Text style={styles.message}>{messageOf(itemValidationResult)}</Text>
+    </View>
+  );
+}
+
+function makeStyles(colors: ThemeColors, dark: boolean) {
+  return StyleSheet.create({
+    root: { width: '100%', position: 'relative', zIndex: 1 },
+    raised: { zIndex: 100, elevation: 100 },
+    disabled: { opacity: 0.6 },
+    field: {
+      height: 50,
+      borderWidth: 1,
+      borderRadius: radius.md,
+      paddingHorizontal: 12,
+      fontSize: typography.size.md,
+      fontFamily: typography.fontFamily,
+      color: colors.text,
+      backgroundColor: dark ? colors.background : colors.surface,
+    },
+    list: {
+      position: 'absolute',
+      top: 52,
+      left: 0,
+      right: 0,
+      maxHeight: 200,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: radius.md,
+      backgroundColor: dark ? colors.background : colors.surface,
+      overflow: 'hidden',
+      zIndex: 100,
+      elevation: 100,
+    },
+    row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
+    rowText: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text },
+    message: {
+      minHeight: 12,
+      lineHeight: 12,
+      fontSize: typography.size.xxs,
+      fontFamily: typography.fontFamily,
+      color: colors.error,
+    },
+  });
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { FONTS, useAppTheme } from '../theme';
+
+import { useNativeDriver } from './nativeDriver';
+
+export interface ButtonProps {
+  text: string;
+  onPress?: () => void;
+  small?: boolean;
+  disabled?: boolean;
+}
+
+/** A full-width text button with an accent bar at its left edge. */
+export function Button({ text, onPress, small = false, disabled = false }: ButtonProps) {
+  const { colors } = useAppTheme();
+  const [scale] = useState(() => new Animated.Value(1));
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const animate = (toScale: number, toOffset: number, duration: number) => {
+    Animated.parallel([
+      Animated.spring(scale, { toValue: toScale, speed: 50, useNativeDriver }),
+      Animated.timing(offset, { toValue: toOffset, duration, useNativeDriver }),
+    ]).start();
+  };
+
+  const tint = disabled ? colors.textSecondary : colors.primary;
+
+  return (
+    <Animated.View style={[styles.outer, { transform: [{ scale }] }, disabled && styles.disabled]}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={() => animate(0.97, 4, 150)}
+        onPressOut={() => animate(1, 0, 200)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && styles.pressed]}
+      >
+        <View
+          testID="button-bar"
+          style={[styles.bar, { backgroundColor: tint, opacity: disabled ? 0.3 : 0.6 }]}
+        />
+        <Animated.Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            small ? styles.labelSmall : styles.labelNormal,
+            { color: tint, transform: [{ translateX: offset }] },
+          ]}
+        >
+          {text}
+        </Animated.Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  disabled: { opacity: 0.55 },
+  button: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderRadius: 0,
+  },
+  pressed: { opacity: 0.8 },
+  bar: { width: 2, height: 16, marginRight: 8 },
+  label: { flexShrink: 1, textAlign: 'left', textTransform: 'uppercase', fontFamily: FONTS.bold },
+  labelNormal: { fontSize: 17, letterSpacing: 1.2 },
+  labelSmall: { fontSize: 14, letterSpacing: 1 },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLogout } from '@/services';
+import { selectCurrentUser } from '@/state/slices/currentUser';
+import { useAppSelector } from '@/state/store';
+
+import { typography, useAppTheme } from '../theme';
+
+import { IconButton } from './IconButton';
+
+export interface GoBackSectionProps {
+  header?: string;
+  logout?: boolean;
+  hideGoBack?: boolean;
+}
+
+/** The header row: back arrow and title on the left, sign-out on the right. */
+export function GoBackSection({ header, logout = false, hideGoBack = false }: GoBackSectionProps) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const user = useAppSelector(selectCurrentUser);
+  const { logOut } = useLogout();
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.group}>
+        <IconButton
+          display={!hideGoBack}
+          small
+          icon="arrow-back"
+          accessibilityLabel="Назад"
+          onPress={() => navigation.goBack()}
+        />
+        {!!header && <Text style={[styles.title, { color: colors.text }]}>{header}</Text>}
+      </View>
+      <View style={styles.group}>
+        <IconButton
+          display={logout && !!user}
+          small
+          icon="logout"
+          accessibilityLabel="Выйти"
+          onPress={() => void logOut()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: {
+    textTransform: 'uppercase',
+    fontFamily: typography.fontFamily,
+    fontSize: typography.size.xs,
+    fontWeight: typography.weight.bold,
+  },
+});

@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface IconProps {
+  icon: IconName | string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A touchable Material glyph. */
+export function Icon({ icon, size = 20, color = 'white', style, onPress, accessibilityLabel }: IconProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={styles.area}
+    >
+      <MaterialIcons name={icon as IconName} size={size} color={color} style={style} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+});

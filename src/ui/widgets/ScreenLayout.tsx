@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { spacing, useAppTheme } from '../theme';
+
+import { GoBackSection } from './GoBackSection';
+
+export interface ScreenLayoutProps {
+  children?: ReactNode;
+  showGoBack?: boolean;
+  header?: string;
+  logout?: boolean;
+  hideGoBack?: boolean;
+}
+
+/** The frame of a section screen: safe-area top, optional header row, then the body. */
+export function ScreenLayout({ children, showGoBack = false, header, logout = false, hideGoBack = false }: ScreenLayoutProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View testID="screen-content" style={[styles.fill, { paddingTop: insets.top + (header ? spacing.sm : 0) }]}>
+        {showGoBack && <GoBackSection header={header} logout={logout} hideGoBack={hideGoBack} />}
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

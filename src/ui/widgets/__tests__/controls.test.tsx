@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+
+import { renderUi } from '../../__tests__/renderUi';
+import { BottomModal } from '../BottomModal';
+import { Button } from '../Button';
+import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
+import { Loader } from '../Loader';
+
+const style = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+
+describe('IconButton', () => {
+  it('draws nothing while display is false', () => {
+    renderUi(<IconButton display={false} icon="close" onPress={jest.fn()} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('calls onPress and takes the active colour while enabled', () => {
+    const onPress = jest.fn();
+    renderUi(<IconButton display icon="check" activeColor="#0B9C31" onPress={onPress} />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(style(button)).toMatchObject({ width: 45, backgroundColor: '#0B9C31' });
+  });
+
+  it('disabled: grey at 0.6 whatever the active colour, taps ignored', () => {
+    const onPress = jest.fn();
+    renderUi(<IconButton display small disabled icon="check" activeColor="#0B9C31" onPress={onPress} />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(style(button)).toMatchObject({ width: 30, opacity: 0.6, backgroundColor: 'rgba(80,80,80,0.6)' });
+  });
+
+  it('shows a button-size loader with its loader flag', () => {
+    renderUi(<IconButton display loader icon="save" />);
+    expect(style(screen.getByTestId('loader-ring'))).toMatchObject({ width: 55, borderWidth: 1 });
+  });
+});
+
+describe('Button', () => {
+  it('calls onPress on a tap, label and bar in the accent colour', () => {
+    const onPress = jest.fn();
+    renderUi(<Button text="Создать" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(style(screen.getByText('Создать'))).toMatchObject({ color: '#6B7280', textTransform: 'uppercase' });
+    expect(style(screen.getByTestId('button-bar'))).toMatchObject({ backgroundColor: '#6B7280', opacity: 0.6 });
+  });
+
+  it('disabled: ignores taps, label and bar in textSecondary, bar at 0.3', () => {
+    const onPress = jest.fn();
+    renderUi(<Button text="Сохранить" small disabled onPress={onPress} />);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(style(screen.getByText('Сохранить'))).toMatchObject({ color: '#666666', fontSize: 14 });
+    expect(style(screen.getByTestId('button-bar'))).toMatchObject({ backgroundColor: '#666666', opacity: 0.3 });
+  });
+});
+
+describe('Icon', () => {
+  it('calls onPress when the glyph is tapped', () => {
+    const onPress = jest.fn();
+    renderUi(<Icon icon="close" onPress={onPress} accessibilityLabel="Закрыть" />);
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Loader', () => {
+  it.each([
+    ['button', 55, 1],
+    ['small', 50, 1],
+    ['large', 200, 3],
+    ['huge', 100, 1.5],
+    [undefined, 100, 1.5],
+  ])('size %s is a %i ring %d wide', (size, diameter, width) => {
+    renderUi(<Loader size={size} color="#123456" />);
+    expect(style(screen.getByTestId('loader-ring'))).toMatchObject({
+      width: diameter,
+      height: diameter,
+      borderWidth: width,
+      borderTopColor: '#123456',
+      borderLeftColor: 'rgba(128, 128, 128, 0.2)',
+    });
+  });
+});
+
+describe('BottomModal', () => {
+  it('is hidden while modalActive is false', () => {
+    renderUi(
+      <BottomModal modalActive={false} setModalActive={jest.fn()}>
+        <Text>форма</Text>
+      </BottomModal>,
+    );
+    expect(screen.queryByText('форма')).toBeNull();
+  });
+
+  it('a backdrop tap calls only toggleModal when both are given; a tap on the panel closes nothing', () => {
+    const toggle = jest.fn();
+    const setActive = jest.fn();
+    renderUi(
+      <BottomModal modalActive toggleModal={toggle} setModalActive={setActive}>
+        <Text onPress={() => {}}>форма</Text>
+      </BottomModal>,
+    );
+    fireEvent.press(screen.getByText('форма'));
+    expect(toggle).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bottom-modal-backdrop'));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(setActive).not.toHaveBeenCalled();
+  });
+
+  it('the system back button closes it like the backdrop', () => {
+    const setActive = jest.fn();
+    renderUi(
+      <BottomModal modalActive setModalActive={setActive}>
+        <Text>детали</Text>
+      </BottomModal>,
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(setActive).toHaveBeenCalledWith(false);
+  });
+
+  it('caps the panel at 90 % of the window and clips it', () => {
+    renderUi(
+      <BottomModal modalActive setModalActive={jest.fn()} noPadding>
+        <Text>длинное</Text>
+      </BottomModal>,
+    );
+    const panel = screen.getByText('длинное').parent!.parent!;
+    const flat = style(panel as { props: { style?: unknown } });
+    expect(flat).toMatchObject({ overflow: 'hidden', borderTopLeftRadius: 16 });
+    expect(flat.maxHeight as number).toBeCloseTo(Dimensions.get('window').height * 0.9, 5);
+    expect(flat.width).toBe(Dimensions.get('window').width);
+    expect(flat.padding).toBeUndefined();
+  });
+});

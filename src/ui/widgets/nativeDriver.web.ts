@@ -1,0 +1,2 @@
+// The browser has no native animation module; animations run in JS there.
+export const useNativeDriver = false;
