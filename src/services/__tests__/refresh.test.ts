@@ -1,6 +1,6 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { captureConsoleErrors, loadServices, served, startLocalPlatform, type Platform, type Services } from './harness';
 
 
