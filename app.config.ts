@@ -2,6 +2,15 @@ import type { ExpoConfig } from 'expo/config';
 
 // The service addresses and the places key are EXPO_PUBLIC_* build settings,
 // read in src/vocabulary/config.ts and inlined by the bundler.
+const jostFaces = [
+  ['Regular', 400],
+  ['Medium', 500],
+  ['SemiBold', 600],
+  ['Bold', 700],
+  ['ExtraBold', 800],
+  ['Black', 900],
+] as const;
+
 const config: ExpoConfig = {
   name: 'Ternu',
   slug: 'ternu',
@@ -17,7 +26,29 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-notifications', 'expo-splash-screen'],
+  plugins: [
+    [
+      'expo-font',
+      {
+        // The family "Jost" is made of the static faces, one per weight.
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Jost',
+              fontDefinitions: jostFaces.map(([face, weight]) => ({
+                path: `./src/assets/fonts/Jost-${face}.ttf`,
+                weight,
+              })),
+            },
+          ],
+        },
+      },
+    ],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-notifications',
+    'expo-splash-screen',
+  ],
 };
 
 export default config;

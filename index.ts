@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
 
-// Placeholder root until the application shell lands.
-function Root() {
-  return createElement(Text, null, 'Ternu');
-}
+import { App } from './src/app/App';
+import { galleryEnabled } from './src/app/gallery/galleryEnabled';
+import { isGalleryRoute } from './src/app/gallery/galleryRoute';
+import { WidgetGallery } from './src/app/gallery/WidgetGallery';
 
-registerRootComponent(Root);
+// Test builds may show the widget gallery at /gallery instead of the app.
+registerRootComponent(galleryEnabled && isGalleryRoute() ? WidgetGallery : App);

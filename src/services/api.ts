@@ -79,7 +79,7 @@ export interface PaymentRequestRecord {
   price: number;
   description: string;
   quantity: number;
-  redirect: string;
+  redirect: boolean;
 }
 
 export interface PaymentResultRecord {

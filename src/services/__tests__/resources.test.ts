@@ -146,13 +146,13 @@ describe('startPayment', () => {
   ])('takes the address from %s', async (_label, body, url) => {
     const { api } = await client();
     platform.intercept({ path: '/api/v1/data/payment', status: 200, body });
-    const request = { clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: 'ternu://' };
+    const request = { clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: true };
     expect(await api.startPayment(request)).toEqual(url ? { confirmationUrl: url } : {});
   });
 
   it('answers the platform payment with its confirmation page', async () => {
     const { api } = await client();
-    const result = await api.startPayment({ clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: 'ternu://' });
+    const result = await api.startPayment({ clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: true });
     expect(result.confirmationUrl).toContain('/payment/confirm/');
   });
 });

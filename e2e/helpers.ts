@@ -1,0 +1,86 @@
+import { expect, type Page } from '@playwright/test';
+
+// Shared steps of the browser tests: the addresses of the run, the
+// platform's control surface and the sign-in a person goes through.
+
+export const seeded = { owner: 'owner@ternu.ru', client: 'client@ternu.ru' };
+
+export function appUrl(path = '/'): string {
+  const base = process.env.E2E_BASE_URL;
+  if (!base) throw new Error('E2E_BASE_URL is not set: run through the Playwright config');
+  return new URL(path, base).toString();
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const answer = await fetch(new URL(path, process.env.E2E_CONTROL_URL).toString(), init);
+  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+  return answer.json();
+}
+
+/** The code the platform "mailed" last to the address. */
+export async function mailedCode(email: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      code = ((await control(`/code?email=${encodeURIComponent(email)}`)) as { code: string | null }).code;
+      return code;
+    })
+    .not.toBeNull();
+  return code as unknown as string;
+}
+
+export function addOrder(clusterId: number, order: Record<string, unknown>) {
+  return control(`/order?cluster=${clusterId}`, { method: 'POST', body: JSON.stringify(order) });
+}
+
+export function endAllSessions() {
+  return control('/end-sessions', { method: 'POST' });
+}
+
+/** Opens the app and waits until the loading view has given way to the tabs. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(appUrl(path));
+  await expect(page.getByTestId('app-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Starts recording every text that appears anywhere in the page. */
+export async function recordTexts(page: Page, texts: string[]) {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __seen: string[] };
+    w.__seen = [];
+    const look = () => {
+      const body = document.body.innerText;
+      for (const t of wanted) if (body.includes(t) && !w.__seen.includes(t)) w.__seen.push(t);
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, texts);
+}
+
+export async function seenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+}
+
+export async function requestCode(page: Page, email: string) {
+  await page.getByLabel('Email').fill(email);
+  await page.getByText('Получить код').click();
+  await expect(page.getByText('Подтверждение входа')).toBeVisible();
+}
+
+export async function typeCode(page: Page, code: string) {
+  for (let i = 0; i < code.length; i += 1) {
+    await page.getByLabel(`Цифра ${i + 1}`).pressSequentially(code[i]);
+  }
+}
+
+/** The whole e-mail sign-in of a known account, ending in the cabinet. */
+export async function signIn(page: Page, email: string) {
+  await requestCode(page, email);
+  await typeCode(page, await mailedCode(email));
+  await page.getByText('Отправить', { exact: true }).click();
+  await expect(page.getByTestId('cabinet')).toBeVisible();
+  await expect(page.getByTestId('cabinet').getByText(email)).toBeVisible();
+}
+
+export function tab(page: Page, icon: string) {
+  return page.getByRole('button', { name: icon, exact: true });
+}

@@ -1,0 +1,91 @@
+import { spawn } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+// Building the web version against a given platform, and serving it.
+
+export const repoRoot = resolve(__dirname, '..');
+
+export interface WebBuildSettings {
+  /** Origin of the (local) platform, e.g. http://127.0.0.1:4010. */
+  platformUrl: string;
+  outDir: string;
+  /** Shortened new-order watch; test builds only. */
+  orderWatchMs?: number;
+  /** Drop the bundler's cache: the settings are inlined into the bundle. */
+  clear?: boolean;
+}
+
+/** `expo export` for the web with the EXPO_PUBLIC_* settings pointing at the platform. */
+export function buildWeb({ platformUrl, outDir, orderWatchMs, clear = false }: WebBuildSettings): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_SERVICE_HOST: platformUrl,
+    EXPO_PUBLIC_METRICS_HOST: platformUrl,
+    EXPO_PUBLIC_PLACES_URL: `${platformUrl}/maps/api`,
+    EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY || 'local-platform-places-key',
+  };
+  if (orderWatchMs) env.EXPO_PUBLIC_ORDER_WATCH_MS = String(orderWatchMs);
+  else delete env.EXPO_PUBLIC_ORDER_WATCH_MS;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  return new Promise((done, fail) => {
+    const child = spawn('npx', args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) done();
+      else fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/**
+ * A small static server with SPA fallback: any path that is not a file gets
+ * index.html, so deep links and reloads on a route land in the app.
+ */
+export async function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  const root = resolve(dir);
+  const server = createServer(async (req, res) => {
+    try {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      const file = normalize(join(root, path));
+      // Nothing outside the build folder is ever served.
+      const inside = file === root || file.startsWith(root + sep);
+      const found = inside ? await stat(file).catch(() => null) : null;
+      const target = found && found.isFile() ? file : join(root, 'index.html');
+      res.writeHead(200, {
+        'Content-Type': types[extname(target)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      createReadStream(target).pipe(res);
+    } catch {
+      res.writeHead(400).end();
+    }
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done());
+  });
+  return server;
+}

@@ -1,0 +1,61 @@
+import { format, isValid } from 'date-fns';
+
+import { OrderStatus } from '@/vocabulary/enums';
+import type { OrderRecord } from '@/vocabulary/records';
+
+/** The Russian word for n orders. */
+export function getOrderWord(n: number): string {
+  const mod10 = n % 10;
+  const mod100 = n % 100;
+  if (mod10 === 1 && mod100 !== 11) return 'заказ';
+  if (mod10 >= 2 && mod10 <= 4 && !(mod100 >= 10 && mod100 <= 19)) return 'заказа';
+  return 'заказов';
+}
+
+const isNew = (order: OrderRecord) => Number(order.status) === OrderStatus.NEW;
+
+const empty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The creation time in the device's zone as dd.MM.yyyy HH:mm; a text that
+ * does not parse is shown as it came rather than dropping the toast.
+ */
+export function orderDateText(createdAt: string): string {
+  const date = new Date(createdAt);
+  return isValid(date) ? format(date, 'dd.MM.yyyy HH:mm') : String(createdAt);
+}
+
+export function summaryToastText(count: number, clusterName: string): string {
+  return `${count} ${getOrderWord(count)}, в статусе НОВЫЙ в кластере ${clusterName}`;
+}
+
+export function orderToastText(order: OrderRecord): string {
+  const number = empty(order.orderNumber) || Number(order.orderNumber) === 0 ? order.id : order.orderNumber;
+  const total = empty(order.total) ? 0 : order.total;
+  return `Заказ #${number} от ${orderDateText(order.createdAt)} на сумму ${total} руб.`;
+}
+
+/**
+ * The toasts one look at a cluster's orders gives. With nothing held yet it
+ * is the first look: one summary of the orders in status NEW. Afterwards each
+ * NEW order whose id the held list lacks gets its own toast, newest first.
+ */
+export function newOrderToasts(
+  held: readonly OrderRecord[],
+  answer: readonly OrderRecord[],
+  clusterName: string,
+): string[] {
+  if (held.length === 0) {
+    const count = answer.filter(isNew).length;
+    return count > 0 ? [summaryToastText(count, clusterName)] : [];
+  }
+  const known = new Set(held.map((order) => order.id));
+  return answer
+    .filter((order) => !known.has(order.id) && isNew(order) && !empty(order.createdAt))
+    .map(orderToastText);
+}
+
+/** Identity of a cluster's data service: a change of any part is another cluster. */
+export function clusterKey(cluster: { id: unknown; port: unknown; token: unknown } | undefined): string | undefined {
+  return cluster ? `${cluster.id}|${cluster.port}|${cluster.token}` : undefined;
+}

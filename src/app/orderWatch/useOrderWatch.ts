@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { getSalesApi } from '@/services/salesApi';
+import { selectCurrentCluster } from '@/state/slices/currentCluster';
+import { setOrderList } from '@/state/slices/workLists';
+import { useAppSelector, type AppStore } from '@/state/store';
+import { orderWatchMs } from '@/vocabulary/config';
+
+import { checkNewOrders } from './checkNewOrders';
+import { clusterKey } from './orderWatchRules';
+
+// One check, with the state of the moment it runs.
+const lookAt = (store: AppStore) =>
+  checkNewOrders({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    fetchOrders: () => getSalesApi().getOrderList({ sort: 'id', order: 'DESC' }),
+  });
+
+/**
+ * Looks for new orders of the current cluster every period and whenever a
+ * cluster is selected. The held list belongs to one cluster: when another
+ * cluster is selected it is emptied first, so that cluster's first look
+ * gives its summary instead of comparing ids of two different services.
+ */
+export function useOrderWatch(periodMs: number = orderWatchMs): void {
+  const store = useStore() as AppStore;
+  const cluster = useAppSelector(selectCurrentCluster);
+  const lastKey = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const timer = setInterval(() => void lookAt(store), periodMs);
+    return () => clearInterval(timer);
+  }, [store, periodMs]);
+
+  useEffect(() => {
+    if (!cluster) return;
+    const key = clusterKey(cluster);
+    if (lastKey.current !== undefined && lastKey.current !== key) store.dispatch(setOrderList([]));
+    lastKey.current = key;
+    void lookAt(store);
+  }, [cluster, store]);
+}

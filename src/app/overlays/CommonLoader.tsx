@@ -1,0 +1,25 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/ui/theme';
+import { useCommonLoader } from '@/ui/hooks';
+import { Loader } from '@/ui/widgets';
+
+// Nothing closes it but its owner: the back button's request is ignored.
+const ignore = () => undefined;
+
+/** The full-screen loader over everything, sheets included, while the flag is set. */
+export function CommonLoader() {
+  const { colors } = useAppTheme();
+  const { commonLoading } = useCommonLoader();
+  return (
+    <Modal visible={commonLoading} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+      <View style={[styles.fill, { backgroundColor: colors.overlay }]} testID="common-loader">
+        <Loader size="large" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { Button, ColorSchemeSelector, GoBackSection, SettingsItem } from '@/ui/widgets';
+
+import { modeDisplay } from './modeDisplay';
+import { useSettings } from './useSettings';
+
+export function Settings() {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { themeSelectionType, toggleThemeSelectionTypeAction } = useSettings();
+  const mode = modeDisplay(themeSelectionType);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <GoBackSection header="Настройки" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsItem
+          title="Тема приложения"
+          description="При выборе сиcтемной темы, цветовая схема будет следовать настройкам вашего устройства"
+        >
+          <View style={styles.row}>
+            <MaterialIcons
+              name={mode.icon as ComponentProps<typeof MaterialIcons>['name']}
+              size={20}
+              color={colors.text}
+              testID={`mode-${mode.icon}`}
+            />
+            <Text style={[styles.label, { color: colors.text }]}>{mode.label}</Text>
+            <View style={styles.toggle}>
+              <Button small text="переключить" onPress={toggleThemeSelectionTypeAction} />
+            </View>
+          </View>
+        </SettingsItem>
+        <SettingsItem title="Цветовая схема" description="Выберите основной цвет интерфейса">
+          <ColorSchemeSelector />
+        </SettingsItem>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md, paddingBottom: 90 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  label: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textTransform: 'uppercase' },
+  toggle: { width: 140 },
+});

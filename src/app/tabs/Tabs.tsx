@@ -1,0 +1,114 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Chat } from '@/screens/chat/Chat';
+import { UserStack } from '@/screens/cabinet/UserStack';
+import { Dashboard } from '@/screens/sales/dashboard/Dashboard';
+import { selectCurrentRoute } from '@/state/slices/appRoute';
+import { selectClusterList } from '@/state/slices/clusterList';
+import { selectCurrentUser } from '@/state/slices/currentUser';
+import { useAppSelector } from '@/state/store';
+import {
+  CHAT_SCREEN,
+  DASHBOARD_SCREEN,
+  SETTINGS_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREEN,
+} from '@/vocabulary/constants';
+
+import { getLoginScreen } from '../login/getLoginScreen';
+import { Settings } from '../settings/Settings';
+import { isTabDisabled, tabRoutes } from './tabRules';
+import { TabBarButton } from './TabBarButton';
+import { useTabs } from './useTabs';
+
+const Tab = createBottomTabNavigator();
+
+interface TabEntry {
+  icon: string;
+  component: ComponentType;
+}
+
+const login = getLoginScreen();
+
+const entries: Record<string, TabEntry> = {
+  [USER_STACK_SCREEN]: { icon: 'person', component: UserStack },
+  [login.name]: { icon: login.icon, component: login.component },
+  [DASHBOARD_SCREEN]: { icon: 'dashboard', component: Dashboard },
+  [SETTINGS_SCREEN]: { icon: 'settings', component: Settings },
+  [CHAT_SCREEN]: { icon: 'message', component: Chat },
+};
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  const currentRoute = useAppSelector(selectCurrentRoute);
+  const { countNewIncomingMessages, switchChatScreen } = useTabs();
+  const keyboardShown = useKeyboardShown();
+  if (keyboardShown) return null;
+
+  const press = (name: string) => {
+    if (name === USER_STACK_SCREEN) navigation.navigate(USER_STACK_SCREEN, { screen: USER_SCREEN });
+    else if (name === CHAT_SCREEN) {
+      switchChatScreen();
+      navigation.navigate(CHAT_SCREEN);
+    } else navigation.navigate(name);
+  };
+
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route) => (
+        <TabBarButton
+          key={route.key}
+          icon={entries[route.name].icon}
+          onPress={() => press(route.name)}
+          loader={route.name === CHAT_SCREEN}
+          count={route.name === CHAT_SCREEN ? countNewIncomingMessages() : 0}
+          disabled={isTabDisabled(route.name, currentRoute?.name)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The top navigator; which tabs exist follows the session. */
+export function Tabs() {
+  const user = useAppSelector(selectCurrentUser);
+  const clusters = useAppSelector(selectClusterList);
+  const routes = tabRoutes(user, clusters);
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+      {routes.map((name) => (
+        <Tab.Screen key={name} name={name} component={entries[name].component} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    flexDirection: 'row',
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    elevation: 0,
+  },
+});

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CLUSTER_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+
+import { Cluster } from './cluster/Cluster';
+import { StandIn } from './StandIn';
+import { User } from './user/User';
+
+const Stack = createNativeStackNavigator();
+
+const screens: Record<string, ComponentType> = {
+  [USER_SCREEN]: User,
+  [CLUSTER_SCREEN]: Cluster,
+};
+
+/** The user tab: the cabinet first, then every section screen it opens. */
+export function UserStack() {
+  return (
+    <Stack.Navigator initialRouteName={USER_SCREEN} screenOptions={{ headerShown: false }}>
+      {USER_STACK_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+      ))}
+    </Stack.Navigator>
+  );
+}

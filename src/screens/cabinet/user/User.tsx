@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { selectCurrentCluster } from '@/state/slices/currentCluster';
+import { selectCurrentUser } from '@/state/slices/currentUser';
+import { useAppSelector } from '@/state/store';
+import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { Button, ScreenLayout } from '@/ui/widgets';
+import { CLUSTER_SCREEN } from '@/vocabulary/constants';
+
+/** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
+export function User() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const user = useAppSelector(selectCurrentUser);
+  const cluster = useAppSelector(selectCurrentCluster);
+
+  return (
+    <ScreenLayout showGoBack header="Кабинет" logout hideGoBack>
+      <View style={styles.body} testID="cabinet">
+        <Text style={[styles.email, { color: colors.text }]}>{user?.email}</Text>
+        <Text style={[styles.line, { color: colors.textSecondary }]}>{`ID: ${user?.id ?? ''}`}</Text>
+        {cluster && <Text style={[styles.line, { color: colors.textSecondary }]}>{cluster.name}</Text>}
+        <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN as never)} />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.md, gap: spacing.sm },
+  email: { fontFamily: FONTS.bold, fontSize: typography.size.lg },
+  line: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
+});
