@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,7 +15,8 @@ export const E2E_ORDER_WATCH_MS = 3000;
 // the returned function is the teardown.
 export default async function globalSetup() {
   const platform = await startPlatform({ host: '127.0.0.1', seed: 'seed', log: false });
-  const outDir = join(tmpdir(), 'ternu-e2e-web');
+  // A folder of this run's own, so that two runs on one machine never share a build.
+  const outDir = mkdtempSync(join(tmpdir(), 'ternu-e2e-web-'));
   await buildWeb({ platformUrl: platform.url, outDir, orderWatchMs: E2E_ORDER_WATCH_MS, clear: true });
   const web = await serveStatic(outDir, 0);
   const control = await startControl(platform);
@@ -26,5 +28,6 @@ export default async function globalSetup() {
     web.close();
     control.server.close();
     await platform.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -1,8 +1,6 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
- 
 import { captureConsoleErrors, loadServices, served, startLocalPlatform, type Platform, type Services } from './harness';
-
 
 let platform: Platform;
 let s: Services;

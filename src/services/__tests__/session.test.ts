@@ -3,7 +3,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { captureConsoleErrors, loadServices, served, startLocalPlatform, type Platform, type Services } from './harness';
 
-
 let platform: Platform;
 let s: Services;
 

@@ -3,7 +3,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { loadServices, served, startLocalPlatform, until, type Platform, type Services } from './harness';
 
-
 type Ws = InstanceType<typeof import('../ws').Ws>;
 
 let platform: Platform;
