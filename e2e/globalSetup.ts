@@ -17,7 +17,13 @@ export default async function globalSetup() {
   const platform = await startPlatform({ host: '127.0.0.1', seed: 'seed', log: false });
   // A folder of this run's own, so that two runs on one machine never share a build.
   const outDir = mkdtempSync(join(tmpdir(), 'ternu-e2e-web-'));
-  await buildWeb({ platformUrl: platform.url, outDir, orderWatchMs: E2E_ORDER_WATCH_MS, clear: true });
+  await buildWeb({
+    platformUrl: platform.url,
+    outDir,
+    orderWatchMs: E2E_ORDER_WATCH_MS,
+    clear: true,
+    widgetGallery: true,
+  });
   const web = await serveStatic(outDir, 0);
   const control = await startControl(platform);
 

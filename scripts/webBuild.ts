@@ -16,10 +16,18 @@ export interface WebBuildSettings {
   orderWatchMs?: number;
   /** Drop the bundler's cache: the settings are inlined into the bundle. */
   clear?: boolean;
+  /** Show the widget gallery at /gallery; test builds only. */
+  widgetGallery?: boolean;
 }
 
 /** `expo export` for the web with the EXPO_PUBLIC_* settings pointing at the platform. */
-export function buildWeb({ platformUrl, outDir, orderWatchMs, clear = false }: WebBuildSettings): Promise<void> {
+export function buildWeb({
+  platformUrl,
+  outDir,
+  orderWatchMs,
+  clear = false,
+  widgetGallery = false,
+}: WebBuildSettings): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -32,6 +40,8 @@ export function buildWeb({ platformUrl, outDir, orderWatchMs, clear = false }: W
   };
   if (orderWatchMs) env.EXPO_PUBLIC_ORDER_WATCH_MS = String(orderWatchMs);
   else delete env.EXPO_PUBLIC_ORDER_WATCH_MS;
+  if (widgetGallery) env.EXPO_PUBLIC_WIDGET_GALLERY = '1';
+  else delete env.EXPO_PUBLIC_WIDGET_GALLERY;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   return new Promise((done, fail) => {

@@ -10,6 +10,8 @@ import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchSelect } from './useSearchSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
 
+const ignorePress = () => undefined;
+
 export interface SearchSelectProps {
   options: SelectOptionRecord[];
   value: unknown;
@@ -65,10 +67,13 @@ export function SearchSelect({
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="always">
             {filteredList.map((option) => (
               // Taken on press-in: the first tap must pick even while the keyboard is up.
+              // The empty press handler is needed on the web: there a click shorter than
+              // the press-in delay reaches press-in only when the row has a press handler.
               <Pressable
                 key={option.id}
                 accessibilityRole="menuitem"
                 onPressIn={() => onSelect(option.value, option.label)}
+                onPress={ignorePress}
                 style={styles.row}
               >
                 <Text style={styles.rowText}>{option.label}</Text>
