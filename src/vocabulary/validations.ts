@@ -245,9 +245,10 @@ export const promoValidationsExtended = table(
     'Скидка не может быть больше 100%',
     'Введите число',
   ]),
-  // The code is optional (canBeEmpty) although an empty code matches neither
-  // the pattern nor the minimum of 3: the engine lets an empty value pass a
-  // rule that may be empty, so both checks act only on a typed code.
+  // May be empty only switches off the emptiness message: an empty code still
+  // fails the pattern and the minimum of 3. The promotion form sets this
+  // result aside while the code is switched off, and wants a typed code while
+  // it is on.
   rule('discountCode', 3, 20, true, promoCodePattern, [
     'Введите промокод',
     'Промокод слишком короткий (минимум 3 символа)',

@@ -11,10 +11,11 @@ export interface PlaceSuggestionLike {
   description: string;
 }
 
-export type AddressHolder = Record<string, unknown>;
+/** Any record that holds address points; typed records need no index signature. */
+export type AddressHolder = object;
 
 function pointOf(data: AddressHolder, fieldName: string): Partial<AddressValueRecord> {
-  const point = data?.[fieldName];
+  const point = (data as Record<string, unknown> | null | undefined)?.[fieldName];
   return point && typeof point === 'object' ? (point as Partial<AddressValueRecord>) : {};
 }
 
@@ -48,7 +49,7 @@ export function pickedRecord<T extends AddressHolder>(
 ): T | null {
   if (!details) return null;
   const location = details.geometry?.location;
-  const next: AddressHolder = {
+  const next: Record<string, unknown> = {
     ...data,
     [fieldName]: {
       ...pointOf(data, fieldName),

@@ -62,40 +62,33 @@ export function applyRule(
   rule: Readonly<ValidationRuleRecord>,
   value: unknown,
 ): ValidationResultRecord {
-  if (rule.canBeEmpty === true && isEmptyValue(value)) {
-    // A field that may stay empty passes when it is empty: its format and
-    // bounds apply only to what the user actually entered.
-    if (hasFormat(rule)) result.errorMessage = ' ';
-    result.notValidFormat = false;
-    result.tooShort = false;
-    result.tooLong = false;
-  } else {
-    if (hasFormat(rule)) {
-      if (matches(rule.format, valueText(value))) {
-        result.notValidFormat = false;
-        result.errorMessage = ' ';
-      } else {
-        result.notValidFormat = true;
-        writeMessage(result, rule.formatMessage);
-      }
+  if (hasFormat(rule)) {
+    if (matches(rule.format, valueText(value))) {
+      result.notValidFormat = false;
+      result.errorMessage = ' ';
+    } else {
+      result.notValidFormat = true;
+      writeMessage(result, rule.formatMessage);
     }
+  }
 
-    const length = measuredLength(value);
-    if (rule.minLength) {
-      result.tooShort = length !== null && length < rule.minLength;
-      if (result.tooShort) writeMessage(result, rule.toShortMessage);
-    }
-    if (rule.maxLength) {
-      result.tooLong = length !== null && length > rule.maxLength;
-      if (result.tooLong) writeMessage(result, rule.tooLongMessage);
-    }
+  // `canBeEmpty` switches off the emptiness check only: an empty value still
+  // meets the format and the bounds (forms set aside fields they switched off).
+  const length = measuredLength(value);
+  if (rule.minLength) {
+    result.tooShort = length !== null && length < rule.minLength;
+    if (result.tooShort) writeMessage(result, rule.toShortMessage);
+  }
+  if (rule.maxLength) {
+    result.tooLong = length !== null && length > rule.maxLength;
+    if (result.tooLong) writeMessage(result, rule.tooLongMessage);
+  }
 
-    if (rule.canBeEmpty !== true) {
-      const empty = isEmptyValue(value);
-      result.isEmpty = empty;
-      result.isEmptyError = empty;
-      if (empty) writeMessage(result, rule.isEmptyMessage);
-    }
+  if (rule.canBeEmpty !== true) {
+    const empty = isEmptyValue(value);
+    result.isEmpty = empty;
+    result.isEmptyError = empty;
+    if (empty) writeMessage(result, rule.isEmptyMessage);
   }
 
   result.notValid = result.isEmptyError || result.tooShort || result.tooLong || result.notValidFormat;

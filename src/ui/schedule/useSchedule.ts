@@ -4,9 +4,9 @@ import type { ScheduleDayRecord } from '@/vocabulary/records';
 
 import { applyPreset, setDayTime, sortDays, toggleDayOff, type ScheduleTimeField } from './scheduleRules';
 
+/** Any record with a weekly schedule; the editor reads and writes that field only. */
 export interface ScheduleHolder {
   schedule?: ScheduleDayRecord[] | null;
-  [key: string]: unknown;
 }
 
 export type ScheduleSetData<T extends ScheduleHolder> = (next: T | ((prev: T) => T)) => void;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/state/store';
 import { Colors } from '@/ui/theme';
 import { placesUrl } from '@/vocabulary/config';
+import type { AddressValueRecord } from '@/vocabulary/records';
 
 import { GMapInputForm } from '../GMapInputForm';
 
@@ -45,7 +46,11 @@ const details = {
   },
 };
 
-type Rec = { address: Record<string, unknown>; city: Record<string, unknown> };
+// An interface, as the sections declare their records: the field must take it without casts.
+interface Rec {
+  address: AddressValueRecord;
+  city: AddressValueRecord;
+}
 const onData = jest.fn();
 const latest = (): Rec => onData.mock.calls[onData.mock.calls.length - 1][0];
 function Form({ fieldName = 'address', initial }: { fieldName?: string; initial: Rec }) {

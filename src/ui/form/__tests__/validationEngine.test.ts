@@ -1,4 +1,4 @@
-import { promoValidationsExtended, type ValidationRuleRecord } from '@/vocabulary/validations';
+import { placeValidations, promoValidationsExtended, type ValidationRuleRecord } from '@/vocabulary/validations';
 
 import { applyRule, createValidationResult, valueText } from '../validationEngine';
 
@@ -70,19 +70,30 @@ describe('applyRule', () => {
     expect(check(r, '5').notValidFormat).toBe(false);
   });
 
-  describe('a rule that may stay empty', () => {
-    const code = promoValidationsExtended.find((r) => r.fieldName === 'discountCode')!;
+  describe('a rule that may stay empty skips only the emptiness check', () => {
+    const promo = (name: string) => promoValidationsExtended.find((r) => r.fieldName === name)!;
+    const place = (name: string) => placeValidations.find((r) => r.fieldName === name)!;
 
-    it.each(['', '   '])('passes an empty promotion code %j', (value) => {
-      expect(check(code, value)).toMatchObject({ notValid: false, tooShort: false, notValidFormat: false });
+    it.each(['', '   '])('an empty promotion code %j still fails its pattern and its minimum', (value) => {
+      const result = check(promo('discountCode'), value);
+      expect(result).toMatchObject({ notValidFormat: true, tooShort: true, isEmptyError: false, notValid: true });
+      expect(result.errorMessage).toBe('Промокод слишком короткий (минимум 3 символа)');
+    });
+
+    it.each([
+      ['sortOrder', place('sortOrder')],
+      ['checkinTime', place('checkinTime')],
+      ['minSum', promo('minSum')],
+    ])('the optional field %s accepts the empty text', (_name, r) => {
+      expect(check(r, '')).toMatchObject({ notValid: false, isEmptyError: false });
     });
 
     it.each([
       ['ab', { tooShort: true }, 'Промокод слишком короткий (минимум 3 символа)'],
       ['код!', { notValidFormat: true }, 'Только латинские буквы, цифры, дефис и подчеркивание'],
       ['SALE_2025', { notValid: false }, ' '],
-    ])('still checks an entered code %j', (value, flags, message) => {
-      const result = check(code, value);
+    ])('checks an entered code %j', (value, flags, message) => {
+      const result = check(promo('discountCode'), value);
       expect(result).toMatchObject(flags);
       expect(result.errorMessage).toBe(message);
     });

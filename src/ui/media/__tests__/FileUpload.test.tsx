@@ -112,6 +112,25 @@ describe('FileUpload', () => {
     expect(toasts()).toEqual(['Неверный формат файла.', 'Файл уже добавлен.']);
   });
 
+  it('makes the posters of a batch together and adds the batch once all are made', async () => {
+    const pending: ((value: { uri: string }) => void)[] = [];
+    thumbnail.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    show({ length: 3, extensions: media, maxVideoCount: 2 });
+    picks(video('v1.mp4'), video('v2.mp4'));
+    await pressPick();
+
+    // Both thumbnails were asked for before either came back; nothing is added meanwhile.
+    expect(pending).toHaveLength(2);
+    expect(fileNames()).toBe('');
+    await act(async () => pending[1]({ uri: 'file:///t2.jpg' }));
+    expect(fileNames()).toBe('');
+
+    await act(async () => pending[0]({ uri: 'file:///t1.jpg' }));
+    const poster = (uri: string) => `poster_${encodeURIComponent(uri)}_.jpg`;
+    expect(fileNames()).toBe(`v1.mp4|v2.mp4|${poster('file:///v1.mp4')}|${poster('file:///v2.mp4')}`);
+    expect(screen.getAllByTestId('file-preview')).toHaveLength(2);
+  });
+
   it('a cancelled picker changes nothing', async () => {
     show(promotion);
     launch.mockResolvedValueOnce({ canceled: true, assets: null });

@@ -8,7 +8,11 @@ import type { ScheduleDayRecord } from '@/vocabulary/records';
 import { Schedule } from '../Schedule';
 import { StoreSchedule } from '../StoreSchedule';
 
-type Rec = { name: string; schedule?: ScheduleDayRecord[] };
+// An interface, as the sections declare their records: the editor must take it without casts.
+interface Rec {
+  name: string;
+  schedule?: ScheduleDayRecord[];
+}
 
 const sundayFirst = (): ScheduleDayRecord[] =>
   [7, 6, 5, 4, 3, 2, 1].map((sequence) => ({ sequence, from: '10:00', to: '19:00', dayOff: sequence === 7 }));
