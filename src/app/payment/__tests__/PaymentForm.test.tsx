@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { RootState } from '@/state/store';
+import type { ClusterRecord } from '@/vocabulary/records';
+
+import { renderUi } from '../../../ui/__tests__/renderUi';
+import { PaymentForm } from '../PaymentForm';
+
+const mockApi = {
+  getCluster: jest.fn<Promise<ClusterRecord>, [number]>(),
+  startPayment: jest.fn(),
+  sendInvoice: jest.fn(),
+};
+jest.mock('@/services/api', () => ({ getApi: () => mockApi }));
+jest.mock('@/services/navigation', () => ({ navigationRef: { isReady: () => false, navigate: jest.fn() } }));
+
+const signedIn = { auth: { token: 'token-1' } } as Partial<RootState>;
+
+const cluster: ClusterRecord = {
+  id: 5,
+  name: 'Цветы',
+  port: 3105,
+  token: 't5',
+  agreement: 'А-15',
+  tariff: {
+    basePrice: 1000,
+    allowDiscounts: true,
+    discounts: [
+      { durationMonths: 3, discountPercent: 15, isActive: true },
+      { durationMonths: 12, discountPercent: 30, isActive: false },
+    ],
+  },
+} as ClusterRecord;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockApi.getCluster.mockResolvedValue(cluster);
+  // The failure cases log on purpose.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function renderForm() {
+  const onSuccess = jest.fn();
+  renderUi(<PaymentForm clusterId={5} onSuccess={onSuccess} />, { preloadedState: signedIn });
+  await advance(0);
+  return onSuccess;
+}
+
+describe('PaymentForm', () => {
+  it('offers the active durations and follows the chosen one with its price and line', async () => {
+    await renderForm();
+    expect(screen.getByText('Оплата кластера')).toBeTruthy();
+    expect(screen.queryByText('12 мес.')).toBeNull();
+    expect(screen.getByText('1000 ₽')).toBeTruthy();
+    expect(screen.getByText('Ежемесячная плата: 1000 ₽')).toBeTruthy();
+    expect(screen.getByText('-15%')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('3 мес.'));
+    expect(screen.getByText('2550 ₽')).toBeTruthy();
+    expect(screen.getByText('Оплата за 3 месяцев со скидкой')).toBeTruthy();
+  });
+
+  it('sends the shown price and opens the confirmation page, then closes', async () => {
+    mockApi.startPayment.mockResolvedValue({ confirmationUrl: 'https://pay.example/confirm' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onSuccess = await renderForm();
+    fireEvent.press(screen.getByText('3 мес.'));
+    fireEvent.press(screen.getByText('Оплатить'));
+    await advance(0);
+    expect(mockApi.startPayment).toHaveBeenCalledWith(
+      expect.objectContaining({ clusterId: 5, durationMonths: 3, price: 2550, quantity: 1, redirect: true }),
+    );
+    expect(mockApi.startPayment.mock.calls[0][0].description).toMatch(
+      /^Оплата за аренду платформы по договору А-15 за 3 мес\.: /,
+    );
+    expect(open).toHaveBeenCalledWith('https://pay.example/confirm');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the form open when the answer has no confirmation page', async () => {
+    mockApi.startPayment.mockResolvedValue({});
+    const onSuccess = await renderForm();
+    fireEvent.press(screen.getByText('Оплатить'));
+    await advance(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('Оплатить')).toBeTruthy();
+  });
+
+  it.each([
+    ['a sent invoice', () => mockApi.sendInvoice.mockResolvedValue(undefined), 1000],
+    ['a refused invoice', () => mockApi.sendInvoice.mockRejectedValue(new Error('refused')), 500],
+  ])('closes the sheet after %s', async (_, answer, closesAfter) => {
+    answer();
+    const onSuccess = await renderForm();
+    fireEvent.press(screen.getByText('Получить счёт'));
+    await advance(closesAfter - 10);
+    expect(onSuccess).not.toHaveBeenCalled();
+    await advance(10);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the load failure in the sheet', async () => {
+    mockApi.getCluster.mockRejectedValue(new Error('gone'));
+    await renderForm();
+    expect(screen.getByText('Не удалось загрузить данные кластера')).toBeTruthy();
+  });
+});
