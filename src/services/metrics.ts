@@ -56,8 +56,12 @@ export async function startVisit(now: number = Date.now()): Promise<VisitId | nu
     });
     const id = (answer.data as { id?: VisitId } | null)?.id;
     if (id === undefined || id === null || id === '') return null;
-    await saveToAsyncStorage(StorageKeys.METRICS_VISIT_ID, String(id));
-    await saveToAsyncStorage(StorageKeys.METRICS_VISIT_TIME, new Date(now).toISOString());
+    try {
+      await saveToAsyncStorage(StorageKeys.METRICS_VISIT_ID, String(id));
+      await saveToAsyncStorage(StorageKeys.METRICS_VISIT_TIME, new Date(now).toISOString());
+    } catch {
+      // The visit exists on the service: this run still reports its page views.
+    }
     return id;
   } catch {
     return null;

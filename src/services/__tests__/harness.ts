@@ -47,11 +47,56 @@ export async function until(check: () => boolean, timeoutMs = 5000, what = 'cond
   }
 }
 
+export interface ConsoleErrors {
+  lines: () => string[];
+  restore: () => void;
+}
+
 /** Everything written to the console at error level during the test, as text. */
-export function captureConsoleErrors(): { lines: () => string[]; restore: () => void } {
+export function captureConsoleErrors(): ConsoleErrors {
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   return {
     lines: () => spy.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' ')),
     restore: () => spy.mockRestore(),
   };
+}
+
+export interface SuiteOptions {
+  /** Capture console errors in each test (read through `errors`), restored after it. */
+  captureErrors?: boolean;
+}
+
+/** What a client test file works with; filled in once its platform is up. */
+export interface Suite {
+  /** The running platform; a test that restarts it assigns the new one here. */
+  platform: Platform;
+  s: Services;
+  /** Console errors of the running test (with `captureErrors`). */
+  errors: ConsoleErrors;
+}
+
+/**
+ * The common set-up of a client test file: a platform for the whole file,
+ * the services loaded after it, and before each test no recorded requests,
+ * no pending intercepts and no recorded navigation resets.
+ */
+export function withLocalPlatform(options: SuiteOptions = {}): Suite {
+  const suite = {} as Suite;
+  beforeAll(async () => {
+    suite.platform = await startLocalPlatform();
+    suite.s = loadServices();
+  });
+  afterAll(async () => {
+    await suite.platform.close();
+  });
+  beforeEach(() => {
+    suite.platform.clearRequests();
+    suite.platform.clearIntercepts();
+    suite.s.navigation.clearResets();
+    if (options.captureErrors) suite.errors = captureConsoleErrors();
+  });
+  afterEach(() => {
+    if (options.captureErrors) suite.errors.restore();
+  });
+  return suite;
 }

@@ -1,29 +1,17 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startLocalPlatform, type Platform } from './harness';
+import { startLocalPlatform, withLocalPlatform } from './harness';
 
-let platform: Platform;
+const env = withLocalPlatform();
 let metrics: typeof import('../metrics');
-let stores: typeof import('../../../test/fakes/stores');
 
-beforeAll(async () => {
-  platform = await startLocalPlatform();
+beforeAll(() => {
   metrics = require('../metrics');
-  stores = require('../../../test/fakes/stores');
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(() => {
-  platform.clearRequests();
-  platform.clearIntercepts();
 });
 
 const MINUTE = 60000;
-const visits = () => platform.requests.filter((r) => r.path === '/api/v1/metrics/events/visit');
+const visits = () => env.platform.requests.filter((r) => r.path === '/api/v1/metrics/events/visit');
 
 describe('visit', () => {
   it('creates a visit with the hashed device text and stores it', async () => {
@@ -31,7 +19,7 @@ describe('visit', () => {
     const id = await metrics.startVisit(now);
 
     expect(id).not.toBeNull();
-    const stored = platform.data.visits.at(-1)!;
+    const stored = env.platform.data.visits.at(-1)!;
     expect(stored).toMatchObject({
       domain: '127.0.0.1',
       platform: 'admin_android',
@@ -40,8 +28,10 @@ describe('visit', () => {
     });
     expect(String(stored.userAgentHash)).toMatch(/^[0-9a-f]{64}$/);
     expect(visits()[0].headers['x-timezone']).toBeUndefined();
-    expect(stores.plainValues.get('metrics_visitId')).toBe(String(id));
-    expect(stores.plainValues.get('metrics_visitTime')).toBe('2030-05-01T10:00:00.000Z');
+    expect(visits()[0].headers.authorization).toBeUndefined();
+    expect(String(visits()[0].headers['content-type'])).toMatch(/^application\/json/);
+    expect(env.s.stores.plainValues.get('metrics_visitId')).toBe(String(id));
+    expect(env.s.stores.plainValues.get('metrics_visitTime')).toBe('2030-05-01T10:00:00.000Z');
   });
 
   it.each([
@@ -50,20 +40,31 @@ describe('visit', () => {
   ])('a stored visit made %i minutes ago is reused: %p', async (minutes, reused) => {
     const now = Date.parse('2030-05-01T10:00:00.000Z');
     const created = new Date(now - minutes * MINUTE).toISOString();
-    stores.plainValues.set('metrics_visitId', 'old-visit');
-    stores.plainValues.set('metrics_visitTime', created);
+    env.s.stores.plainValues.set('metrics_visitId', 'old-visit');
+    env.s.stores.plainValues.set('metrics_visitTime', created);
 
     const id = await metrics.startVisit(now);
 
     expect(id === 'old-visit').toBe(reused);
     expect(visits()).toHaveLength(reused ? 0 : 1);
-    expect(stores.plainValues.get('metrics_visitTime')).toBe(reused ? created : new Date(now).toISOString());
+    expect(env.s.stores.plainValues.get('metrics_visitTime')).toBe(reused ? created : new Date(now).toISOString());
   });
 
   it('stores nothing when the answer has no id', async () => {
-    platform.intercept({ path: '/api/v1/metrics/events/visit', status: 200, body: {} });
+    env.platform.intercept({ path: '/api/v1/metrics/events/visit', status: 200, body: {} });
     expect(await metrics.startVisit()).toBeNull();
-    expect(stores.plainValues.size).toBe(0);
+    expect(env.s.stores.plainValues.size).toBe(0);
+  });
+
+  it('keeps the new visit for this run when it cannot be stored', async () => {
+    const failure = new Error('storage full');
+    const setItem = jest.spyOn(require('@react-native-async-storage/async-storage').default, 'setItem').mockRejectedValueOnce(failure);
+    try {
+      const id = await metrics.startVisit();
+      expect(id).toBe(env.platform.data.visits.at(-1)!.id);
+    } finally {
+      setItem.mockRestore();
+    }
   });
 
   it('answers null when the metrics host is unreachable', async () => {
@@ -73,10 +74,10 @@ describe('visit', () => {
     jest.isolateModules(() => {
       process.env.EXPO_PUBLIC_METRICS_HOST = down.url;
       isolated = require('../metrics');
-      process.env.EXPO_PUBLIC_METRICS_HOST = platform.url;
+      process.env.EXPO_PUBLIC_METRICS_HOST = env.platform.url;
     });
     await expect(isolated.startVisit()).resolves.toBeNull();
-    expect(stores.plainValues.size).toBe(0);
+    expect(env.s.stores.plainValues.size).toBe(0);
   });
 });
 
@@ -85,8 +86,8 @@ describe('page views', () => {
     const visitId = (await metrics.startVisit())!;
     metrics.sendHit(visitId, '/Settings');
     const until = Date.now() + 2000;
-    while (platform.data.hits.length === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-    expect(platform.data.hits.at(-1)).toMatchObject({ visitId, eventType: 'pageview', path: '/Settings', domain: '127.0.0.1' });
+    while (env.platform.data.hits.length === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+    expect(env.platform.data.hits.at(-1)).toMatchObject({ visitId, eventType: 'pageview', path: '/Settings', domain: '127.0.0.1' });
   });
 });
 

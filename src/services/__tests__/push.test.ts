@@ -1,41 +1,34 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadServices, served, startLocalPlatform, type Platform, type Services } from './harness';
+import { served, withLocalPlatform } from './harness';
 
-let platform: Platform;
-let s: Services;
+const env = withLocalPlatform();
 let push: typeof import('../pushRegistration');
 let device: typeof import('../../../test/fakes/expo-device');
 let notifications: typeof import('../../../test/fakes/expo-notifications');
 
 beforeAll(async () => {
-  platform = await startLocalPlatform();
-  s = loadServices();
   push = require('../pushRegistration');
   device = require('expo-device');
   notifications = require('expo-notifications');
-  await s.api.getApi().handleAuthResponse(platform.issueTokens('courier@ternu.ru'));
+  await env.s.api.getApi().handleAuthResponse(env.platform.issueTokens('courier@ternu.ru'));
 });
 
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(async () => {
-  platform.clearRequests();
+beforeEach(() => {
   device.setFakeDevice({ isDevice: true });
   Object.assign(notifications.fakeNotifications, { permission: 'undetermined', requestAnswer: 'granted', token: 'fcm-1', channels: [] });
   // The fake stores are emptied before each test; keep the client's session.
-  s.stores.secureValues.set('refresh', 'unused');
+  env.s.stores.secureValues.set('refresh', 'unused');
 });
 
-const courierTokens = () => platform.data.users.find((u) => u.id === 3)!.pushTokens;
+const courierTokens = () => env.platform.data.users.find((u) => u.id === 3)!.pushTokens;
 
 describe('push-token registration', () => {
   it('asks permission, prepares the channel and saves the native token', async () => {
     expect(await push.refreshPushToken()).toBe('fcm-1');
     expect(courierTokens()).toContain('fcm-1');
+    expect(served(env.platform, '/api/v1/data/user/push-token', 'POST').map((r) => r.body)).toEqual([{ token: 'fcm-1' }]);
     expect(notifications.fakeNotifications.channels).toEqual([
       {
         id: 'default',
@@ -55,7 +48,7 @@ describe('push-token registration', () => {
     notifications.fakeNotifications.requestAnswer = 'denied';
     expect(await push.refreshPushToken()).toBeNull();
     expect(notifications.fakeNotifications.permission).toBe('undetermined');
-    expect(served(platform, '/user/push-token')).toHaveLength(0);
+    expect(served(env.platform, '/user/push-token')).toHaveLength(0);
   });
 
   it('asks again next time after a refusal and sends nothing meanwhile', async () => {
@@ -63,12 +56,12 @@ describe('push-token registration', () => {
     expect(await push.registerForPushNotifications()).toBeNull();
     notifications.fakeNotifications.requestAnswer = 'granted';
     expect(await push.refreshPushToken()).toBe('fcm-1');
-    expect(served(platform, '/user/push-token')).toHaveLength(1);
+    expect(served(env.platform, '/user/push-token')).toHaveLength(1);
   });
 
   it('answers null when the service refuses the token, and logs it', async () => {
     notifications.fakeNotifications.permission = 'granted';
-    platform.failNext('/user/push-token', 500);
+    env.platform.failNext('/user/push-token', 500);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       expect(await push.refreshPushToken()).toBeNull();
@@ -79,7 +72,7 @@ describe('push-token registration', () => {
   });
 
   it('lets a save failure reach the caller of savePushToken', async () => {
-    platform.failNext('/user/push-token', 500);
+    env.platform.failNext('/user/push-token', 500);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await expect(push.savePushToken('fcm-2')).rejects.toMatchObject({ response: { status: 500 } });

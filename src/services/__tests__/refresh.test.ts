@@ -1,40 +1,18 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
-import { captureConsoleErrors, loadServices, served, startLocalPlatform, type Platform, type Services } from './harness';
+import { served, withLocalPlatform, type Services } from './harness';
 
-let platform: Platform;
-let s: Services;
-let errors: ReturnType<typeof captureConsoleErrors>;
-
-beforeAll(async () => {
-  platform = await startLocalPlatform();
-  s = loadServices();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(() => {
-  platform.clearRequests();
-  platform.clearIntercepts();
-  s.navigation.clearResets();
-  errors = captureConsoleErrors();
-});
-
-afterEach(() => {
-  errors.restore();
-});
+const env = withLocalPlatform({ captureErrors: true });
 
 const SESSION_EXPIRED = 'Сессия истекла. Авторизуйтесь заново.';
 
 async function signedIn(email = 'owner@ternu.ru') {
-  const store = s.state.createAppStore();
-  const api = new s.api.Api(s.constants.baseUrl, store);
-  const tokens = platform.issueTokens(email);
+  const store = env.s.state.createAppStore();
+  const api = new env.s.api.Api(env.s.constants.baseUrl, store);
+  const tokens = env.platform.issueTokens(email);
   await api.handleAuthResponse(tokens);
-  platform.clearRequests();
-  return { api, store, tokens, refreshesBefore: platform.counters.refresh };
+  env.platform.clearRequests();
+  return { api, store, tokens, refreshesBefore: env.platform.counters.refresh };
 }
 
 const toasts = (store: ReturnType<Services['state']['createAppStore']>) =>
@@ -43,67 +21,67 @@ const toasts = (store: ReturnType<Services['state']['createAppStore']>) =>
 describe('a 401 answer', () => {
   it('in a storm of 60 concurrent requests triggers exactly one refresh and resends each once', async () => {
     const { api, store, tokens, refreshesBefore } = await signedIn();
-    platform.expireAccessTokens();
+    env.platform.expireAccessTokens();
 
     const answers = await Promise.all(Array.from({ length: 60 }, () => api.getClusterList()));
 
-    expect(platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
     expect(answers.every((a) => Array.isArray(a.data) && a.data.length === 2)).toBe(true);
-    const sent = served(platform, '/api/v1/data/cluster');
+    const sent = served(env.platform, '/api/v1/data/cluster');
     expect(sent).toHaveLength(120);
     const newToken = store.getState().auth.token;
     expect(newToken).not.toBe(tokens.accessToken);
     expect(sent.filter((r) => r.headers.authorization === `Bearer ${newToken}`)).toHaveLength(60);
     expect(api.token).toBe(newToken);
-    expect(s.stores.secureValues.get('accessToken')).toBe(newToken);
+    expect(env.s.stores.secureValues.get('accessToken')).toBe(newToken);
     expect(toasts(store)).toEqual([]);
   });
 
   it('shares the start-up refresh with a request answered 401 meanwhile', async () => {
     const { api, refreshesBefore } = await signedIn();
-    platform.expireAccessTokens();
+    env.platform.expireAccessTokens();
     const [startUp, list] = await Promise.all([api.refresh(), api.getClusterList()]);
     expect(startUp.accessToken).toBeTruthy();
     expect(list.data).toHaveLength(2);
-    expect(platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
   });
 
   it('reaches the caller when the resent request is refused again, without a second refresh', async () => {
     const { api, refreshesBefore } = await signedIn();
-    platform.failNext('/api/v1/data/cluster', 401, 2);
+    env.platform.failNext('/api/v1/data/cluster', 401, 2);
     await expect(api.getClusterList()).rejects.toMatchObject({ response: { status: 401 } });
-    expect(platform.counters.refresh - refreshesBefore).toBe(1);
-    expect(served(platform, '/api/v1/data/cluster')).toHaveLength(2);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(served(env.platform, '/api/v1/data/cluster')).toHaveLength(2);
   });
 
   it('passes other failures to the caller untouched', async () => {
     const { api, refreshesBefore } = await signedIn();
-    platform.failNext('/api/v1/data/cluster', 403);
+    env.platform.failNext('/api/v1/data/cluster', 403);
     await expect(api.getClusterList()).rejects.toMatchObject({ response: { status: 403 } });
-    expect(platform.counters.refresh - refreshesBefore).toBe(0);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(0);
   });
 
   it('resends with the token held before when the refresh answer lacks a token', async () => {
     const { api, store, tokens } = await signedIn();
-    platform.failNext('/api/v1/data/cluster', 401);
-    platform.intercept({ path: '/api/v1/auth/refresh', status: 200, body: { accessToken: 'half-a-pair' } });
-    const refreshBefore = s.stores.secureValues.get('refresh');
+    env.platform.failNext('/api/v1/data/cluster', 401);
+    env.platform.intercept({ path: '/api/v1/auth/refresh', status: 200, body: { accessToken: 'half-a-pair' } });
+    const refreshBefore = env.s.stores.secureValues.get('refresh');
 
     const answer = await api.getClusterList();
 
     expect(answer.data).toHaveLength(2);
-    const [, resent] = served(platform, '/api/v1/data/cluster');
+    const [, resent] = served(env.platform, '/api/v1/data/cluster');
     expect(resent.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
     expect(store.getState().auth.token).toBe(tokens.accessToken);
-    expect(s.stores.secureValues.get('refresh')).toBe(refreshBefore);
+    expect(env.s.stores.secureValues.get('refresh')).toBe(refreshBefore);
   });
 });
 
 describe('a failed refresh', () => {
   it('signs out once with the exact toast and fails every waiting request', async () => {
     const { api, store, tokens, refreshesBefore } = await signedIn();
-    platform.expireAccessTokens();
-    platform.revokeRefreshTokens();
+    env.platform.expireAccessTokens();
+    env.platform.revokeRefreshTokens();
 
     const outcomes = await Promise.allSettled(Array.from({ length: 50 }, () => api.getClusterList()));
 
@@ -111,16 +89,16 @@ describe('a failed refresh', () => {
     const reasons = new Set(outcomes.map((o) => (o as PromiseRejectedResult).reason));
     expect(reasons.size).toBe(1);
     expect([...reasons][0]).toMatchObject({ response: { status: 401 } });
-    expect(platform.counters.refresh - refreshesBefore).toBe(1);
-    expect(s.navigation.resets).toHaveLength(1);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(env.s.navigation.resets).toHaveLength(1);
     expect(toasts(store)).toEqual([SESSION_EXPIRED]);
     expect(store.getState().auth.token).toBe('');
     expect(store.getState().currentUser.user).toBeUndefined();
-    expect(s.stores.secureValues.has('refresh')).toBe(false);
-    expect(served(platform, '/logout')).toHaveLength(0);
+    expect(env.s.stores.secureValues.has('refresh')).toBe(false);
+    expect(served(env.platform, '/logout')).toHaveLength(0);
 
     // The log names the failure and never carries a token.
-    const lines = errors.lines();
+    const lines = env.errors.lines();
     expect(lines.some((l) => l.startsWith('❌ Ошибка обновления токена:'))).toBe(true);
     for (const line of lines) {
       expect(line).not.toContain(tokens.accessToken);
@@ -131,66 +109,66 @@ describe('a failed refresh', () => {
 
   it('with no refresh token stored fails the request with "No refresh token" and signs out', async () => {
     const { api, store } = await signedIn();
-    s.stores.secureValues.delete('refresh');
-    platform.expireAccessTokens();
+    env.s.stores.secureValues.delete('refresh');
+    env.platform.expireAccessTokens();
 
     await expect(api.getClusterList()).rejects.toThrow('No refresh token');
 
-    expect(errors.lines()).toContain('❌ Ошибка обновления токена: No refresh token');
+    expect(env.errors.lines()).toContain('❌ Ошибка обновления токена: No refresh token');
     expect(toasts(store)).toEqual([SESSION_EXPIRED]);
     expect(store.getState().auth.token).toBe('');
   });
 
   it('called alone at start-up fails quietly and signs nobody out', async () => {
     const { api, store } = await signedIn();
-    platform.revokeRefreshTokens();
+    env.platform.revokeRefreshTokens();
     await expect(api.refresh()).rejects.toMatchObject({ response: { status: 401 } });
     expect(store.getState().auth.token).not.toBe('');
-    expect(s.navigation.resets).toHaveLength(0);
+    expect(env.s.navigation.resets).toHaveLength(0);
     expect(toasts(store)).toEqual([]);
   });
 
   it('fails a request answered 401 after the sign-out without refreshing again', async () => {
     const { api, store, refreshesBefore } = await signedIn();
-    platform.expireAccessTokens();
-    platform.revokeRefreshTokens();
-    // This request is held by the platform until the sign-out is over.
-    platform.intercept({ path: '/api/v1/data/user/blocked', delayMs: 600 });
+    env.platform.expireAccessTokens();
+    env.platform.revokeRefreshTokens();
+    // This request is held by the env.platform until the sign-out is over.
+    env.platform.intercept({ path: '/api/v1/data/user/blocked', delayMs: 600 });
     const late = api.getBlockedList();
     await expect(api.getClusterList()).rejects.toBeTruthy();
 
     await expect(late).rejects.toMatchObject({ response: { status: 401 } });
-    expect(platform.counters.refresh - refreshesBefore).toBe(1);
-    expect(s.navigation.resets).toHaveLength(1);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(env.s.navigation.resets).toHaveLength(1);
     expect(toasts(store)).toEqual([SESSION_EXPIRED]);
   });
 });
 
 describe('the executor-cluster load of a new session', () => {
   it('is not refreshed: a 401 on it leaves an empty list and the sign-in completes', async () => {
-    const store = s.state.createAppStore();
-    const api = new s.api.Api(s.constants.baseUrl, store);
-    const before = platform.counters.refresh;
-    platform.failNext('/api/v1/data/executor/clusters', 401);
+    const store = env.s.state.createAppStore();
+    const api = new env.s.api.Api(env.s.constants.baseUrl, store);
+    const before = env.platform.counters.refresh;
+    env.platform.failNext('/api/v1/data/executor/clusters', 401);
 
-    await api.handleAuthResponse(platform.issueTokens('courier@ternu.ru'));
+    await api.handleAuthResponse(env.platform.issueTokens('courier@ternu.ru'));
 
     expect(store.getState().executor.clusters).toEqual([]);
     expect(store.getState().currentUser.user?.id).toBe(3);
-    expect(platform.counters.refresh).toBe(before);
+    expect(env.platform.counters.refresh).toBe(before);
   });
 
   it('inside a refresh does not wait on that refresh', async () => {
     const { api, store, refreshesBefore } = await signedIn('courier@ternu.ru');
-    platform.expireAccessTokens();
-    platform.failNext('/api/v1/data/executor/clusters', 401);
+    env.platform.expireAccessTokens();
+    env.platform.failNext('/api/v1/data/executor/clusters', 401);
 
     const answer = await api.getClusterList();
 
     expect(answer.data).toEqual([]);
-    expect(platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
     expect(store.getState().executor.clusters).toEqual([]);
-    expect(served(platform, '/api/v1/data/executor/clusters')).toHaveLength(1);
+    expect(served(env.platform, '/api/v1/data/executor/clusters')).toHaveLength(1);
   });
 });
 
@@ -201,8 +179,8 @@ describe('resource calls go through the 401 rule', () => {
     ['savePushToken', (api: InstanceType<Services['api']['Api']>) => api.savePushToken('push-1')],
   ])('%s is refreshed and resent once', async (_name, call) => {
     const { api, refreshesBefore } = await signedIn();
-    platform.expireAccessTokens();
+    env.platform.expireAccessTokens();
     await call(api);
-    expect(platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
   });
 });

@@ -1,42 +1,21 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
-import { captureConsoleErrors, loadServices, served, startLocalPlatform, type Platform, type Services } from './harness';
+import { served, withLocalPlatform, type Services } from './harness';
 
 type SalesApi = InstanceType<Services['salesApi']['SalesApi']>;
 
-let platform: Platform;
-let s: Services;
-let errors: ReturnType<typeof captureConsoleErrors>;
+const env = withLocalPlatform({ captureErrors: true });
 
 const flowers = { id: 1, name: 'Цветы на Садовой', port: '3101', token: 'c1a7f3e9b2d4' };
 const bakery = { id: 2, name: 'Пекарня «Колос»', port: '3102', token: 'b2e8d1c6a9f0' };
 const flowersData = '/sales-api/3101/c1a7f3e9b2d4/api/v1/data';
 const bakeryData = '/sales-api/3102/b2e8d1c6a9f0/api/v1/data';
 
-beforeAll(async () => {
-  platform = await startLocalPlatform();
-  s = loadServices();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(() => {
-  platform.clearRequests();
-  platform.clearIntercepts();
-  errors = captureConsoleErrors();
-});
-
-afterEach(() => {
-  errors.restore();
-});
-
 function client(email: string | null = 'owner@ternu.ru') {
-  const store = s.state.createAppStore();
-  if (email) store.dispatch(s.state.setAuthToken(platform.issueTokens(email).accessToken));
-  const sales = new s.salesApi.SalesApi(store);
-  const toasts = () => store.getState().notificationList.data.map((n) => [s.enums.NotificationTypes[n.type], n.text]);
+  const store = env.s.state.createAppStore();
+  if (email) store.dispatch(env.s.state.setAuthToken(env.platform.issueTokens(email).accessToken));
+  const sales = new env.s.salesApi.SalesApi(store);
+  const toasts = () => store.getState().notificationList.data.map((n) => [env.s.enums.NotificationTypes[n.type], n.text]);
   return { sales, store, toasts };
 }
 
@@ -44,14 +23,14 @@ describe('addressing', () => {
   it('goes to the bare service host before any cluster is chosen', async () => {
     const { sales } = client();
     await expect(sales.getStoreList()).rejects.toMatchObject({ response: { status: 404 } });
-    expect(platform.requests.map((r) => r.path)).toEqual(['/store']);
+    expect(env.platform.requests.map((r) => r.path)).toEqual(['/store']);
   });
 
   it("goes to the chosen cluster's data service, with the caller's query", async () => {
     const { sales } = client();
     sales.setClusterUrl(flowers);
     await sales.getStoreList({ sort: 'name', order: 'ASC', all: true });
-    const [request] = platform.requests;
+    const [request] = env.platform.requests;
     expect(request.path).toBe(`${flowersData}/store`);
     expect(request.query).toEqual({ sort: 'name', order: 'ASC', all: 'true' });
   });
@@ -65,7 +44,7 @@ describe('addressing', () => {
     const [flowerOrders, bakeryOrders] = await Promise.all([first, second]);
     expect(flowerOrders).toHaveLength(5);
     expect(bakeryOrders).toHaveLength(2);
-    expect(platform.requests.map((r) => r.path).sort()).toEqual([`${flowersData}/order/cluster`, `${bakeryData}/order/cluster`].sort());
+    expect(env.platform.requests.map((r) => r.path).sort()).toEqual([`${flowersData}/order/cluster`, `${bakeryData}/order/cluster`].sort());
   });
 
   it("keeps the shared base on the current cluster while another cluster's calls run", async () => {
@@ -76,7 +55,7 @@ describe('addressing', () => {
       sales.getExecutorSettings(bakery),
       sales.getOrderList(),
     ]);
-    expect(platform.requests.map((r) => r.path).sort()).toEqual(
+    expect(env.platform.requests.map((r) => r.path).sort()).toEqual(
       [`${bakeryData}/courier/task/pool`, `${bakeryData}/executor/settings`, `${flowersData}/order/cluster`].sort(),
     );
   });
@@ -87,32 +66,94 @@ describe('headers', () => {
     const { sales, store } = client(null);
     sales.setClusterUrl(flowers);
     await expect(sales.getOrderList()).rejects.toMatchObject({ response: { status: 401 } });
-    const token = platform.issueTokens('owner@ternu.ru').accessToken;
-    store.dispatch(s.state.setAuthToken(token));
+    const token = env.platform.issueTokens('owner@ternu.ru').accessToken;
+    store.dispatch(env.s.state.setAuthToken(token));
     await sales.getOrderList();
-    store.dispatch(s.state.setAuthToken(''));
+    store.dispatch(env.s.state.setAuthToken(''));
     await sales.getOrderReport(flowers, { gte: '2020-01-01T00:00:00', lte: '2030-01-01T00:00:00' }).catch(() => undefined);
 
-    const [before, during, after] = platform.requests;
+    const [before, during, after] = env.platform.requests;
     expect(before.headers.authorization).toBeUndefined();
     expect(during.headers.authorization).toBe(`Bearer ${token}`);
     expect(after.headers.authorization).toBeUndefined();
-    expect(platform.requests.map((r) => r.headers['x-timezone'])).toEqual(['Europe/Moscow', 'Europe/Moscow', 'Europe/Moscow']);
+    expect(env.platform.requests.map((r) => r.headers['x-timezone'])).toEqual(['Europe/Moscow', 'Europe/Moscow', 'Europe/Moscow']);
   });
 
   it('never refresh: a 401 reaches the caller', async () => {
     const { sales } = client();
     sales.setClusterUrl(flowers);
-    const refreshes = platform.counters.refresh;
-    platform.failNext('/order/cluster', 401);
+    const refreshes = env.platform.counters.refresh;
+    env.platform.failNext('/order/cluster', 401);
     await expect(sales.getOrderList()).rejects.toMatchObject({ response: { status: 401 } });
-    expect(platform.counters.refresh).toBe(refreshes);
-    expect(platform.requests).toHaveLength(1);
+    expect(env.platform.counters.refresh).toBe(refreshes);
+    expect(env.platform.requests).toHaveLength(1);
   });
 
   it('time out after 10000 ms on both instances', () => {
     const { sales } = client();
     expect([sales.requestClient.defaults.timeout, sales.clusterClient.defaults.timeout]).toEqual([10000, 10000]);
+  });
+});
+
+describe('reads', () => {
+  const query = { sort: 'id', order: 'DESC' };
+  const wrapped = { data: expect.any(Array) };
+  const bare = expect.any(Array);
+  // name, path, call, what the caller gets
+  const reads: [string, string, (sales: SalesApi) => Promise<unknown>, unknown][] = [
+    ['getCategoryList', '/category', (a) => a.getCategoryList(query), wrapped],
+    ['getSaleItemList', '/sale_item', (a) => a.getSaleItemList(query), wrapped],
+    ['getStoreList', '/store', (a) => a.getStoreList(query), wrapped],
+    ['getPriceList', '/price', (a) => a.getPriceList(query), wrapped],
+    ['getPromoList', '/promo', (a) => a.getPromoList(query), wrapped],
+    ['getPlaceList', '/place', (a) => a.getPlaceList(query), wrapped],
+    ['getExecutorList', '/executor', (a) => a.getExecutorList(query), wrapped],
+    ['getDocumentFileList', '/document', (a) => a.getDocumentFileList(query), wrapped],
+    ['getOrderList', '/order/cluster', (a) => a.getOrderList(query), bare],
+    ['getComplexOrderList', '/complex-order/cluster', (a) => a.getComplexOrderList(query), bare],
+    ['getDocumentList', '/stock/document', (a) => a.getDocumentList(query), bare],
+    ['getPriceDocumentList', '/price/document', (a) => a.getPriceDocumentList(query), bare],
+    ['getMotivationList', '/motivation', (a) => a.getMotivationList(query), bare],
+  ];
+
+  it.each(reads)("%s reads GET %s of the current cluster with the caller's query", async (_name, path, call, answer) => {
+    const { sales, toasts } = client();
+    sales.setClusterUrl(flowers);
+    await expect(call(sales)).resolves.toEqual(answer);
+    expect(env.platform.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', `${flowersData}${path}`, query]]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each(reads)('%s logs a failure and rethrows it without a toast', async (name, path, call) => {
+    const { sales, toasts } = client();
+    sales.setClusterUrl(flowers);
+    env.platform.failNext(`${flowersData}${path}`, 500);
+    await expect(call(sales)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(toasts()).toEqual([]);
+    expect(env.errors.lines()).toEqual([`[SalesApi] ${name} failed: Request failed with status code 500 (HTTP 500)`]);
+  });
+
+  it.each([
+    ['getTaskPool', (a: SalesApi) => a.getTaskPool(bakery, { limit: 20, offset: 0 }), '/courier/task/pool'],
+    ['getMyTasks', (a: SalesApi) => a.getMyTasks(bakery, { limit: 20, offset: 0, status: 1 }), '/courier/task/my'],
+    ['getTask', (a: SalesApi) => a.getTask(bakery, 1), '/courier/task/1'],
+  ])("%s reads the given cluster's tasks and throws a failure on untouched", async (_name, call, path) => {
+    const { sales, toasts } = client('courier@ternu.ru');
+    sales.setClusterUrl(flowers);
+    await expect(call(sales)).resolves.toEqual(path === '/courier/task/1' ? { task: expect.objectContaining({ id: 1 }) } : wrapped);
+    env.platform.failNext(`${bakeryData}${path}`, 500);
+    await expect(call(sales)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(env.platform.requests.map((r) => r.path)).toEqual([`${bakeryData}${path}`, `${bakeryData}${path}`]);
+    expect(env.errors.lines()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it("getExecutorSettings reads the given cluster's settings and logs a failure", async () => {
+    const { sales } = client('courier@ternu.ru');
+    expect(await sales.getExecutorSettings(flowers)).toEqual({ isOnShift: true, notifyNewTasks: expect.any(Boolean) });
+    env.platform.failNext(`${flowersData}/executor/settings`, 500);
+    await expect(sales.getExecutorSettings(flowers)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(env.errors.lines()).toEqual(['[SalesApi] getExecutorSettings failed: Request failed with status code 500 (HTTP 500)']);
   });
 });
 
@@ -123,30 +164,51 @@ describe('creates and updates', () => {
     body.append('file', new Blob(['png'], { type: 'image/png' }), 'front.png');
     return body;
   };
-  const cases: [string, string, (sales: SalesApi) => Promise<unknown>, string, string][] = [
-    ['createStore', '/store', (a) => a.createStore(form()), 'Вы создали торговую точку', 'Не удалось создать торговую точку'],
-    ['updateStore', '/store/1', (a) => a.updateStore(1, form()), 'Вы отредактировали торговую точку', 'Не удалось обновить торговую точку'],
-    ['createOrder', '/order/admin', (a) => a.createOrder({ items: [] }), 'Вы создали заказ', 'Не удалось создать заказ'],
-    ['updateOrder', '/order/2', (a) => a.updateOrder({ id: 2, status: 1 }), 'Вы отредактировали заказ', 'Не удалось отредактировать заказ'],
-    ['createReceipt', '/stock/receipt', (a) => a.createReceipt({ items: [] }), 'Приход создан', 'Не удалось создать приход'],
-    ['createPromo', '/promo', (a) => a.createPromo(form()), 'Вы создали промо акцию', 'Не удалось создать промо акцию'],
-    ['updateExecutor', '/executor/1', (a) => a.updateExecutor({ id: 1, isActive: true }), 'Вы отредактировали исполнителя', 'Не удалось отредактировать исполнителя'],
-    ['attachUserToExecutor', '/executor/attach-user', (a) => a.attachUserToExecutor({ executorId: 1, qrCode: 'x' }), 'Пользователь привязан к исполнителю', 'Не удалось привязать пользователя'],
-    ['createDocumentFile', '/document', (a) => a.createDocumentFile(form()), 'Документ загружен', 'Не удалось загрузить документ'],
+  const json = { name: 'Новая запись' };
+  // name, method, path, call, body ('multipart' or the JSON sent), success toast, failure toast
+  const cases: [string, string, string, (sales: SalesApi) => Promise<unknown>, unknown, string, string][] = [
+    ['createStore', 'POST', '/store', (a) => a.createStore(form()), 'multipart', 'Вы создали торговую точку', 'Не удалось создать торговую точку'],
+    ['updateStore', 'PUT', '/store/1', (a) => a.updateStore(1, form()), 'multipart', 'Вы отредактировали торговую точку', 'Не удалось обновить торговую точку'],
+    ['createCategory', 'POST', '/category', (a) => a.createCategory(form()), 'multipart', 'Вы создали категорию', 'Не удалось создать категорию'],
+    ['updateCategory', 'PUT', '/category/1', (a) => a.updateCategory(1, form()), 'multipart', 'Вы отредактировали категорию', 'Не удалось отредактировать категорию'],
+    ['createSaleItem', 'POST', '/sale_item', (a) => a.createSaleItem(form()), 'multipart', 'Вы создали товар', 'Не удалось создать товар'],
+    ['updateSaleItem', 'PUT', '/sale_item/1', (a) => a.updateSaleItem(1, form()), 'multipart', 'Вы отредактировали товар', 'Не удалось отредактировать товар'],
+    ['createPriceDocument', 'POST', '/price/document', (a) => a.createPriceDocument(json), json, 'Документ цен создан', 'Не удалось создать документ цен'],
+    ['createReceipt', 'POST', '/stock/receipt', (a) => a.createReceipt(json), json, 'Приход создан', 'Не удалось создать приход'],
+    ['createWriteOff', 'POST', '/stock/write-off', (a) => a.createWriteOff(json), json, 'Списание создано', 'Не удалось создать списание'],
+    ['createOrder', 'POST', '/order/admin', (a) => a.createOrder(json), json, 'Вы создали заказ', 'Не удалось создать заказ'],
+    ['updateOrder', 'PUT', '/order/2', (a) => a.updateOrder({ id: 2, status: 1 }), { status: 1 }, 'Вы отредактировали заказ', 'Не удалось отредактировать заказ'],
+    ['updateComplexOrder', 'PUT', '/complex-order/1', (a) => a.updateComplexOrder({ id: 1, status: 2 }), { status: 2 }, 'Вы отредактировали заявку', 'Не удалось отредактировать заявку'],
+    ['createPromo', 'POST', '/promo', (a) => a.createPromo(form()), 'multipart', 'Вы создали промо акцию', 'Не удалось создать промо акцию'],
+    ['updatePromo', 'PUT', '/promo/1', (a) => a.updatePromo(1, form()), 'multipart', 'Вы отредактировали промо акцию', 'Не удалось отредактировать промо акцию'],
+    ['createPlace', 'POST', '/place', (a) => a.createPlace(json), json, 'Вы создали место', 'Не удалось создать место'],
+    ['updatePlace', 'PUT', '/place/1', (a) => a.updatePlace({ id: 1, name: 'Склад' }), { name: 'Склад' }, 'Вы отредактировали место', 'Не удалось отредактировать место'],
+    ['createExecutor', 'POST', '/executor', (a) => a.createExecutor(json), json, 'Вы создали исполнителя', 'Не удалось создать исполнителя'],
+    ['updateExecutor', 'PUT', '/executor/1', (a) => a.updateExecutor({ id: 1, isActive: true }), { isActive: true }, 'Вы отредактировали исполнителя', 'Не удалось отредактировать исполнителя'],
+    ['attachUserToExecutor', 'POST', '/executor/attach-user', (a) => a.attachUserToExecutor({ executorId: 1, qrCode: 'x' }), { executorId: 1, qrCode: 'x' }, 'Пользователь привязан к исполнителю', 'Не удалось привязать пользователя'],
+    ['createMotivation', 'POST', '/motivation', (a) => a.createMotivation(json), json, 'Вы создали мотивацию', 'Не удалось создать мотивацию'],
+    ['createDocumentFile', 'POST', '/document', (a) => a.createDocumentFile(form()), 'multipart', 'Документ загружен', 'Не удалось загрузить документ'],
+    ['updateDocumentFile', 'PUT', '/document/1', (a) => a.updateDocumentFile(1, form()), 'multipart', 'Документ отредактирован', 'Не удалось отредактировать документ'],
   ];
 
-  it.each(cases)('%s posts its success toast', async (_name, path, call, success) => {
+  it.each(cases)('%s sends %s %s and posts its success toast', async (name, method, path, call, body, success) => {
     const { sales, toasts } = client();
     sales.setClusterUrl(flowers);
-    platform.intercept({ path: `${flowersData}${path}`, status: 200, body: { id: 1 } });
-    await call(sales);
+    env.platform.intercept({ path: `${flowersData}${path}`, status: 200, body: { id: 1 } });
+    // attachUserToExecutor alone answers nothing.
+    expect(await call(sales)).toEqual(name === 'attachUserToExecutor' ? undefined : { id: 1 });
     expect(toasts()).toEqual([['SUCCESS', success]]);
+    const [request, ...others] = env.platform.requests;
+    expect(others).toEqual([]);
+    expect([request.method, request.path]).toEqual([method, `${flowersData}${path}`]);
+    if (body === 'multipart') expect(String(request.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    else expect([request.headers['content-type'], request.body]).toEqual([expect.stringMatching(/^application\/json/), body]);
   });
 
-  it.each(cases)('%s posts its failure toast and rethrows', async (_name, path, call, _success, failure) => {
+  it.each(cases)('%s posts its failure toast and rethrows', async (_name, _method, path, call, _body, _success, failure) => {
     const { sales, toasts } = client();
     sales.setClusterUrl(flowers);
-    platform.failNext(`${flowersData}${path}`, 500);
+    env.platform.failNext(`${flowersData}${path}`, 500);
     await expect(call(sales)).rejects.toMatchObject({ response: { status: 500 } });
     expect(toasts()).toEqual([['ERROR', failure]]);
   });
@@ -156,11 +218,11 @@ describe('creates and updates', () => {
     sales.setClusterUrl(flowers);
     const created = (await sales.createStore(form())) as Record<string, unknown>;
     expect(created).toMatchObject({ name: 'Точка на Лесной' });
-    expect(String(served(platform, `${flowersData}/store`, 'POST')[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(served(env.platform, `${flowersData}/store`, 'POST')[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
 
     const updated = (await sales.updateOrder({ id: 2, comment: 'Позвонить' })) as Record<string, unknown>;
     expect(updated).toMatchObject({ id: 2, comment: 'Позвонить' });
-    expect(served(platform, `${flowersData}/order/2`, 'PUT')[0].body).toEqual({ comment: 'Позвонить' });
+    expect(served(env.platform, `${flowersData}/order/2`, 'PUT')[0].body).toEqual({ comment: 'Позвонить' });
   });
 });
 
@@ -171,7 +233,7 @@ describe('calls with their own rules', () => {
   ])('startMailing failure shows %s', async (_label, body, text) => {
     const { sales, toasts } = client();
     sales.setClusterUrl(flowers);
-    platform.failNext('/mail/start', 422, 1, body);
+    env.platform.failNext('/mail/start', 422, 1, body);
     await expect(sales.startMailing({ promoId: 1 })).rejects.toBeTruthy();
     expect(toasts()).toEqual([['ERROR', text]]);
   });
@@ -186,7 +248,7 @@ describe('calls with their own rules', () => {
   it('takeTask of a free task answers it taken', async () => {
     const { sales, toasts } = client('courier@ternu.ru');
     const { task } = await sales.takeTask<{ status: number }>(flowers, 1);
-    expect(task.status).toBe(s.enums.TaskStatus.TAKEN);
+    expect(task.status).toBe(env.s.enums.TaskStatus.TAKEN);
     expect(toasts()).toEqual([['SUCCESS', 'Задание взято']]);
   });
 
@@ -198,17 +260,17 @@ describe('calls with their own rules', () => {
     ['CANCELLED', 'Статус обновлён'],
   ] as const)('updateTaskStatus to %s shows %p', async (status, text) => {
     const { sales, toasts } = client('courier@ternu.ru');
-    platform.intercept({ path: `${flowersData}/courier/task/3/status`, status: 200, body: { task: { id: 3 } } });
-    await sales.updateTaskStatus(flowers, 3, s.enums.TaskStatus[status], 'ok');
+    env.platform.intercept({ path: `${flowersData}/courier/task/3/status`, status: 200, body: { task: { id: 3 } } });
+    await sales.updateTaskStatus(flowers, 3, env.s.enums.TaskStatus[status], 'ok');
     expect(toasts()).toEqual([['SUCCESS', text]]);
   });
 
   it('updateTaskStatus failure prefers the service text', async () => {
     const { sales, toasts } = client('courier@ternu.ru');
-    await expect(sales.updateTaskStatus(flowers, 3, s.enums.TaskStatus.DELIVERED)).rejects.toBeTruthy();
+    await expect(sales.updateTaskStatus(flowers, 3, env.s.enums.TaskStatus.DELIVERED)).rejects.toBeTruthy();
     expect(toasts()).toEqual([['ERROR', 'Недопустимая смена статуса']]);
-    platform.failNext('/courier/task/3/status', 500, 1, {});
-    await expect(sales.updateTaskStatus(flowers, 3, s.enums.TaskStatus.IN_PROGRESS)).rejects.toBeTruthy();
+    env.platform.failNext('/courier/task/3/status', 500, 1, {});
+    await expect(sales.updateTaskStatus(flowers, 3, env.s.enums.TaskStatus.IN_PROGRESS)).rejects.toBeTruthy();
     expect(toasts()).toEqual([['ERROR', 'Недопустимая смена статуса'], ['ERROR', 'Не удалось обновить статус']]);
   });
 
@@ -216,27 +278,18 @@ describe('calls with their own rules', () => {
     const { sales, toasts } = client('courier@ternu.ru');
     expect(await sales.updateExecutorSettings(bakery, { notifyNewTasks: true })).toMatchObject({ notifyNewTasks: true });
     expect(toasts()).toEqual([]);
-    platform.failNext('/executor/settings', 500);
+    env.platform.failNext('/executor/settings', 500);
     await expect(sales.updateExecutorSettings(bakery, { isOnShift: true })).rejects.toBeTruthy();
     expect(toasts()).toEqual([['ERROR', 'Не удалось сохранить настройки']]);
   });
 
   it('task reads throw untouched without a log', async () => {
     const { sales } = client('courier@ternu.ru');
-    platform.failNext('/courier/task/my', 500);
+    env.platform.failNext('/courier/task/my', 500);
     await expect(sales.getMyTasks(flowers, { limit: 20, offset: 0 })).rejects.toMatchObject({ response: { status: 500 } });
-    expect(errors.lines()).toEqual([]);
+    expect(env.errors.lines()).toEqual([]);
     const mine = await sales.getMyTasks<{ id: number }>(flowers, { limit: 20, offset: 0 });
     expect(mine.data.map((t) => t.id)).toContain(3);
-  });
-
-  it('list reads log and rethrow without a toast', async () => {
-    const { sales, toasts } = client();
-    sales.setClusterUrl(flowers);
-    platform.failNext('/category', 500);
-    await expect(sales.getCategoryList()).rejects.toBeTruthy();
-    expect(toasts()).toEqual([]);
-    expect(errors.lines()).toEqual([expect.stringMatching(/getCategoryList failed: .*\(HTTP 500\)/)]);
   });
 
   it('downloads a document file as raw bytes', async () => {
@@ -265,7 +318,7 @@ describe('order report', () => {
     sales.setClusterUrl(bakery);
     const filter = { gte: '2020-01-01T00:00:00', lte: '2030-12-31T23:59:59', ...extra };
     await sales.getOrderReport(flowers, filter);
-    const [request] = platform.requests;
+    const [request] = env.platform.requests;
     expect(request.path).toBe(`${flowersData}/report/orders`);
     expect(request.query).toEqual({ gte: filter.gte, lte: filter.lte, ...expected });
   });
@@ -282,26 +335,26 @@ describe('metrics reads', () => {
     const { sales } = client();
     const summary = await sales.getMetricsSummary('cvety-sadovaya.ru');
     expect(summary).toEqual({ today: expect.objectContaining({ visits: expect.any(Number) }) });
-    expect(platform.requests[0].headers.authorization).toBeUndefined();
-    expect(platform.requests[0].headers['x-timezone']).toBeUndefined();
+    expect(env.platform.requests[0].headers.authorization).toBeUndefined();
+    expect(env.platform.requests[0].headers['x-timezone']).toBeUndefined();
   });
 
   it('put the domain into the path as one segment', async () => {
     const { sales } = client();
     await sales.getMetricsDetailed('a/b c');
-    expect(platform.requests[0].path).toBe('/api/v1/metrics/events/stats/a%2Fb%20c');
+    expect(env.platform.requests[0].path).toBe('/api/v1/metrics/events/stats/a%2Fb%20c');
   });
 
   it.each([
     ['an unknown domain', () => undefined],
-    ['an HTTP failure', () => platform.failNext('/summary/cvety-sadovaya.ru', 500)],
-    ['an answer that is not JSON', () => platform.intercept({ path: '/summary/cvety-sadovaya.ru', status: 200, body: 'oops' })],
+    ['an HTTP failure', () => env.platform.failNext('/summary/cvety-sadovaya.ru', 500)],
+    ['an answer that is not JSON', () => env.platform.intercept({ path: '/summary/cvety-sadovaya.ru', status: 200, body: 'oops' })],
   ])('answer null on %s and show nothing', async (label, arrange) => {
     const { sales, toasts } = client();
     arrange();
     const domain = label === 'an unknown domain' ? 'nobody.example' : 'cvety-sadovaya.ru';
     expect(await sales.getMetricsSummary(domain)).toBeNull();
     expect(toasts()).toEqual([]);
-    expect(errors.lines()).toEqual([]);
+    expect(env.errors.lines()).toEqual([]);
   });
 });

@@ -1,29 +1,13 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { captureConsoleErrors, loadServices, served, startLocalPlatform, type Platform, type Services } from './harness';
+import { captureConsoleErrors, served, withLocalPlatform, type Services } from './harness';
 
-let platform: Platform;
-let s: Services;
-
-beforeAll(async () => {
-  platform = await startLocalPlatform();
-  s = loadServices();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(() => {
-  platform.clearRequests();
-  platform.clearIntercepts();
-  s.navigation.clearResets();
-});
+const env = withLocalPlatform();
 
 function freshApi() {
-  const store = s.state.createAppStore();
-  const api = new s.api.Api(s.constants.baseUrl, store);
+  const store = env.s.state.createAppStore();
+  const api = new env.s.api.Api(env.s.constants.baseUrl, store);
   return { api, store };
 }
 
@@ -35,7 +19,7 @@ function tokenWith(claims: Record<string, unknown>): string {
 
 async function signInByCode(api: InstanceType<Services['api']['Api']>, email: string) {
   await api.requestEmailCode({ email, clusterId: null });
-  const code = platform.lastCode(email)!;
+  const code = env.platform.lastCode(email)!;
   return api.verifyEmailCode({ email, code });
 }
 
@@ -48,25 +32,25 @@ describe('sign-in', () => {
     expect(state.auth.token).toBe(answer.accessToken);
     expect(state.currentUser.user).toMatchObject({ id: 3, email: 'courier@ternu.ru' });
     expect(state.executor.clusters.map((e) => e.cluster.id).sort()).toEqual([1, 2]);
-    expect(s.stores.secureValues.get('accessToken')).toBe(answer.accessToken);
-    expect(s.stores.secureValues.get('refresh')).toBe(answer.refreshToken);
-    expect(JSON.parse(s.stores.secureValues.get('currentUser')!)).toEqual(state.currentUser.user);
+    expect(env.s.stores.secureValues.get('accessToken')).toBe(answer.accessToken);
+    expect(env.s.stores.secureValues.get('refresh')).toBe(answer.refreshToken);
+    expect(JSON.parse(env.s.stores.secureValues.get('currentUser')!)).toEqual(state.currentUser.user);
     expect(api.token).toBe(answer.accessToken);
   });
 
   it('sends the sign-in calls without the time zone or the held token', async () => {
     const { api } = freshApi();
-    await api.setToken(platform.issueTokens('owner@ternu.ru').accessToken);
+    await api.setToken(env.platform.issueTokens('owner@ternu.ru').accessToken);
     await signInByCode(api, 'client@ternu.ru');
 
-    const signIn = served(platform, /\/api\/v1\/auth\/(request-code|verify-code)$/);
+    const signIn = served(env.platform, /\/api\/v1\/auth\/(request-code|verify-code)$/);
     expect(signIn).toHaveLength(2);
     for (const request of signIn) {
       expect(request.headers['x-timezone']).toBeUndefined();
       expect(request.headers.authorization).toBeUndefined();
     }
     // The executor-cluster load that follows is a resource call and carries both.
-    const [load] = served(platform, '/api/v1/data/executor/clusters');
+    const [load] = served(env.platform, '/api/v1/data/executor/clusters');
     expect(load.headers['x-timezone']).toBe('Europe/Moscow');
     expect(load.headers.authorization).toMatch(/^Bearer /);
   });
@@ -78,7 +62,7 @@ describe('sign-in', () => {
 
     expect(answer.registerAction).toBeTruthy();
     expect(store.getState()).toBe(before);
-    expect(s.stores.secureValues.size).toBe(0);
+    expect(env.s.stores.secureValues.size).toBe(0);
     expect(api.token).toBeNull();
   });
 
@@ -86,7 +70,7 @@ describe('sign-in', () => {
     const { api, store } = freshApi();
     const email = 'fresh@ternu.ru';
     await signInByCode(api, email);
-    await api.register({ email, code: platform.lastCode(email)! });
+    await api.register({ email, code: env.platform.lastCode(email)! });
     expect(store.getState().currentUser.user?.email).toBe(email);
     expect(store.getState().auth.token).not.toBe('');
   });
@@ -96,9 +80,9 @@ describe('sign-in', () => {
     await api.handleAuthResponse({ accessToken: 'not-a-jwt', refreshToken: 'r-1' });
     expect(store.getState().currentUser.user).toBeUndefined();
     expect(store.getState().auth.token).toBe('not-a-jwt');
-    expect(s.stores.secureValues.get('accessToken')).toBe('not-a-jwt');
-    expect(s.stores.secureValues.get('refresh')).toBe('r-1');
-    expect(s.stores.secureValues.has('currentUser')).toBe(false);
+    expect(env.s.stores.secureValues.get('accessToken')).toBe('not-a-jwt');
+    expect(env.s.stores.secureValues.get('refresh')).toBe('r-1');
+    expect(env.s.stores.secureValues.has('currentUser')).toBe(false);
   });
 
   it.each([
@@ -110,7 +94,7 @@ describe('sign-in', () => {
     const before = store.getState();
     await api.handleAuthResponse(answer);
     expect(store.getState()).toBe(before);
-    expect(s.stores.secureValues.size).toBe(0);
+    expect(env.s.stores.secureValues.size).toBe(0);
   });
 
   it('fails the sign-in when a save fails and goes no further', async () => {
@@ -118,12 +102,12 @@ describe('sign-in', () => {
     const failure = new Error('keystore locked');
     const setItem = jest.spyOn(require('expo-secure-store'), 'setItemAsync').mockRejectedValueOnce(failure);
     try {
-      await expect(api.handleAuthResponse(platform.issueTokens('owner@ternu.ru'))).rejects.toBe(failure);
+      await expect(api.handleAuthResponse(env.platform.issueTokens('owner@ternu.ru'))).rejects.toBe(failure);
     } finally {
       setItem.mockRestore();
     }
     expect(store.getState().auth.token).toBe('');
-    expect(served(platform, '/executor/clusters')).toHaveLength(0);
+    expect(served(env.platform, '/executor/clusters')).toHaveLength(0);
   });
 });
 
@@ -141,12 +125,12 @@ describe('getUserFromToken', () => {
       { id: 9, phone_number: '', uuid: '', contacts: 0, email: '', user_clusters: [] },
     ],
   ])('maps %s', (_label, claims, user) => {
-    expect(s.api.getUserFromToken(tokenWith(claims))).toStrictEqual(user);
+    expect(env.s.api.getUserFromToken(tokenWith(claims))).toStrictEqual(user);
   });
 
   it('leaves the id absent without a userId claim and answers null for garbage', () => {
-    expect(s.api.getUserFromToken(tokenWith({ email: 'x@y.ru' }))).not.toHaveProperty('id');
-    expect(s.api.getUserFromToken('garbage')).toBeNull();
+    expect(env.s.api.getUserFromToken(tokenWith({ email: 'x@y.ru' }))).not.toHaveProperty('id');
+    expect(env.s.api.getUserFromToken('garbage')).toBeNull();
   });
 });
 
@@ -179,31 +163,31 @@ describe('transport', () => {
   });
 
   it('sends "UTC" when the device reports no calendar time zone', async () => {
-    const calendars = s.localization.fakeCalendars;
+    const calendars = env.s.localization.fakeCalendars;
     const saved = [...calendars];
     calendars.splice(0, calendars.length, { timeZone: null });
     try {
       const { api } = freshApi();
-      await api.handleAuthResponse(platform.issueTokens('owner@ternu.ru'));
-      expect(served(platform, '/executor/clusters')[0].headers['x-timezone']).toBe('UTC');
+      await api.handleAuthResponse(env.platform.issueTokens('owner@ternu.ru'));
+      expect(served(env.platform, '/executor/clusters')[0].headers['x-timezone']).toBe('UTC');
     } finally {
       calendars.splice(0, calendars.length, ...saved);
     }
   });
 
   it('starts with the stored token and sends none before one is known', async () => {
-    const { accessToken } = platform.issueTokens('owner@ternu.ru');
+    const { accessToken } = env.platform.issueTokens('owner@ternu.ru');
     const first = freshApi().api;
     const errors = captureConsoleErrors();
     await first.getClusterList().catch(() => undefined);
     errors.restore();
-    expect(served(platform, '/api/v1/data/cluster')[0].headers.authorization).toBeUndefined();
+    expect(served(env.platform, '/api/v1/data/cluster')[0].headers.authorization).toBeUndefined();
 
-    s.stores.secureValues.set('accessToken', accessToken);
+    env.s.stores.secureValues.set('accessToken', accessToken);
     const restored = freshApi().api;
     await restored.restoreToken();
     await restored.getClusterList();
-    expect(served(platform, '/api/v1/data/cluster').at(-1)!.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(served(env.platform, '/api/v1/data/cluster').at(-1)!.headers.authorization).toBe(`Bearer ${accessToken}`);
   });
 });
 
@@ -211,8 +195,8 @@ describe('sign-out', () => {
   /** Records each store change and reset, with whether the session was still stored at that moment. */
   function timeline(store: ReturnType<Services['state']['createAppStore']>) {
     const events: { what: string; at: number; stored: boolean }[] = [];
-    const stored = () => s.stores.secureValues.has('accessToken');
-    s.navigation.whenReset(() => events.push({ what: 'navigation', at: Date.now(), stored: stored() }));
+    const stored = () => env.s.stores.secureValues.has('accessToken');
+    env.s.navigation.whenReset(() => events.push({ what: 'navigation', at: Date.now(), stored: stored() }));
     let previous = store.getState();
     store.subscribe(() => {
       const next = store.getState();
@@ -225,17 +209,17 @@ describe('sign-out', () => {
 
   async function signedIn() {
     const fresh = freshApi();
-    await fresh.api.handleAuthResponse(platform.issueTokens('owner@ternu.ru'));
-    fresh.store.dispatch(s.state.setClusterList([platform.data.clusters[0] as never]));
-    fresh.store.dispatch(s.state.setCurrentCluster(platform.data.clusters[0] as never));
-    fresh.store.dispatch(s.state.addTopic({ uuid: 't-1', messages: [{ uuid: 'm', value: 'hi', createdAt: '' }] }));
-    await s.state.storedClusterWrites();
+    await fresh.api.handleAuthResponse(env.platform.issueTokens('owner@ternu.ru'));
+    fresh.store.dispatch(env.s.state.setClusterList([env.platform.data.clusters[0] as never]));
+    fresh.store.dispatch(env.s.state.setCurrentCluster(env.platform.data.clusters[0] as never));
+    fresh.store.dispatch(env.s.state.addTopic({ uuid: 't-1', messages: [{ uuid: 'm', value: 'hi', createdAt: '' }] }));
+    await env.s.state.storedClusterWrites();
     return fresh;
   }
 
   it('resets navigation, waits 200 ms, removes the stored session, resets the slices, then tells the user', async () => {
     const { api, store } = await signedIn();
-    const refreshToken = s.stores.secureValues.get('refresh');
+    const refreshToken = env.s.stores.secureValues.get('refresh');
     const events = timeline(store);
 
     await api.logout();
@@ -252,30 +236,30 @@ describe('sign-out', () => {
     expect(events[0].stored).toBe(true);
     expect(events.slice(1).every((e) => !e.stored)).toBe(true);
     expect(events[1].at - events[0].at).toBeGreaterThanOrEqual(195);
-    expect(s.navigation.resets[0].state).toEqual({ index: 0, routes: [{ name: 'EmailLoginScreen' }] });
+    expect(env.s.navigation.resets[0].state).toEqual({ index: 0, routes: [{ name: 'EmailLoginScreen' }] });
 
-    const [logout] = served(platform, '/api/v1/auth/logout');
+    const [logout] = served(env.platform, '/api/v1/auth/logout');
     expect(logout.headers.authorization).toBe(`Bearer ${refreshToken}`);
-    for (const key of ['accessToken', 'refresh', 'currentUser']) expect(s.stores.secureValues.has(key)).toBe(false);
-    expect(s.stores.plainValues.has('currentCluster')).toBe(false);
+    for (const key of ['accessToken', 'refresh', 'currentUser']) expect(env.s.stores.secureValues.has(key)).toBe(false);
+    expect(env.s.stores.plainValues.has('currentCluster')).toBe(false);
     expect(store.getState().chat.topics).toEqual([]);
     expect(store.getState().notificationList.data.map((n) => [n.type, n.text])).toEqual([
-      [s.enums.NotificationTypes.ERROR, 'Вы не авторизованы. При необходимости, авторизуйтесь повторно.'],
+      [env.s.enums.NotificationTypes.ERROR, 'Вы не авторизованы. При необходимости, авторизуйтесь повторно.'],
     ]);
     expect(api.token).toBeNull();
   });
 
   it.each([
-    ['no refresh token is stored', () => s.stores.secureValues.delete('refresh'), 0],
-    ['the sign-out call fails', () => platform.failNext('/api/v1/auth/logout', 500), 1],
+    ['no refresh token is stored', () => env.s.stores.secureValues.delete('refresh'), 0],
+    ['the sign-out call fails', () => env.platform.failNext('/api/v1/auth/logout', 500), 1],
   ])('still signs out when %s', async (_label, arrange, calls) => {
     const { api, store } = await signedIn();
     arrange();
     await api.logout();
-    expect(served(platform, '/api/v1/auth/logout')).toHaveLength(calls);
+    expect(served(env.platform, '/api/v1/auth/logout')).toHaveLength(calls);
     expect(store.getState().auth.token).toBe('');
     expect(store.getState().currentUser.user).toBeUndefined();
-    expect(s.navigation.resets).toHaveLength(1);
+    expect(env.s.navigation.resets).toHaveLength(1);
     expect(store.getState().notificationList.data.map((n) => n.text)).toEqual([
       'Вы не авторизованы. При необходимости, авторизуйтесь повторно.',
     ]);
@@ -283,9 +267,9 @@ describe('sign-out', () => {
 
   it('does not touch navigation before the container is ready', async () => {
     const { api, store } = await signedIn();
-    s.navigation.setNavigationReady(false);
+    env.s.navigation.setNavigationReady(false);
     await api.logout();
-    expect(s.navigation.resets).toHaveLength(0);
+    expect(env.s.navigation.resets).toHaveLength(0);
     expect(store.getState().auth.token).toBe('');
   });
 
@@ -295,9 +279,9 @@ describe('sign-out', () => {
   ])('forced sign-out with text %p calls nothing and shows %p', async (text, shown) => {
     const { api, store } = await signedIn();
     await api.forceLogout(true, text);
-    expect(served(platform, '/logout')).toHaveLength(0);
+    expect(served(env.platform, '/logout')).toHaveLength(0);
     expect(store.getState().notificationList.data.map((n) => n.text)).toEqual([shown]);
-    expect(s.stores.secureValues.has('refresh')).toBe(false);
+    expect(env.s.stores.secureValues.has('refresh')).toBe(false);
   });
 
   it('forced sign-out without the flag shows nothing', async () => {
@@ -311,24 +295,24 @@ describe('sign-out', () => {
 describe('account deletion', () => {
   it('deletes, signs out with the access token and reports success', async () => {
     const fresh = freshApi();
-    const tokens = platform.issueTokens('client@ternu.ru');
+    const tokens = env.platform.issueTokens('client@ternu.ru');
     await fresh.api.handleAuthResponse(tokens);
 
     await fresh.api.deleteAccount();
 
-    expect(served(platform, '/api/v1/data/user/account', 'DELETE')).toHaveLength(1);
-    expect(served(platform, '/api/v1/auth/logout')[0].headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
-    expect(s.navigation.resets).toHaveLength(1);
+    expect(served(env.platform, '/api/v1/data/user/account', 'DELETE')).toHaveLength(1);
+    expect(served(env.platform, '/api/v1/auth/logout')[0].headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
+    expect(env.s.navigation.resets).toHaveLength(1);
     expect(fresh.store.getState().auth.token).toBe('');
     expect(fresh.store.getState().notificationList.data.map((n) => [n.type, n.text])).toEqual([
-      [s.enums.NotificationTypes.SUCCESS, 'Аккаунт успешно удалён'],
+      [env.s.enums.NotificationTypes.SUCCESS, 'Аккаунт успешно удалён'],
     ]);
   });
 
   it('keeps the session when the deletion fails', async () => {
     const fresh = freshApi();
-    await fresh.api.handleAuthResponse(platform.issueTokens('owner@ternu.ru'));
-    platform.failNext('/user/account', 500);
+    await fresh.api.handleAuthResponse(env.platform.issueTokens('owner@ternu.ru'));
+    env.platform.failNext('/user/account', 500);
     const errors = captureConsoleErrors();
     try {
       await expect(fresh.api.deleteAccount()).rejects.toMatchObject({ response: { status: 500 } });
@@ -336,8 +320,8 @@ describe('account deletion', () => {
       errors.restore();
     }
     expect(fresh.store.getState().auth.token).not.toBe('');
-    expect(s.stores.secureValues.has('refresh')).toBe(true);
-    expect(s.navigation.resets).toHaveLength(0);
+    expect(env.s.stores.secureValues.has('refresh')).toBe(true);
+    expect(env.s.navigation.resets).toHaveLength(0);
     expect(fresh.store.getState().notificationList.data.map((n) => n.text)).toEqual(['Не удалось удалить аккаунт']);
   });
 });

@@ -1,18 +1,15 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadServices, served, startLocalPlatform, until, type Platform, type Services } from './harness';
+import { served, startLocalPlatform, until, withLocalPlatform } from './harness';
 
 type Ws = InstanceType<typeof import('../ws').Ws>;
 
-let platform: Platform;
-let s: Services;
+const env = withLocalPlatform();
 let wsModule: typeof import('../ws');
 const open: Ws[] = [];
 
-beforeAll(async () => {
-  platform = await startLocalPlatform();
-  s = loadServices();
+beforeAll(() => {
   wsModule = require('../ws');
 });
 
@@ -24,24 +21,19 @@ afterEach(() => {
     socket?.removeAllListeners();
     socket?.disconnect();
   }
-  platform.clearRequests();
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 async function connect(email: string | null) {
-  const store = s.state.createAppStore();
-  const api = new s.api.Api(s.constants.baseUrl, store);
-  if (email) await api.handleAuthResponse(platform.issueTokens(email));
-  const ws = new wsModule.Ws(`${platform.url}/web`, store, api);
+  const store = env.s.state.createAppStore();
+  const api = new env.s.api.Api(env.s.constants.baseUrl, store);
+  if (email) await api.handleAuthResponse(env.platform.issueTokens(email));
+  const ws = new wsModule.Ws(`${env.platform.url}/web`, store, api);
   open.push(ws);
   await until(() => store.getState().ws.connected, 5000, 'connect');
   return { ws, api, store };
 }
 
-const bound = (userId: number) => platform.connections().some((c) => c.userId === userId);
+const bound = (userId: number) => env.platform.connections().some((c) => c.userId === userId);
 
 describe('connection', () => {
   it('sends "auth" on connect and keeps the presence list', async () => {
@@ -53,10 +45,10 @@ describe('connection', () => {
 
   it('sends "auth" again whenever the session token changes', async () => {
     const { store } = await connect(null);
-    const courier = platform.issueTokens('courier@ternu.ru').accessToken;
-    store.dispatch(s.state.setAuthToken(courier));
+    const courier = env.platform.issueTokens('courier@ternu.ru').accessToken;
+    store.dispatch(env.s.state.setAuthToken(courier));
     await until(() => bound(3), 5000, 'bound to the courier');
-    store.dispatch(s.state.setAuthToken(''));
+    store.dispatch(env.s.state.setAuthToken(''));
     await until(() => !bound(3), 5000, 'back to a guest');
   });
 
@@ -70,10 +62,10 @@ describe('connection', () => {
       last = connected;
     });
 
-    platform.disconnectSockets();
+    env.platform.disconnectSockets();
     await until(() => !store.getState().ws.connected, 2000, 'disconnect');
     // Signed in while disconnected: the reconnection tells the server.
-    store.dispatch(s.state.setAuthToken(platform.issueTokens('admin@ternu.ru').accessToken));
+    store.dispatch(env.s.state.setAuthToken(env.platform.issueTokens('admin@ternu.ru').accessToken));
     await until(() => store.getState().ws.connected, 5000, 'reconnect');
     await until(() => bound(1), 5000, 'auth after reconnect');
 
@@ -84,16 +76,15 @@ describe('connection', () => {
 });
 
 describe('chat events', () => {
-  async function ownerInChat(screen: 'WINDOW' | 'LIST', route: string) {
+  async function ownerInChat(screen: 'WINDOW' | 'LIST', route: string, openTopicId = 1) {
     const session = await connect('owner@ternu.ru');
     const topics = await session.api.getTopicList(2);
-    const support = topics.find((t) => t.id === 1)!;
-    session.store.dispatch(s.state.setTopicList(topics));
-    session.store.dispatch(s.state.setCurrentTopic(support));
-    session.store.dispatch(s.state.setChatScreen(s.enums.ChatScreens[screen]));
-    session.store.dispatch(s.state.setCurrentRoute({ key: 'chat-1', name: route }));
+    session.store.dispatch(env.s.state.setTopicList(topics));
+    session.store.dispatch(env.s.state.setCurrentTopic(topics.find((t) => t.id === openTopicId)!));
+    session.store.dispatch(env.s.state.setChatScreen(env.s.enums.ChatScreens[screen]));
+    session.store.dispatch(env.s.state.setCurrentRoute({ key: 'chat-1', name: route }));
     await until(() => bound(2), 5000, 'auth');
-    platform.clearRequests();
+    env.platform.clearRequests();
     return session;
   }
 
@@ -102,32 +93,33 @@ describe('chat events', () => {
 
   it('marks a message of the open conversation read at the service and adds it read', async () => {
     const { store } = await ownerInChat('WINDOW', 'Chat');
-    platform.sendMessage(1, { uuid: 'reply-open', topicId: 1, value: 'Здравствуйте!' });
+    env.platform.sendMessage(1, { uuid: 'reply-open', topicId: 1, value: 'Здравствуйте!' });
     await until(() => !!messageIn(store, 'reply-open'), 5000, 'message');
     expect(messageIn(store, 'reply-open')!.read).toBe(true);
-    expect(served(platform, '/chat/mark_as_read', 'PUT')).toHaveLength(1);
+    expect(served(env.platform, '/chat/mark_as_read', 'PUT')).toHaveLength(1);
     expect(store.getState().chat.topics.at(-1)!.id).toBe(1);
   });
 
   it.each([
-    ['the topic list', 'LIST', 'Chat'],
-    ['another route', 'WINDOW', 'Settings'],
-  ] as const)('adds a message unread while the user is on %s', async (_label, screen, route) => {
-    const { store } = await ownerInChat(screen, route);
-    const uuid = `reply-${screen}-${route}`;
-    platform.sendMessage(1, { uuid, topicId: 1, value: 'Ответ' });
+    ['the topic list', 'LIST', 'Chat', 1],
+    ['another route', 'WINDOW', 'Settings', 1],
+    ['the window of another topic', 'WINDOW', 'Chat', 3],
+  ] as const)('adds a message unread while the user is on %s', async (_label, screen, route, openTopicId) => {
+    const { store } = await ownerInChat(screen, route, openTopicId);
+    const uuid = `reply-${screen}-${route}-${openTopicId}`;
+    env.platform.sendMessage(1, { uuid, topicId: 1, value: 'Ответ' });
     await until(() => !!messageIn(store, uuid), 5000, 'message');
     expect(messageIn(store, uuid)!.read).toBeFalsy();
-    expect(served(platform, '/chat/mark_as_read')).toHaveLength(0);
+    expect(served(env.platform, '/chat/mark_as_read')).toHaveLength(0);
   });
 
   it('does not add the message when the read mark fails', async () => {
     const { store } = await ownerInChat('WINDOW', 'Chat');
-    platform.failNext('/chat/mark_as_read', 500);
+    env.platform.failNext('/chat/mark_as_read', 500);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      platform.sendMessage(1, { uuid: 'reply-lost', topicId: 1, value: '…' });
-      await until(() => served(platform, '/chat/mark_as_read').length === 1, 5000, 'read mark');
+      env.platform.sendMessage(1, { uuid: 'reply-lost', topicId: 1, value: '…' });
+      await until(() => served(env.platform, '/chat/mark_as_read').length === 1, 5000, 'read mark');
       await new Promise((resolve) => setTimeout(resolve, 50));
     } finally {
       errors.mockRestore();
@@ -138,18 +130,18 @@ describe('chat events', () => {
   it('sends a chat message with the token of the moment', async () => {
     const { ws, store } = await connect('owner@ternu.ru');
     ws.emit('chatMessage', { message: { uuid: 'out-1', topicId: 1, value: 'Вопрос' }, token: store.getState().auth.token });
-    await until(() => platform.data.topics.find((t) => t.id === 1)!.messages.some((m) => m.uuid === 'out-1'), 5000, 'stored');
-    expect(platform.data.topics.find((t) => t.id === 1)!.messages.find((m) => m.uuid === 'out-1')!.userId).toBe(2);
+    await until(() => env.platform.data.topics.find((t) => t.id === 1)!.messages.some((m) => m.uuid === 'out-1'), 5000, 'stored');
+    expect(env.platform.data.topics.find((t) => t.id === 1)!.messages.find((m) => m.uuid === 'out-1')!.userId).toBe(2);
   });
 
   it('reloads the topic list on "updateTopicList" only while a user is signed in', async () => {
     const guest = await connect(null);
     const owner = await connect('owner@ternu.ru');
     await until(() => bound(2), 5000, 'auth');
-    platform.clearRequests();
-    platform.emitToAll('updateTopicList');
+    env.platform.clearRequests();
+    env.platform.emitToAll('updateTopicList');
     await until(() => owner.store.getState().chat.topics.length > 0, 5000, 'topic list');
-    expect(served(platform, /\/chat\/topic_list\//)).toHaveLength(1);
+    expect(served(env.platform, /\/chat\/topic_list\//)).toHaveLength(1);
     expect(guest.store.getState().chat.topics).toEqual([]);
   });
 
@@ -158,9 +150,9 @@ describe('chat events', () => {
     ['messageRead', { uuid: 'm-read', topicId: 98, value: 'x', createdAt: '', read: true }],
   ])('applies "%s" to the chat slice', async (event, payload) => {
     const { store } = await connect('owner@ternu.ru');
-    store.dispatch(s.state.addTopic({ id: 98, uuid: 'known', messages: [{ uuid: 'm-read', topicId: 98, value: 'x', createdAt: '' }] }));
+    store.dispatch(env.s.state.addTopic({ id: 98, uuid: 'known', messages: [{ uuid: 'm-read', topicId: 98, value: 'x', createdAt: '' }] }));
     await until(() => bound(2), 5000, 'auth');
-    platform.emitToUser(2, event, payload);
+    env.platform.emitToUser(2, event, payload);
     if (event === 'topic-creation') {
       await until(() => store.getState().chat.topics.some((t) => t.uuid === 'new-topic'), 5000, 'topic');
     } else {
@@ -169,13 +161,37 @@ describe('chat events', () => {
   });
 });
 
+describe('freight events', () => {
+  const data = '/api/v1/data';
+  // label, who, event, the list slice, whether the id is listed, the read it makes, its answer, the list after
+  it.each([
+    ['replaces a listed record of a user from the own-record read', 'owner@ternu.ru', 'cargo-item-state', 'cargoList', true, '/cargo/auth/7', { id: 7, state: 'moved' }, [{ id: 7, state: 'moved' }]],
+    ['reads an unlisted record publicly and adds it', 'owner@ternu.ru', 'transport-item-state', 'transportList', false, '/transport/7', { id: 7, state: 'new' }, [{ id: 6 }, { id: 7, state: 'new' }]],
+    ["reads publicly for a guest, even a listed id", null, 'slot-item-state', 'slotList', true, '/slot/7', { id: 7, state: 'open' }, [{ id: 7, state: 'open' }]],
+    ['removes the record on an empty answer', 'owner@ternu.ru', 'cargo-item-state', 'cargoList', true, '/cargo/auth/7', '', []],
+  ] as const)('%s', async (_label, email, event, list, listed, path, answer, after) => {
+    const { store } = await connect(email);
+    const replace = { cargoList: env.s.state.replaceCargoById, transportList: env.s.state.replaceTransportById, slotList: env.s.state.replaceSlotById }[list];
+    store.dispatch(replace(listed ? { id: 7, state: 'old' } : { id: 6 }));
+    if (email) await until(() => bound(2), 5000, 'auth');
+    env.platform.clearRequests();
+    env.platform.intercept({ path: `${data}${path}`, method: 'GET', status: 200, body: answer });
+
+    env.platform.emitToAll(event, 7);
+
+    await until(() => served(env.platform, `${data}${path}`).length === 1, 5000, 'read');
+    await until(() => JSON.stringify(store.getState()[list].data) === JSON.stringify(after), 5000, 'list');
+    expect(env.platform.requests.map((r) => r.path)).toEqual([`${data}${path}`]);
+  });
+});
+
 describe('after the service host goes away', () => {
   it('reconnects by itself when it is back', async () => {
     const { store } = await connect('owner@ternu.ru');
-    const port = platform.port;
-    await platform.close();
+    const port = env.platform.port;
+    await env.platform.close();
     await until(() => !store.getState().ws.connected, 5000, 'disconnect');
-    platform = await startLocalPlatform({ port });
+    env.platform = await startLocalPlatform({ port });
     await until(() => store.getState().ws.connected, 5000, 'reconnect');
     await until(() => bound(2), 5000, 'auth');
   });
