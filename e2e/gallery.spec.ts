@@ -1,30 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { galleryHeadings } from '../src/app/gallery/galleryHeadings';
+
 import { appUrl } from './helpers';
 
 // The widget gallery of the test build (EXPO_PUBLIC_WIDGET_GALLERY=1): every
 // shared widget on one page must draw and work in the browser without a
 // single console error.
 
-const headings = [
-  'Рамка экрана',
-  'Кнопки',
-  'Круглые кнопки',
-  'Значки',
-  'Индикатор загрузки',
-  'Нижняя панель',
-  'Поиск по списку',
-  'Пустой список',
-  'Карточка настроек',
-  'Текстовые поля',
-  'Переключатель',
-  'Выбор из списка',
-  'Редактор расписания',
-  'Расписание (просмотр)',
-  'Адрес',
-  'Дата и время',
-  'Загрузка файлов',
-];
+const headings = galleryHeadings;
 
 test('every widget of the gallery draws and works without console errors', async ({ page }) => {
   const problems: string[] = [];

@@ -35,28 +35,9 @@ import {
 
 import { useAppFonts } from '../fonts';
 
+import { galleryHeadings } from './galleryHeadings';
 import { useWidgetGallery } from './useWidgetGallery';
 
-/** The block headings, in page order; the browser test looks for each. */
-export const galleryHeadings = [
-  'Рамка экрана',
-  'Кнопки',
-  'Круглые кнопки',
-  'Значки',
-  'Индикатор загрузки',
-  'Нижняя панель',
-  'Поиск по списку',
-  'Пустой список',
-  'Карточка настроек',
-  'Текстовые поля',
-  'Переключатель',
-  'Выбор из списка',
-  'Редактор расписания',
-  'Расписание (просмотр)',
-  'Адрес',
-  'Дата и время',
-  'Загрузка файлов',
-] as const;
 
 type Heading = (typeof galleryHeadings)[number];
 

@@ -8,6 +8,7 @@ import { shortenText } from '@/ui/utils/shortenText';
 import { Icon } from '@/ui/widgets/Icon';
 
 import { chipLabel, COLLAPSED_CHIPS_COUNT } from './selectRules';
+import { selectFieldStyles } from './selectStyles';
 import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchGroupSelect, type GroupRemoveHandler } from './useSearchGroupSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
@@ -118,36 +119,8 @@ export function SearchGroupSelect({
 }
 
 function makeStyles(colors: ThemeColors, dark: boolean) {
-  const fieldBackground = dark ? colors.background : colors.surface;
   return StyleSheet.create({
-    root: { width: '100%', position: 'relative', zIndex: 1 },
-    raised: { zIndex: 100, elevation: 100 },
-    field: {
-      height: 50,
-      borderWidth: 1,
-      borderRadius: radius.md,
-      paddingHorizontal: 12,
-      fontSize: typography.size.md,
-      fontFamily: typography.fontFamily,
-      color: colors.text,
-      backgroundColor: fieldBackground,
-    },
-    list: {
-      position: 'absolute',
-      top: 52,
-      left: 0,
-      right: 0,
-      maxHeight: 200,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: radius.md,
-      backgroundColor: fieldBackground,
-      overflow: 'hidden',
-      zIndex: 100,
-      elevation: 100,
-    },
-    row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
-    rowText: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text },
+    ...selectFieldStyles(colors, dark),
     message: {
       minHeight: 16,
       lineHeight: 16,

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
-import { radius, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
+import { typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { boundLabel } from './selectRules';
+import { selectFieldStyles } from './selectStyles';
 import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchSelect } from './useSearchSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
@@ -89,35 +90,8 @@ export function SearchSelect({
 
 function makeStyles(colors: ThemeColors, dark: boolean) {
   return StyleSheet.create({
-    root: { width: '100%', position: 'relative', zIndex: 1 },
-    raised: { zIndex: 100, elevation: 100 },
+    ...selectFieldStyles(colors, dark),
     disabled: { opacity: 0.6 },
-    field: {
-      height: 50,
-      borderWidth: 1,
-      borderRadius: radius.md,
-      paddingHorizontal: 12,
-      fontSize: typography.size.md,
-      fontFamily: typography.fontFamily,
-      color: colors.text,
-      backgroundColor: dark ? colors.background : colors.surface,
-    },
-    list: {
-      position: 'absolute',
-      top: 52,
-      left: 0,
-      right: 0,
-      maxHeight: 200,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: radius.md,
-      backgroundColor: dark ? colors.background : colors.surface,
-      overflow: 'hidden',
-      zIndex: 100,
-      elevation: 100,
-    },
-    row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
-    rowText: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text },
     message: {
       minHeight: 12,
       lineHeight: 12,

@@ -1,0 +1,38 @@
+import type { ViewStyle, TextStyle } from 'react-native';
+
+import { radius, typography, type ThemeColors } from '@/ui/theme';
+
+/** The field, its option list and its rows, as both selects draw them. */
+export function selectFieldStyles(colors: ThemeColors, dark: boolean) {
+  const fieldBackground = dark ? colors.background : colors.surface;
+  return {
+    root: { width: '100%', position: 'relative', zIndex: 1 } as ViewStyle,
+    raised: { zIndex: 100, elevation: 100 } as ViewStyle,
+    field: {
+      height: 50,
+      borderWidth: 1,
+      borderRadius: radius.md,
+      paddingHorizontal: 12,
+      fontSize: typography.size.md,
+      fontFamily: typography.fontFamily,
+      color: colors.text,
+      backgroundColor: fieldBackground,
+    } as TextStyle,
+    list: {
+      position: 'absolute',
+      top: 52,
+      left: 0,
+      right: 0,
+      maxHeight: 200,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: radius.md,
+      backgroundColor: fieldBackground,
+      overflow: 'hidden',
+      zIndex: 100,
+      elevation: 100,
+    } as ViewStyle,
+    row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border } as ViewStyle,
+    rowText: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text } as TextStyle,
+  };
+}
