@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
+import { describeError } from '@/services/log';
 import { placesKey, placesUrl } from '@/vocabulary/config';
 import { radius, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 
@@ -21,7 +22,8 @@ export interface GMapInputFormProps<T extends AddressHolder> {
 const requestUrl = { url: placesUrl, useOnPlatform: 'all' as const };
 const query = { key: placesKey, components: 'country:ru', language: 'ru' };
 const detailsQuery = { fields: 'geometry.location,address_components,formatted_address' };
-const onFail = (error: unknown) => console.log('Google Places Error:', error);
+// Only the failure's message: the request it carries holds the places key.
+const onFail = (error: unknown) => console.log('Google Places Error:', describeError(error));
 
 /** The address field: suggestions from the places service, a pick gives text and coordinates. */
 export function GMapInputForm<T extends AddressHolder>({
