@@ -2,6 +2,7 @@ import { TaskStatus } from '@/vocabulary/enums';
 import type { TaskRecord } from '@/vocabulary/records';
 
 import {
+  appendMy,
   appendPool,
   resetTasks,
   selectHasMorePool,
@@ -11,6 +12,7 @@ import {
   selectTaskLoading,
   selectTaskPool,
   setLoading,
+  setMy,
   setPool,
   setSelectedTask,
   upsertTask,
@@ -103,4 +105,20 @@ describe('task lists', () => {
     expect(s.hasMorePool).toBe(true);
     expect(selectTaskLoading(store.getState())).toBe(true);
   });
+
+  // The two lists have twin reducers: each must touch its own list, offset and flag only.
+  it.each([
+    ['pool', setPool, appendPool, 'pool', 'offsetPool', 'hasMorePool', 'my', 'offsetMy', 'hasMoreMy'],
+    ['my', setMy, appendMy, 'my', 'offsetMy', 'hasMoreMy', 'pool', 'offsetPool', 'hasMorePool'],
+  ] as const)(
+    'the %s reducers page their own list only',
+    (_name, first, next, list, offset, more, other, otherOffset, otherMore) => {
+      const store = createAppStore();
+      store.dispatch(first(page(20)));
+      store.dispatch(next(page(5, 19)));
+      const s = store.getState().task;
+      expect([s[list].length, s[offset], s[more]]).toEqual([23, 25, false]);
+      expect([s[other], s[otherOffset], s[otherMore]]).toEqual([[], 0, true]);
+    },
+  );
 });
