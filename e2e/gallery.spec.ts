@@ -64,7 +64,10 @@ test('every widget of the gallery draws and works without console errors', async
 
   // Multi select: a pick becomes a chip.
   await page.getByPlaceholder('Виды деятельности').click();
-  await page.getByRole('menuitem').filter({ hasText: /^Цветы$/ }).click();
+  await page
+    .getByRole('menuitem')
+    .filter({ hasText: /^Цветы$/ })
+    .click();
   await expect(page.getByTestId('select-chip').filter({ hasText: 'Цветы' })).toBeVisible();
 
   // The schedule editor: a preset sets every working day.

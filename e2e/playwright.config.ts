@@ -33,7 +33,14 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       // Playwright adds --no-sandbox itself; the rest keeps Chromium off the closed network.
-      args: ['--disable-dev-shm-usage', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+      args: [
+        '--disable-dev-shm-usage',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
     },
   },
 });

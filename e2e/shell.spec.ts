@@ -35,7 +35,9 @@ test('a guest sees the loading view, then the tabs, and the welcome from support
   await expect(page.getByTestId('badge-message')).toHaveText('1');
 
   await tab(page, 'message').click();
-  await expect(page.getByText('Добро пожаловать. Используйте этот чат для вопросов по продукту и связи с поддержкой.')).toBeVisible();
+  await expect(
+    page.getByText('Добро пожаловать. Используйте этот чат для вопросов по продукту и связи с поддержкой.'),
+  ).toBeVisible();
 });
 
 test('sign-in by e-mail refuses other zones, then takes the mailed code into the cabinet', async ({ page }) => {
@@ -47,7 +49,9 @@ test('sign-in by e-mail refuses other zones, then takes the mailed code into the
   await page.screenshot({ path: shot('sign-in') });
 
   await requestCode(page, seeded.owner);
-  await expect(page.getByText(`Код отправлен на ${seeded.owner}. Если письмо не пришло, проверьте папку Спам`)).toBeVisible();
+  await expect(
+    page.getByText(`Код отправлен на ${seeded.owner}. Если письмо не пришло, проверьте папку Спам`),
+  ).toBeVisible();
   await expect(page.getByText(/^\d+ сек$/)).toBeVisible();
   await typeCode(page, await mailedCode(seeded.owner));
   await recordTexts(page, ['Проверка кода...']);
@@ -81,7 +85,10 @@ test('an unknown e-mail registers after reading the legal texts from the consent
   for (const [link, title] of documents) {
     await page.getByText(link, { exact: true }).click();
     await expect(page.getByText(title, { exact: false })).toBeVisible();
-    await page.getByTestId('bottom-modal-backdrop').last().click({ position: { x: 10, y: 10 } });
+    await page
+      .getByTestId('bottom-modal-backdrop')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
     await expect(page.getByText(title, { exact: false })).toHaveCount(0);
   }
 

@@ -11,7 +11,13 @@ const PLATFORM_PORT = 4010;
 const WEB_PORT = 8081;
 
 async function main() {
-  const platform = await startPlatform({ port: PLATFORM_PORT, host: '127.0.0.1', seed: 'seed', log: true, logRequests: false });
+  const platform = await startPlatform({
+    port: PLATFORM_PORT,
+    host: '127.0.0.1',
+    seed: 'seed',
+    log: true,
+    logRequests: false,
+  });
   console.log(`Local platform on ${platform.url}`);
   console.log('Building the web version...');
   const outDir = join(repoRoot, 'dist');

@@ -93,7 +93,11 @@ export function postMessage(ctx: Context, raw: Json, authorId: number | undefine
 }
 
 /** Marks read the messages addressed to the caller; returns the ones that changed. */
-export function markRead(ctx: Context, uuids: unknown, readerId: number | undefined): { topic: Topic; message: Message }[] {
+export function markRead(
+  ctx: Context,
+  uuids: unknown,
+  readerId: number | undefined,
+): { topic: Topic; message: Message }[] {
   const wanted = Array.isArray(uuids) ? uuids.filter((u): u is string => typeof u === 'string') : [];
   const changed: { topic: Topic; message: Message }[] = [];
   for (const topic of ctx.data.topics) {

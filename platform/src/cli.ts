@@ -25,7 +25,14 @@ if (dataSet !== 'seed' && dataSet !== 'empty') {
   process.exit(2);
 }
 
-startPlatform({ port, host, seed: dataSet, accessTokenTtlSeconds: ttl, log: true, logRequests: process.env.PLATFORM_QUIET !== '1' })
+startPlatform({
+  port,
+  host,
+  seed: dataSet,
+  accessTokenTtlSeconds: ttl,
+  log: true,
+  logRequests: process.env.PLATFORM_QUIET !== '1',
+})
   .then((platform) => {
     console.log(`Local platform on ${platform.url} (data: ${dataSet})`);
     if (dataSet === 'seed') {

@@ -65,7 +65,14 @@ const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 export class Context {
   accessTokenTtlSeconds: number;
   readonly mailbox: MailRecord[] = [];
-  readonly counters: Counters = { requestCode: 0, verifyCode: 0, register: 0, refresh: 0, refreshSucceeded: 0, logout: 0 };
+  readonly counters: Counters = {
+    requestCode: 0,
+    verifyCode: 0,
+    register: 0,
+    refresh: 0,
+    refreshSucceeded: 0,
+    logout: 0,
+  };
   readonly requests: RequestRecord[] = [];
   readonly interceptions: Interception[] = [];
   readonly codes = new Map<string, PendingCode>();

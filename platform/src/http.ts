@@ -57,7 +57,8 @@ export function errorHandler(ctx: Context) {
       res.status(error.status).json({ message: error.message, ...error.body });
       return;
     }
-    const status = (error as { status?: number; statusCode?: number }).status ?? (error as { statusCode?: number }).statusCode;
+    const status =
+      (error as { status?: number; statusCode?: number }).status ?? (error as { statusCode?: number }).statusCode;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       res.status(status).json({ message: (error as Error).message });
       return;

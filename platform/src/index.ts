@@ -122,7 +122,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     }
     const act = () => {
       if (interception.status === undefined) next();
-      else res.status(interception.status).json(interception.body ?? { message: `Injected failure ${interception.status}` });
+      else
+        res
+          .status(interception.status)
+          .json(interception.body ?? { message: `Injected failure ${interception.status}` });
     };
     if (!interception.delayMs) {
       act();
@@ -136,7 +139,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   });
 
   app.use('/api/v1/auth', authRouter(ctx));
-  app.use('/api/v1/data', mainRouter(ctx, () => url));
+  app.use(
+    '/api/v1/data',
+    mainRouter(ctx, () => url),
+  );
   app.use('/sales-api/:port/:token/api/v1/data', salesRouter(ctx));
   app.use('/api/v1/metrics/events', metricsRouter(ctx));
   app.use('/maps/api', placesRouter());
@@ -185,7 +191,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     },
     issueTokens: (who) => ctx.issueTokens(resolveUser(ctx, who)),
     intercept: (o) => {
-      const entry: Interception = { path: o.path, method: o.method, status: o.status, body: o.body, delayMs: o.delayMs, times: o.times ?? 1 };
+      const entry: Interception = {
+        path: o.path,
+        method: o.method,
+        status: o.status,
+        body: o.body,
+        delayMs: o.delayMs,
+        times: o.times ?? 1,
+      };
       ctx.interceptions.push(entry);
     },
     failNext: (path, status, times = 1, body) => {
@@ -202,7 +215,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       if (!store) data.clusterData.set(clusterId, (store = emptyClusterData()));
       const id = Math.max(0, ...store.orders.map((o) => Number(o.id) || 0)) + 1;
       const now = new Date().toISOString();
-      const stored = { status: 0, orderNumber: String(1000 + id), total: 0, createdAt: now, updatedAt: now, ...order, id: order.id ?? id };
+      const stored = {
+        status: 0,
+        orderNumber: String(1000 + id),
+        total: 0,
+        createdAt: now,
+        updatedAt: now,
+        ...order,
+        id: order.id ?? id,
+      };
       store.orders.push(stored);
       store.nextId.order = Math.max(store.nextId.order ?? 0, Number(stored.id) + 1);
       return stored;
@@ -219,4 +240,3 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     },
   };
 }
-

@@ -229,7 +229,10 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
       status: 'pending',
     };
     ctx.data.payments.push(payment);
-    res.json({ ...payment, confirmation: { type: 'redirect', confirmation_url: `${baseUrl()}/payment/confirm/${id}` } });
+    res.json({
+      ...payment,
+      confirmation: { type: 'redirect', confirmation_url: `${baseUrl()}/payment/confirm/${id}` },
+    });
   });
 
   router.post('/invoice/send', auth, (req, res) => {
@@ -238,7 +241,12 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
     const cluster = clusterFor(ctx, user, numberParam(body.clusterId, 'clusterId'));
     const months = Number(body.durationMonths);
     if (!Number.isInteger(months) || months < 1) throw new HttpError(400, 'Некорректный срок');
-    ctx.data.invoices.push({ clusterId: cluster.id, durationMonths: months, to: user.email, sentAt: new Date().toISOString() });
+    ctx.data.invoices.push({
+      clusterId: cluster.id,
+      durationMonths: months,
+      to: user.email,
+      sentAt: new Date().toISOString(),
+    });
     ctx.print(`счёт на ${months} мес. по кластеру ${cluster.id} отправлен на ${user.email}`);
     res.json({ success: true });
   });

@@ -96,7 +96,8 @@ function bodyOf(req: Request, store: ClusterData, clusterId: number): Json {
 
 function executorOf(s: Scope): Executor {
   const executor = s.store.executors.find((e) => e.userId === s.user.id);
-  if (!executor) throw new HttpError(403, 'Вы не исполнитель этого кластера', { error: 'Вы не исполнитель этого кластера' });
+  if (!executor)
+    throw new HttpError(403, 'Вы не исполнитель этого кластера', { error: 'Вы не исполнитель этого кластера' });
   return executor;
 }
 
@@ -124,7 +125,8 @@ export function salesRouter(ctx: Context): Router {
     if (!store) ctx.data.clusterData.set(cluster.id, (store = emptyClusterData()));
     const user = currentUser(res);
     // The owner, the administrator and the cluster's own staff may enter.
-    const member = user.id === SUPPORT_ID || cluster.ownerId === user.id || store.executors.some((e) => e.userId === user.id);
+    const member =
+      user.id === SUPPORT_ID || cluster.ownerId === user.id || store.executors.some((e) => e.userId === user.id);
     if (!member) {
       res.status(403).json({ message: 'Нет доступа к кластеру' });
       return;
@@ -238,7 +240,9 @@ export function salesRouter(ctx: Context): Router {
     const s = scope(res);
     const executor = executorOf(s);
     const status = req.query.status === undefined ? undefined : Number(req.query.status);
-    const mine = s.store.tasks.filter((t) => t.executorId === executor.id && (status === undefined || t.status === status));
+    const mine = s.store.tasks.filter(
+      (t) => t.executorId === executor.id && (status === undefined || t.status === status),
+    );
     res.json({ data: page(newestFirst(mine), req.query) });
   });
 
@@ -275,7 +279,11 @@ export function salesRouter(ctx: Context): Router {
     const status = Number((req.body as Json | undefined)?.status);
     if (NEXT_STATUS[Number(task.status)] !== status) throw taskError(409, 'Недопустимая смена статуса');
     const comment = (req.body as Json).comment;
-    Object.assign(task, { status, updatedAt: new Date().toISOString() }, typeof comment === 'string' ? { comment } : {});
+    Object.assign(
+      task,
+      { status, updatedAt: new Date().toISOString() },
+      typeof comment === 'string' ? { comment } : {},
+    );
     res.json({ task });
   });
 
@@ -318,7 +326,12 @@ export function salesRouter(ctx: Context): Router {
   // Stock documents: a receipt and a write-off are two kinds of one list.
   const stockDocument = (type: number) => (req: Request, res: Response) => {
     const s = scope(res);
-    const record = { ...bodyOf(req, s.store, s.cluster.id), id: nextId(s.store, 'stock/document'), type, createdAt: new Date().toISOString() };
+    const record = {
+      ...bodyOf(req, s.store, s.cluster.id),
+      id: nextId(s.store, 'stock/document'),
+      type,
+      createdAt: new Date().toISOString(),
+    };
     collection(s.store, 'stock/document').push(record);
     res.json(record);
   };
@@ -329,8 +342,28 @@ export function salesRouter(ctx: Context): Router {
 
   const wrapped = ['store', 'category', 'sale_item', 'price', 'promo', 'place', 'executor', 'document'];
   const bare = ['stock/document', 'price/document', 'motivation'];
-  const creatable = ['store', 'category', 'sale_item', 'price/document', 'promo', 'place', 'executor', 'motivation', 'document'];
-  const updatable = ['store', 'category', 'sale_item', 'order', 'complex-order', 'promo', 'place', 'executor', 'document'];
+  const creatable = [
+    'store',
+    'category',
+    'sale_item',
+    'price/document',
+    'promo',
+    'place',
+    'executor',
+    'motivation',
+    'document',
+  ];
+  const updatable = [
+    'store',
+    'category',
+    'sale_item',
+    'order',
+    'complex-order',
+    'promo',
+    'place',
+    'executor',
+    'document',
+  ];
 
   for (const name of [...wrapped, ...bare]) {
     router.get(`/${name}`, (req, res) => {
@@ -342,9 +375,17 @@ export function salesRouter(ctx: Context): Router {
   for (const name of creatable) {
     router.post(`/${name}`, upload.array('file'), (req, res) => {
       const s = scope(res);
-      const record: Json = { ...bodyOf(req, s.store, s.cluster.id), id: nextId(s.store, name), createdAt: new Date().toISOString() };
+      const record: Json = {
+        ...bodyOf(req, s.store, s.cluster.id),
+        id: nextId(s.store, name),
+        createdAt: new Date().toISOString(),
+      };
       if (name === 'executor') {
-        Object.assign(record, { clusterId: s.cluster.id, userId: null, settings: { isOnShift: false, notifyNewTasks: false } });
+        Object.assign(record, {
+          clusterId: s.cluster.id,
+          userId: null,
+          settings: { isOnShift: false, notifyNewTasks: false },
+        });
         s.store.executors.push(record as Executor);
       }
       collection(s.store, name).push(record);

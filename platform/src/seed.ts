@@ -68,13 +68,7 @@ function address(value: string, latitude: number | '', longitude: number | '') {
   return { value, latitude, longitude };
 }
 
-function order(
-  id: number,
-  status: number,
-  total: number,
-  createdAt: string,
-  extra: Json = {},
-): Json {
+function order(id: number, status: number, total: number, createdAt: string, extra: Json = {}): Json {
   return {
     id,
     uuid: `order-${id}-0000-4000-8000-000000000000`,
@@ -249,7 +243,12 @@ export function seedData(now = Date.now()): PlatformData {
       phone_number: '+74951234567',
       address: address('Москва, Садовая-Кудринская улица, 3', 55.7622, 37.5834),
       city: address('Москва', '', ''),
-      schedule: [1, 2, 3, 4, 5, 6, 7].map((sequence) => ({ sequence, from: '10:00', to: '19:00', dayOff: sequence > 6 })),
+      schedule: [1, 2, 3, 4, 5, 6, 7].map((sequence) => ({
+        sequence,
+        from: '10:00',
+        to: '19:00',
+        dayOff: sequence > 6,
+      })),
       files: [{ path: 'cluster-1/store-1.png', name: 'store-1.png', type: 'image/png' }],
     },
   ];

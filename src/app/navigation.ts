@@ -55,18 +55,18 @@ export function serviceHostPrefix(origin: string = serviceOrigin): string {
 
 // The nested user-stack paths do not fit the typed form of a flat param list.
 const config = {
-    screens: {
-      [EMAIL_LOGIN_SCREEN]: 'login',
-      [CHAT_SCREEN]: 'chat',
-      [DASHBOARD_SCREEN]: 'dashboard',
-      [SETTINGS_SCREEN]: 'settings',
-      [USER_STACK_SCREEN]: {
-        screens: {
-          [TASK_SCREEN]: 'task',
-          [TASK_DETAILS_SCREEN]: 'task/:taskId',
-        },
+  screens: {
+    [EMAIL_LOGIN_SCREEN]: 'login',
+    [CHAT_SCREEN]: 'chat',
+    [DASHBOARD_SCREEN]: 'dashboard',
+    [SETTINGS_SCREEN]: 'settings',
+    [USER_STACK_SCREEN]: {
+      screens: {
+        [TASK_SCREEN]: 'task',
+        [TASK_DETAILS_SCREEN]: 'task/:taskId',
       },
     },
+  },
 } as LinkingOptions<ParamListBase>['config'];
 
 export const linking: LinkingOptions<ParamListBase> = {

@@ -281,7 +281,8 @@ export class Api {
         .catch(async (error: unknown) => {
           // The exchange stays shared until the sign-out is done, so a 401
           // arriving meanwhile fails with it instead of starting another.
-          if (current.signsOut) await this.forceLogout(true, SESSION_EXPIRED_TEXT).catch((e) => logError('Ошибка выхода:', e));
+          if (current.signsOut)
+            await this.forceLogout(true, SESSION_EXPIRED_TEXT).catch((e) => logError('Ошибка выхода:', e));
           throw error;
         })
         .finally(() => {
@@ -362,7 +363,10 @@ export class Api {
       const accessToken = selectAuthToken(this.store.getState());
       if (accessToken) {
         try {
-          await this.authClient.get(`${authUrl}/logout`, { headers: { Authorization: bearer(accessToken) }, timeout: 0 });
+          await this.authClient.get(`${authUrl}/logout`, {
+            headers: { Authorization: bearer(accessToken) },
+            timeout: 0,
+          });
         } catch {
           // The account is gone; the service's sign-out answer changes nothing.
         }
@@ -430,9 +434,11 @@ export class Api {
       'Вы разблокировали пользователя',
       'Не удалось разаблокировать пользователя',
     );
-  getBlockedList = () => this.read<BlockedUserRecord[]>('getBlockedList', () => this.requestClient.get('/user/blocked'));
+  getBlockedList = () =>
+    this.read<BlockedUserRecord[]>('getBlockedList', () => this.requestClient.get('/user/blocked'));
 
-  getClusterList = () => this.read<{ data: ClusterRecord[] }>('getClusterList', () => this.requestClient.get('/cluster'));
+  getClusterList = () =>
+    this.read<{ data: ClusterRecord[] }>('getClusterList', () => this.requestClient.get('/cluster'));
   getCluster = (id: number | string) =>
     this.read<ClusterRecord>('getCluster', () => this.requestClient.get(`/cluster/${id}`));
   createCluster = (cluster: object) =>
@@ -448,7 +454,11 @@ export class Api {
   getExecutorClusters = () =>
     this.read<ExecutorClusterRecord[]>('getExecutorClusters', () => this.requestClient.get('/executor/clusters'));
   extendBilling = (body: { clusterId: number; paidUntil: string }) =>
-    this.change(() => this.requestClient.post('/billing/extend', body), 'Дата оплаты обновлена', 'Не удалось продлить подписку');
+    this.change(
+      () => this.requestClient.post('/billing/extend', body),
+      'Дата оплаты обновлена',
+      'Не удалось продлить подписку',
+    );
 
   async startPayment(request: PaymentRequestRecord): Promise<PaymentResultRecord> {
     const answer = await this.read<Record<string, unknown> | null>('startPayment', () =>
@@ -460,7 +470,11 @@ export class Api {
   }
 
   sendInvoice = (request: InvoiceRequestRecord) =>
-    this.change(() => this.requestClient.post('/invoice/send', request), 'Счёт отправлен на почту', 'Не удалось отправить счёт');
+    this.change(
+      () => this.requestClient.post('/invoice/send', request),
+      'Счёт отправлен на почту',
+      'Не удалось отправить счёт',
+    );
 
   async savePushToken(token: string): Promise<void> {
     try {

@@ -71,6 +71,11 @@ export async function startVisit(now: number = Date.now()): Promise<VisitId | nu
 /** Sends one page view without waiting for its answer; a failure is ignored. */
 export function sendHit(visitId: VisitId, path: string): void {
   metricsClient
-    .post(`${metricsOrigin}/api/v1/metrics/events/hit`, { visitId, eventType: 'pageview', path, domain: metricsDomain() })
+    .post(`${metricsOrigin}/api/v1/metrics/events/hit`, {
+      visitId,
+      eventType: 'pageview',
+      path,
+      domain: metricsDomain(),
+    })
     .catch(() => undefined);
 }

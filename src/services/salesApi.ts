@@ -136,7 +136,10 @@ export class SalesApi {
   }
 
   private read<T>(name: string, path: string, query?: Query): Promise<T> {
-    return logged(`[SalesApi] ${name} failed:`, async () => (await this.requestClient.get<T>(path, { params: query })).data);
+    return logged(
+      `[SalesApi] ${name} failed:`,
+      async () => (await this.requestClient.get<T>(path, { params: query })).data,
+    );
   }
 
   private change<T>(send: () => Promise<{ data: T }>, success: string, failure: string): Promise<T> {
@@ -153,8 +156,7 @@ export class SalesApi {
   getPlaceList = (query?: Query) => this.read<{ data: unknown[] }>('getPlaceList', '/place', query);
   getExecutorList = (query?: Query) => this.read<{ data: unknown[] }>('getExecutorList', '/executor', query);
   getDocumentFileList = (query?: Query) => this.read<{ data: unknown[] }>('getDocumentFileList', '/document', query);
-  getOrderList = <T = OrderRecord>(query?: Query) =>
-    this.read<T[]>('getOrderList', '/order/cluster', query);
+  getOrderList = <T = OrderRecord>(query?: Query) => this.read<T[]>('getOrderList', '/order/cluster', query);
   getComplexOrderList = <T = ComplexOrderRecord>(query?: Query) =>
     this.read<T[]>('getComplexOrderList', '/complex-order/cluster', query);
   getDocumentList = (query?: Query) => this.read<unknown[]>('getDocumentList', '/stock/document', query);
@@ -171,7 +173,9 @@ export class SalesApi {
 
   getExecutorSettings(cluster: ClusterAddress): Promise<ExecutorSettingsRecord> {
     return logged('[SalesApi] getExecutorSettings failed:', async () => {
-      const answer = await this.requestClient.get<ExecutorSettingsRecord>(`${clusterDataUrl(cluster)}/executor/settings`);
+      const answer = await this.requestClient.get<ExecutorSettingsRecord>(
+        `${clusterDataUrl(cluster)}/executor/settings`,
+      );
       return answer.data;
     });
   }
@@ -193,7 +197,11 @@ export class SalesApi {
   // Creates and updates ---------------------------------------------------------
 
   createStore = (form: FormData) =>
-    this.change(() => this.requestClient.post('/store', form, multipart), 'Вы создали торговую точку', 'Не удалось создать торговую точку');
+    this.change(
+      () => this.requestClient.post('/store', form, multipart),
+      'Вы создали торговую точку',
+      'Не удалось создать торговую точку',
+    );
   updateStore = (id: number | string, form: FormData) =>
     this.change(
       () => this.requestClient.put(`/store/${id}`, form, multipart),
@@ -201,7 +209,11 @@ export class SalesApi {
       'Не удалось обновить торговую точку',
     );
   createCategory = (form: FormData) =>
-    this.change(() => this.requestClient.post('/category', form, multipart), 'Вы создали категорию', 'Не удалось создать категорию');
+    this.change(
+      () => this.requestClient.post('/category', form, multipart),
+      'Вы создали категорию',
+      'Не удалось создать категорию',
+    );
   updateCategory = (id: number | string, form: FormData) =>
     this.change(
       () => this.requestClient.put(`/category/${id}`, form, multipart),
@@ -209,7 +221,11 @@ export class SalesApi {
       'Не удалось отредактировать категорию',
     );
   createSaleItem = (form: FormData) =>
-    this.change(() => this.requestClient.post('/sale_item', form, multipart), 'Вы создали товар', 'Не удалось создать товар');
+    this.change(
+      () => this.requestClient.post('/sale_item', form, multipart),
+      'Вы создали товар',
+      'Не удалось создать товар',
+    );
   updateSaleItem = (id: number | string, form: FormData) =>
     this.change(
       () => this.requestClient.put(`/sale_item/${id}`, form, multipart),
@@ -217,16 +233,28 @@ export class SalesApi {
       'Не удалось отредактировать товар',
     );
   createPriceDocument = (body: object) =>
-    this.change(() => this.requestClient.post('/price/document', body), 'Документ цен создан', 'Не удалось создать документ цен');
+    this.change(
+      () => this.requestClient.post('/price/document', body),
+      'Документ цен создан',
+      'Не удалось создать документ цен',
+    );
   createReceipt = (body: object) =>
     this.change(() => this.requestClient.post('/stock/receipt', body), 'Приход создан', 'Не удалось создать приход');
   createWriteOff = (body: object) =>
-    this.change(() => this.requestClient.post('/stock/write-off', body), 'Списание создано', 'Не удалось создать списание');
+    this.change(
+      () => this.requestClient.post('/stock/write-off', body),
+      'Списание создано',
+      'Не удалось создать списание',
+    );
   createOrder = (body: object) =>
     this.change(() => this.requestClient.post('/order/admin', body), 'Вы создали заказ', 'Не удалось создать заказ');
   updateOrder = (order: IdentifiedRecord) => {
     const [id, body] = splitId(order);
-    return this.change(() => this.requestClient.put(`/order/${id}`, body), 'Вы отредактировали заказ', 'Не удалось отредактировать заказ');
+    return this.change(
+      () => this.requestClient.put(`/order/${id}`, body),
+      'Вы отредактировали заказ',
+      'Не удалось отредактировать заказ',
+    );
   };
   updateComplexOrder = (complexOrder: IdentifiedRecord) => {
     const [id, body] = splitId(complexOrder);
@@ -237,7 +265,11 @@ export class SalesApi {
     );
   };
   createPromo = (form: FormData) =>
-    this.change(() => this.requestClient.post('/promo', form, multipart), 'Вы создали промо акцию', 'Не удалось создать промо акцию');
+    this.change(
+      () => this.requestClient.post('/promo', form, multipart),
+      'Вы создали промо акцию',
+      'Не удалось создать промо акцию',
+    );
   updatePromo = (id: number | string, form: FormData) =>
     this.change(
       () => this.requestClient.put(`/promo/${id}`, form, multipart),
@@ -248,10 +280,18 @@ export class SalesApi {
     this.change(() => this.requestClient.post('/place', body), 'Вы создали место', 'Не удалось создать место');
   updatePlace = (place: IdentifiedRecord) => {
     const [id, body] = splitId(place);
-    return this.change(() => this.requestClient.put(`/place/${id}`, body), 'Вы отредактировали место', 'Не удалось отредактировать место');
+    return this.change(
+      () => this.requestClient.put(`/place/${id}`, body),
+      'Вы отредактировали место',
+      'Не удалось отредактировать место',
+    );
   };
   createExecutor = (body: object) =>
-    this.change(() => this.requestClient.post('/executor', body), 'Вы создали исполнителя', 'Не удалось создать исполнителя');
+    this.change(
+      () => this.requestClient.post('/executor', body),
+      'Вы создали исполнителя',
+      'Не удалось создать исполнителя',
+    );
   updateExecutor = (executor: IdentifiedRecord) => {
     const [id, body] = splitId(executor);
     return this.change(
@@ -268,9 +308,17 @@ export class SalesApi {
     );
   };
   createMotivation = (body: object) =>
-    this.change(() => this.requestClient.post('/motivation', body), 'Вы создали мотивацию', 'Не удалось создать мотивацию');
+    this.change(
+      () => this.requestClient.post('/motivation', body),
+      'Вы создали мотивацию',
+      'Не удалось создать мотивацию',
+    );
   createDocumentFile = (form: FormData) =>
-    this.change(() => this.requestClient.post('/document', form, multipart), 'Документ загружен', 'Не удалось загрузить документ');
+    this.change(
+      () => this.requestClient.post('/document', form, multipart),
+      'Документ загружен',
+      'Не удалось загрузить документ',
+    );
   updateDocumentFile = (id: number | string, form: FormData) =>
     this.change(
       () => this.requestClient.put(`/document/${id}`, form, multipart),
@@ -305,13 +353,18 @@ export class SalesApi {
   ): Promise<{ task: T }> {
     return withToasts(
       this.dispatch,
-      async () => (await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${id}/status`, { status, comment })).data,
+      async () =>
+        (await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${id}/status`, { status, comment }))
+          .data,
       taskStatusToast(status),
       (error) => serviceText(error, 'error') ?? 'Не удалось обновить статус',
     );
   }
 
-  updateExecutorSettings(cluster: ClusterAddress, change: Partial<ExecutorSettingsRecord>): Promise<ExecutorSettingsRecord> {
+  updateExecutorSettings(
+    cluster: ClusterAddress,
+    change: Partial<ExecutorSettingsRecord>,
+  ): Promise<ExecutorSettingsRecord> {
     return withToasts(
       this.dispatch,
       async () => (await this.requestClient.put(`${clusterDataUrl(cluster)}/executor/settings`, change)).data,
@@ -340,9 +393,12 @@ const metricsClient = create();
 
 async function metricsRead<T>(kind: 'summary' | 'stats', domain: string): Promise<T | null> {
   try {
-    const answer = await metricsClient.get(`${metricsOrigin}/api/v1/metrics/events/${kind}/${encodeURIComponent(domain)}`, {
-      timeout: REQUEST_TIMEOUT_MS,
-    });
+    const answer = await metricsClient.get(
+      `${metricsOrigin}/api/v1/metrics/events/${kind}/${encodeURIComponent(domain)}`,
+      {
+        timeout: REQUEST_TIMEOUT_MS,
+      },
+    );
     const data: unknown = answer.data;
     return data !== null && typeof data === 'object' ? (data as T) : null;
   } catch {

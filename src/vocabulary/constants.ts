@@ -98,9 +98,7 @@ export const weekDaysRu: readonly string[] = Object.freeze(['ПН', 'ВТ', 'С�
  * copy (see `copySchedulePattern`), so its edits never reach the constant.
  */
 export const schedulePattern: readonly Readonly<ScheduleDayRecord>[] = Object.freeze(
-  [1, 2, 3, 4, 5, 6, 7].map((sequence) =>
-    Object.freeze({ sequence, from: '10:00', to: '19:00', dayOff: false }),
-  ),
+  [1, 2, 3, 4, 5, 6, 7].map((sequence) => Object.freeze({ sequence, from: '10:00', to: '19:00', dayOff: false })),
 );
 
 /** A fresh, editable copy of the default week. */

@@ -111,7 +111,12 @@ const documentNumberMessages: Messages = [
   '',
 ];
 const commentMessages: Messages = ['', '', 'Комментарий слишком длинный (максимум 300 символов)', ''];
-const quantityMessages: Messages = ['Не меньше 1', 'Не меньше 1', 'Не больше 999 999', 'Введите целое число не меньше 1'];
+const quantityMessages: Messages = [
+  'Не меньше 1',
+  'Не меньше 1',
+  'Не больше 999 999',
+  'Введите целое число не меньше 1',
+];
 const storeChoiceMessages: Messages = ['Выберите торговую точку', '', '', ''];
 const minutesMessages: Messages = ['', '', 'Слишком большое значение', 'Введите число'];
 const timeMessages: Messages = ['', '', '', 'Введите время в формате ЧЧ:ММ'];
@@ -263,8 +268,18 @@ export const promoValidationsExtended = table(
 
 /** The staff form. */
 export const executorValidations = table(
-  rule('name', 2, 100, false, validName, ['Введите имя исполнителя', 'Имя слишком короткое', 'Имя слишком длинное', '']),
-  rule('phone_number', 5, 20, false, validPhone, ['Введите телефон', 'Телефон слишком короткий', 'Телефон слишком длинный', '']),
+  rule('name', 2, 100, false, validName, [
+    'Введите имя исполнителя',
+    'Имя слишком короткое',
+    'Имя слишком длинное',
+    '',
+  ]),
+  rule('phone_number', 5, 20, false, validPhone, [
+    'Введите телефон',
+    'Телефон слишком короткий',
+    'Телефон слишком длинный',
+    '',
+  ]),
   rule('motivationId', 1, undefined, false, undefined, ['Выберите мотивацию', '', '', '']),
 );
 

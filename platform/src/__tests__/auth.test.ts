@@ -16,7 +16,10 @@ describe('sign-in over loopback HTTP', () => {
     const code = platform.lastCode(seedUsers.owner);
     expect(code).toMatch(/^\d{6}$/);
 
-    const wrong = await http.post('/api/v1/auth/verify-code', { email: seedUsers.owner, code: code === '000000' ? '111111' : '000000' });
+    const wrong = await http.post('/api/v1/auth/verify-code', {
+      email: seedUsers.owner,
+      code: code === '000000' ? '111111' : '000000',
+    });
     expect(wrong.status).toBe(401);
 
     const { status, data } = await http.post('/api/v1/auth/verify-code', { email: seedUsers.owner, code });
@@ -93,7 +96,10 @@ describe('access tokens on the main service', () => {
   it.each([
     ['no header', {}],
     ['a malformed token', bearer('not.a.jwt')],
-    ['a token signed with another key', bearer(signJwt({ userId: 2, ep: 0, exp: Math.floor(Date.now() / 1000) + 600 }, 'another-key'))],
+    [
+      'a token signed with another key',
+      bearer(signJwt({ userId: 2, ep: 0, exp: Math.floor(Date.now() / 1000) + 600 }, 'another-key')),
+    ],
     ['an unsigned token', bearer(unsigned({ userId: 2, ep: 0, exp: Math.floor(Date.now() / 1000) + 600 }))],
   ])('answers 401 for %s', async (_name, config) => {
     expect((await client(platform).get('/api/v1/data/cluster', config)).status).toBe(401);
@@ -123,7 +129,11 @@ describe('access tokens on the main service', () => {
     const res = await client(platform).post('/api/v1/auth/request-code', { email: seedUsers.client, clusterId: null });
     expect(res.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(platform.requests.at(-1)).toMatchObject({ method: 'POST', path: '/api/v1/auth/request-code', body: { email: seedUsers.client } });
+    expect(platform.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/auth/request-code',
+      body: { email: seedUsers.client },
+    });
   });
 });
 

@@ -15,12 +15,18 @@ describe('cluster data services', () => {
   });
   afterEach(() => platform.close());
 
-  it('lists a cluster\'s orders newest id first, and an added order shows up', async () => {
+  it("lists a cluster's orders newest id first, and an added order shows up", async () => {
     const http = client(platform);
-    const first = await http.get(`${FLOWERS}/order/cluster`, { ...bearer(owner), params: { sort: 'id', order: 'DESC' } });
+    const first = await http.get(`${FLOWERS}/order/cluster`, {
+      ...bearer(owner),
+      params: { sort: 'id', order: 'DESC' },
+    });
     expect(first.data.map((o: { id: number }) => o.id)).toEqual([5, 4, 3, 2, 1]);
     platform.addOrder(1, { total: 700 });
-    const second = await http.get(`${FLOWERS}/order/cluster`, { ...bearer(owner), params: { sort: 'id', order: 'DESC' } });
+    const second = await http.get(`${FLOWERS}/order/cluster`, {
+      ...bearer(owner),
+      params: { sort: 'id', order: 'DESC' },
+    });
     expect(second.data[0]).toMatchObject({ id: 6, status: 0, total: 700 });
     // The other cluster's service is untouched.
     expect((await http.get(`${BAKERY}/order/cluster`, bearer(owner))).data).toHaveLength(2);
@@ -28,25 +34,44 @@ describe('cluster data services', () => {
 
   it.each([
     ['no token', `${FLOWERS}/order/cluster`, () => ({}), 401],
-    ['a user who is no member', `${FLOWERS}/order/cluster`, (p: Platform) => bearer(p.issueTokens(seedUsers.client).accessToken), 403],
-    ['a wrong cluster token', '/sales-api/3101/wrong/api/v1/data/order/cluster', (p: Platform) => bearer(p.issueTokens(seedUsers.owner).accessToken), 404],
+    [
+      'a user who is no member',
+      `${FLOWERS}/order/cluster`,
+      (p: Platform) => bearer(p.issueTokens(seedUsers.client).accessToken),
+      403,
+    ],
+    [
+      'a wrong cluster token',
+      '/sales-api/3101/wrong/api/v1/data/order/cluster',
+      (p: Platform) => bearer(p.issueTokens(seedUsers.owner).accessToken),
+      404,
+    ],
   ])('refuses %s', async (_name, path, auth, status) => {
     expect((await client(platform).get(path, auth(platform))).status).toBe(status);
   });
 
   it('serves a stored file by its path with its type', async () => {
     const http = client(platform);
-    const file = await http.get(`${FLOWERS}/file`, { ...bearer(owner), params: { path: 'cluster-1/price-list.txt' }, responseType: 'arraybuffer' });
+    const file = await http.get(`${FLOWERS}/file`, {
+      ...bearer(owner),
+      params: { path: 'cluster-1/price-list.txt' },
+      responseType: 'arraybuffer',
+    });
     expect(file.status).toBe(200);
     expect(file.headers['content-type']).toMatch(/^text\/plain/);
     expect(Buffer.from(file.data).toString('utf8')).toContain('Букет');
     // Files are per cluster: another cluster's path is not found here.
-    expect((await http.get(`${FLOWERS}/file`, { ...bearer(owner), params: { path: 'cluster-2/logo.png' } })).status).toBe(404);
+    expect(
+      (await http.get(`${FLOWERS}/file`, { ...bearer(owner), params: { path: 'cluster-2/logo.png' } })).status,
+    ).toBe(404);
   });
 
   it('walks a task from the pool through delivery, refusing a second take and a skipped step', async () => {
     const http = client(platform);
-    const pool = await http.get(`${FLOWERS}/courier/task/pool`, { ...bearer(courier), params: { limit: 20, offset: 0 } });
+    const pool = await http.get(`${FLOWERS}/courier/task/pool`, {
+      ...bearer(courier),
+      params: { limit: 20, offset: 0 },
+    });
     expect(pool.data.data.map((t: { id: number }) => t.id)).toEqual([2, 1]);
 
     const taken = await http.post(`${FLOWERS}/courier/task/2/take`, null, bearer(courier));
@@ -62,18 +87,26 @@ describe('cluster data services', () => {
       const step = await http.post(`${FLOWERS}/courier/task/2/status`, { status, comment: '' }, bearer(courier));
       expect(step.data.task.status).toBe(status);
     }
-    const mine = await http.get(`${FLOWERS}/courier/task/my`, { ...bearer(courier), params: { limit: 20, offset: 0, status: 4 } });
+    const mine = await http.get(`${FLOWERS}/courier/task/my`, {
+      ...bearer(courier),
+      params: { limit: 20, offset: 0, status: 4 },
+    });
     expect(mine.data.data.map((t: { id: number }) => t.id)).toEqual([2]);
   });
 
   it('keeps executor settings per cluster; off shift the pool is empty', async () => {
     const http = client(platform);
-    expect((await http.get(`${BAKERY}/executor/settings`, bearer(courier))).data).toEqual({ isOnShift: false, notifyNewTasks: false });
+    expect((await http.get(`${BAKERY}/executor/settings`, bearer(courier))).data).toEqual({
+      isOnShift: false,
+      notifyNewTasks: false,
+    });
     expect((await http.get(`${BAKERY}/courier/task/pool`, bearer(courier))).data.data).toEqual([]);
 
     const changed = await http.put(`${BAKERY}/executor/settings`, { isOnShift: true }, bearer(courier));
     expect(changed.data).toEqual({ isOnShift: true, notifyNewTasks: false });
-    expect((await http.get(`${BAKERY}/courier/task/pool`, bearer(courier))).data.data.map((t: { id: number }) => t.id)).toEqual([1]);
+    expect(
+      (await http.get(`${BAKERY}/courier/task/pool`, bearer(courier))).data.data.map((t: { id: number }) => t.id),
+    ).toEqual([1]);
     expect((await http.get(`${FLOWERS}/executor/settings`, bearer(courier))).data.isOnShift).toBe(true);
     // The owner is not staff of their own cluster.
     expect((await http.get(`${FLOWERS}/executor/settings`, bearer(owner))).status).toBe(403);
@@ -85,12 +118,18 @@ describe('cluster data services', () => {
     const lte = '2100-01-01T00:00:00';
     const all = await http.get(`${FLOWERS}/report/orders`, { ...bearer(owner), params: { gte, lte } });
     expect(all.data.totals).toEqual({ count: 5, sum: 12990.5, avg: 12990.5 / 5 });
-    const fresh = await http.get(`${FLOWERS}/report/orders`, { ...bearer(owner), params: { gte, lte, statuses: '0,1' } });
+    const fresh = await http.get(`${FLOWERS}/report/orders`, {
+      ...bearer(owner),
+      params: { gte, lte, statuses: '0,1' },
+    });
     expect(fresh.data.byStatus).toEqual([
       { status: 0, count: 2, sum: 4490.5 },
       { status: 1, count: 1, sum: 4200 },
     ]);
-    const none = await http.get(`${FLOWERS}/report/orders`, { ...bearer(owner), params: { gte: '2000-01-01T00:00:00', lte: '2000-01-02T00:00:00' } });
+    const none = await http.get(`${FLOWERS}/report/orders`, {
+      ...bearer(owner),
+      params: { gte: '2000-01-01T00:00:00', lte: '2000-01-02T00:00:00' },
+    });
     expect(none.data.totals).toEqual({ count: 0, sum: 0, avg: 0 });
   });
 
@@ -98,7 +137,10 @@ describe('cluster data services', () => {
     const http = client(platform);
     const form = new FormData();
     form.append('name', 'Цветы у метро');
-    form.append('address', JSON.stringify({ value: 'Москва, Тверская улица, 7', latitude: 55.7601, longitude: 37.6132 }));
+    form.append(
+      'address',
+      JSON.stringify({ value: 'Москва, Тверская улица, 7', latitude: 55.7601, longitude: 37.6132 }),
+    );
     form.append('file', new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'photo.jpg');
     const created = await http.post(`${FLOWERS}/store`, form, bearer(owner));
     expect(created.status).toBe(200);
@@ -118,7 +160,7 @@ describe('main service records', () => {
   });
   afterAll(() => platform.close());
 
-  it('answers a payment with a confirmation address and refuses another owner\'s cluster', async () => {
+  it("answers a payment with a confirmation address and refuses another owner's cluster", async () => {
     const http = client(platform);
     const owner = platform.issueTokens(seedUsers.owner).accessToken;
     const body = { clusterId: 1, durationMonths: 3, price: 3240, description: 'Оплата', quantity: 1, redirect: true };
@@ -128,18 +170,29 @@ describe('main service records', () => {
 
     const stranger = platform.issueTokens(seedUsers.client).accessToken;
     expect((await http.post('/api/v1/data/payment', body, bearer(stranger))).status).toBe(403);
-    expect((await http.post('/api/v1/data/invoice/send', { clusterId: 1, durationMonths: 1 }, bearer(stranger))).status).toBe(403);
+    expect(
+      (await http.post('/api/v1/data/invoice/send', { clusterId: 1, durationMonths: 1 }, bearer(stranger))).status,
+    ).toBe(403);
   });
 
-  it('lists the executor\'s clusters with their addresses', async () => {
-    const { data } = await client(platform).get('/api/v1/data/executor/clusters', bearer(platform.issueTokens(seedUsers.courier).accessToken));
-    expect(data.map((e: { cluster: { id: number; port: string; token: string } }) => [e.cluster.id, e.cluster.port, e.cluster.token])).toEqual([
+  it("lists the executor's clusters with their addresses", async () => {
+    const { data } = await client(platform).get(
+      '/api/v1/data/executor/clusters',
+      bearer(platform.issueTokens(seedUsers.courier).accessToken),
+    );
+    expect(
+      data.map((e: { cluster: { id: number; port: string; token: string } }) => [
+        e.cluster.id,
+        e.cluster.port,
+        e.cluster.token,
+      ]),
+    ).toEqual([
       [1, '3101', 'c1a7f3e9b2d4'],
       [2, '3102', 'b2e8d1c6a9f0'],
     ]);
   });
 
-  it('reads only the caller\'s own topic list', async () => {
+  it("reads only the caller's own topic list", async () => {
     const http = client(platform);
     const owner = platform.issueTokens(seedUsers.owner).accessToken;
     const own = await http.get('/api/v1/data/chat/topic_list/2', bearer(owner));
@@ -151,9 +204,23 @@ describe('main service records', () => {
   it('counts visits and page views of a domain and answers an unknown domain 404', async () => {
     const http = client(platform);
     const before = (await http.get('/api/v1/metrics/events/summary/cvety-sadovaya.ru')).data.today.visits;
-    const visit = await http.post('/api/v1/metrics/events/visit', { domain: 'cvety-sadovaya.ru', platform: 'admin_android', userAgentHash: 'ab', referrer: '' });
+    const visit = await http.post('/api/v1/metrics/events/visit', {
+      domain: 'cvety-sadovaya.ru',
+      platform: 'admin_android',
+      userAgentHash: 'ab',
+      referrer: '',
+    });
     expect(typeof visit.data.id).toBe('number');
-    expect((await http.post('/api/v1/metrics/events/hit', { visitId: visit.data.id, eventType: 'pageview', path: '/home', domain: 'cvety-sadovaya.ru' })).status).toBe(200);
+    expect(
+      (
+        await http.post('/api/v1/metrics/events/hit', {
+          visitId: visit.data.id,
+          eventType: 'pageview',
+          path: '/home',
+          domain: 'cvety-sadovaya.ru',
+        })
+      ).status,
+    ).toBe(200);
     expect((await http.get('/api/v1/metrics/events/summary/cvety-sadovaya.ru')).data.today.visits).toBe(before + 1);
     const stats = await http.get('/api/v1/metrics/events/stats/cvety-sadovaya.ru');
     const dates: string[] = stats.data.data.map((r: { date: string }) => r.date);

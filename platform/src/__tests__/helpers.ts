@@ -8,7 +8,10 @@ export function client(platform: Platform): AxiosInstance {
 }
 
 /** Signs a known user in through the code flow; returns the token pair. */
-export async function signIn(platform: Platform, email: string): Promise<{ accessToken: string; refreshToken: string }> {
+export async function signIn(
+  platform: Platform,
+  email: string,
+): Promise<{ accessToken: string; refreshToken: string }> {
   const http = client(platform);
   await http.post('/api/v1/auth/request-code', { email, clusterId: null });
   const { data } = await http.post('/api/v1/auth/verify-code', { email, code: platform.lastCode(email) });

@@ -9,7 +9,9 @@ describe('places fake', () => {
   afterAll(() => platform.close());
 
   const autocomplete = (params: Record<string, string>) =>
-    client(platform).get('/maps/api/place/autocomplete/json', { params: { key: 'test-key', components: 'country:ru', language: 'ru', ...params } });
+    client(platform).get('/maps/api/place/autocomplete/json', {
+      params: { key: 'test-key', components: 'country:ru', language: 'ru', ...params },
+    });
 
   it('suggests Russian addresses that contain the typed text, in the legacy answer shape', async () => {
     const { status, data } = await autocomplete({ input: 'тверская' });
@@ -35,7 +37,12 @@ describe('places fake', () => {
 
   it('gives the details of a pick: coordinates, components with the locality, only the fields asked', async () => {
     const { data } = await client(platform).get('/maps/api/place/details/json', {
-      params: { key: 'test-key', placeid: 'ru-kzn-baumana-19', language: 'ru', fields: 'geometry.location,address_components,formatted_address' },
+      params: {
+        key: 'test-key',
+        placeid: 'ru-kzn-baumana-19',
+        language: 'ru',
+        fields: 'geometry.location,address_components,formatted_address',
+      },
     });
     expect(data.status).toBe('OK');
     expect(data.result.geometry.location).toEqual({ lat: 55.7887, lng: 49.1221 });
@@ -47,7 +54,9 @@ describe('places fake', () => {
   it('gives a place outside any locality no locality component, and an unknown id NOT_FOUND', async () => {
     const http = client(platform);
     const road = await http.get('/maps/api/place/details/json', { params: { key: 'k', placeid: 'ru-mo-m11-58km' } });
-    expect(road.data.result.address_components.some((c: { types: string[] }) => c.types.includes('locality'))).toBe(false);
+    expect(road.data.result.address_components.some((c: { types: string[] }) => c.types.includes('locality'))).toBe(
+      false,
+    );
     const unknown = await http.get('/maps/api/place/details/json', { params: { key: 'k', placeid: 'nowhere' } });
     expect(unknown.data.status).toBe('NOT_FOUND');
   });

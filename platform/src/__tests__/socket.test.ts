@@ -52,11 +52,17 @@ describe('socket namespace /web', () => {
 
     const { accessToken } = platform.issueTokens(seedUsers.owner);
     owner.emit('auth', accessToken);
-    expect(ids(await until<Presence>(watcher, 'connected-list', (l) => l.some((c) => c.userId === 2)))).toEqual([2, null]);
+    expect(ids(await until<Presence>(watcher, 'connected-list', (l) => l.some((c) => c.userId === 2)))).toEqual([
+      2,
+      null,
+    ]);
 
     // An expired or empty token makes the connection a guest again.
     owner.emit('auth', '');
-    expect(ids(await until<Presence>(watcher, 'connected-list', (l) => !l.some((c) => c.userId === 2)))).toEqual([null, null]);
+    expect(ids(await until<Presence>(watcher, 'connected-list', (l) => !l.some((c) => c.userId === 2)))).toEqual([
+      null,
+      null,
+    ]);
 
     owner.disconnect();
     expect(await until<Presence>(watcher, 'connected-list', (l) => l.length === 1)).toEqual([{}]);
@@ -69,17 +75,37 @@ describe('socket namespace /web', () => {
     await Promise.all([next(support, 'connect'), next(owner, 'connect')]);
     support.emit('auth', platform.issueTokens(1).accessToken);
     owner.emit('auth', ownerTokens.accessToken);
-    await until<Presence>(support, 'connected-list', (l) => l.some((c) => c.userId === 1) && l.some((c) => c.userId === 2));
+    await until<Presence>(
+      support,
+      'connected-list',
+      (l) => l.some((c) => c.userId === 1) && l.some((c) => c.userId === 2),
+    );
 
     const echoed = jest.fn();
     owner.on('chatMessage', echoed);
     const received = next<Record<string, unknown>>(support, 'chatMessage');
     owner.emit('chatMessage', {
-      message: { uuid: 'aaaaaaaa-0000-4000-8000-000000000001', value: 'Нужна помощь', topicId: 1, userId: 99, participantId: 1, createdAt: new Date().toISOString() },
+      message: {
+        uuid: 'aaaaaaaa-0000-4000-8000-000000000001',
+        value: 'Нужна помощь',
+        topicId: 1,
+        userId: 99,
+        participantId: 1,
+        createdAt: new Date().toISOString(),
+      },
       token: ownerTokens.accessToken,
     });
-    expect(await received).toMatchObject({ value: 'Нужна помощь', topicId: 1, userId: 2, participantId: 1, group: 'support' });
-    expect(platform.data.topics[0].messages.at(-1)).toMatchObject({ uuid: 'aaaaaaaa-0000-4000-8000-000000000001', userId: 2 });
+    expect(await received).toMatchObject({
+      value: 'Нужна помощь',
+      topicId: 1,
+      userId: 2,
+      participantId: 1,
+      group: 'support',
+    });
+    expect(platform.data.topics[0].messages.at(-1)).toMatchObject({
+      uuid: 'aaaaaaaa-0000-4000-8000-000000000001',
+      userId: 2,
+    });
 
     // Support marks it read: the author hears "messageRead".
     const read = next<Record<string, unknown>>(owner, 'messageRead');
@@ -113,7 +139,10 @@ describe('socket namespace /web', () => {
     expect(await created).toMatchObject({ id: topic.id });
 
     const atSupport = next<Record<string, unknown>>(support, 'chatMessage');
-    guest.emit('chatMessage', { message: { uuid: 'm-guest-1', value: 'Здравствуйте', topicId: topic.id, participantId: 1 }, token: '' });
+    guest.emit('chatMessage', {
+      message: { uuid: 'm-guest-1', value: 'Здравствуйте', topicId: topic.id, participantId: 1 },
+      token: '',
+    });
     const fromGuest = await atSupport;
     expect(fromGuest).toMatchObject({ value: 'Здравствуйте', topicId: topic.id });
     expect(fromGuest.userId).toBeUndefined();
@@ -125,11 +154,15 @@ describe('socket namespace /web', () => {
     // The guest's open window marks the reply read without a token; a bad token is refused.
     const marked = await http.put('/api/v1/data/chat/mark_as_read', { uuid: ['m-support-1'] });
     expect(marked.data).toMatchObject({ updated: 1 });
-    const stale = await http.put('/api/v1/data/chat/mark_as_read', { uuid: ['m-support-1'] }, { headers: { Authorization: `Bearer ${platform.issueTokens(2).accessToken.replace(/.$/, '')}` } });
+    const stale = await http.put(
+      '/api/v1/data/chat/mark_as_read',
+      { uuid: ['m-support-1'] },
+      { headers: { Authorization: `Bearer ${platform.issueTokens(2).accessToken.replace(/.$/, '')}` } },
+    );
     expect(stale.status).toBe(401);
   });
 
-  it('ends a user\'s connections from the server side and leaves the others', async () => {
+  it("ends a user's connections from the server side and leaves the others", async () => {
     const guest = socket();
     const owner = socket();
     await Promise.all([next(guest, 'connect'), next(owner, 'connect')]);

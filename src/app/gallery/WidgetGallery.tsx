@@ -38,7 +38,6 @@ import { useAppFonts } from '../fonts';
 import { galleryHeadings } from './galleryHeadings';
 import { useWidgetGallery } from './useWidgetGallery';
 
-
 type Heading = (typeof galleryHeadings)[number];
 
 // A block whose widget floats a list over the blocks after it is raised above them:
@@ -88,7 +87,13 @@ function GalleryPage() {
           <View style={styles.row}>
             <Icon icon="store" size={28} color={colors.text} />
             <Icon icon="shopping-cart" size={28} color={colors.primary} />
-            <Icon icon="favorite" size={28} color={colors.error} onPress={g.pressIcon} accessibilityLabel="В избранное" />
+            <Icon
+              icon="favorite"
+              size={28}
+              color={colors.error}
+              onPress={g.pressIcon}
+              accessibilityLabel="В избранное"
+            />
           </View>
           <Text style={note}>{`Нажатий: ${g.iconPresses}`}</Text>
         </Block>
@@ -190,7 +195,9 @@ function GalleryPage() {
           <GMapInputForm fieldName="address" data={g.place} setData={g.setPlace} placeholder="Адрес точки" required />
           <Text style={note}>{`Город: ${g.place.city.value || '—'}`}</Text>
           <Text style={note}>
-            {g.place.address.latitude === '' ? 'Координаты не выбраны' : `Координаты: ${g.place.address.latitude}, ${g.place.address.longitude}`}
+            {g.place.address.latitude === ''
+              ? 'Координаты не выбраны'
+              : `Координаты: ${g.place.address.latitude}, ${g.place.address.longitude}`}
           </Text>
         </Block>
 

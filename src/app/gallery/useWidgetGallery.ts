@@ -5,13 +5,7 @@ import { ClusterTypes, LegalEntityType } from '@/vocabulary/enums';
 import type { AddressValueRecord, ScheduleDayRecord } from '@/vocabulary/records';
 import { clusterTypeToText, legalEntityTypeToText } from '@/vocabulary/texts';
 import { storeValidations } from '@/vocabulary/validations';
-import {
-  createTypeSelectList,
-  useFiles,
-  useFormValidation,
-  useInput,
-  useSearchWithDebounce,
-} from '@/ui';
+import { createTypeSelectList, useFiles, useFormValidation, useInput, useSearchWithDebounce } from '@/ui';
 
 export interface GalleryProduct {
   id: number;

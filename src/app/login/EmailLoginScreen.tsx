@@ -61,8 +61,7 @@ export function EmailLoginScreen() {
         <>
           <Text style={title}>Подтверждение входа</Text>
           <Text style={subtitle}>
-            {login.registerMessage ||
-              `Код отправлен на ${login.email}. Если письмо не пришло, проверьте папку Спам`}
+            {login.registerMessage || `Код отправлен на ${login.email}. Если письмо не пришло, проверьте папку Спам`}
           </Text>
           {login.isLogin ? (
             <>

@@ -31,7 +31,10 @@ export function applyCodeChange(code: string, index: number, text: string): stri
   // Positions beyond the end are holes; join() drops them below.
   const slots: (string | undefined)[] = chars;
   slots[index] = text.slice(0, 1);
-  return slots.filter((c): c is string => typeof c === 'string').join('').slice(0, CODE_LENGTH);
+  return slots
+    .filter((c): c is string => typeof c === 'string')
+    .join('')
+    .slice(0, CODE_LENGTH);
 }
 
 export type LoginCall = 'requestCode' | 'verifyCode' | 'register';

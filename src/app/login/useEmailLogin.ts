@@ -11,14 +11,7 @@ import { USER_SCREEN, USER_STACK_SCREEN } from '@/vocabulary/constants';
 import { CommonModals, EmailStage, LegalityScreens } from '@/vocabulary/enums';
 import type { AuthResponseRecord } from '@/vocabulary/records';
 
-import {
-  applyCodeChange,
-  clampEmail,
-  CODE_LENGTH,
-  isValidEmail,
-  loginFailureText,
-  RESEND_SECONDS,
-} from './loginRules';
+import { applyCodeChange, clampEmail, CODE_LENGTH, isValidEmail, loginFailureText, RESEND_SECONDS } from './loginRules';
 
 /** Pause before a code check or registration, ms. */
 const SIGN_IN_PAUSE_MS = 700;

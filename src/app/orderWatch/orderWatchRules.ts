@@ -50,9 +50,7 @@ export function newOrderToasts(
     return count > 0 ? [summaryToastText(count, clusterName)] : [];
   }
   const known = new Set(held.map((order) => order.id));
-  return answer
-    .filter((order) => !known.has(order.id) && isNew(order) && !empty(order.createdAt))
-    .map(orderToastText);
+  return answer.filter((order) => !known.has(order.id) && isNew(order) && !empty(order.createdAt)).map(orderToastText);
 }
 
 /** Identity of a cluster's data service: a change of any part is another cluster. */

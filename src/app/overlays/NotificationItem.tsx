@@ -36,7 +36,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   press: { flex: 1, alignItems: 'center', paddingTop: 5 },
-  text: { width: BAR_START, minHeight: 30, maxHeight: 30, overflow: 'hidden', fontFamily: 'Jost', fontSize: 10, lineHeight: 10 },
+  text: {
+    width: BAR_START,
+    minHeight: 30,
+    maxHeight: 30,
+    overflow: 'hidden',
+    fontFamily: 'Jost',
+    fontSize: 10,
+    lineHeight: 10,
+  },
   bar: { height: 2, borderRadius: 5, opacity: 0.5, alignSelf: 'flex-start', marginLeft: 10 },
   hint: { marginTop: 3, fontFamily: 'Jost', fontSize: 6, textTransform: 'uppercase' },
 });

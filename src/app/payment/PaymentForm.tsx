@@ -78,9 +78,20 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
   column: { alignItems: 'center', minHeight: 400, gap: spacing.md, paddingVertical: spacing.md },
-  title: { fontSize: typography.size.xl, fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, textAlign: 'center' },
+  title: {
+    fontSize: typography.size.xl,
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.bold,
+    textAlign: 'center',
+  },
   durations: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.sm },
-  duration: { borderWidth: 1, borderRadius: radius.md, paddingVertical: spacing.sm, paddingHorizontal: spacing.md, alignItems: 'center' },
+  duration: {
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+  },
   durationText: { fontFamily: FONTS.medium, fontSize: typography.size.md },
   discount: { fontFamily: FONTS.regular, fontSize: typography.size.xs },
   amount: { fontSize: 48, fontFamily: typography.fontFamily, fontWeight: typography.weight.bold },

@@ -51,7 +51,11 @@ export function getDiscountForDuration(tariff: TariffRecord | null | undefined, 
 }
 
 /** The amount for a duration in roubles. */
-export function calculatePrice(tariff: TariffRecord | null | undefined, months: number, now: Date = new Date()): number {
+export function calculatePrice(
+  tariff: TariffRecord | null | undefined,
+  months: number,
+  now: Date = new Date(),
+): number {
   if (!tariff) return 0;
   const monthly = getCurrentPrice(tariff, now);
   if (!tariff.allowDiscounts) return monthly * months;

@@ -5,8 +5,7 @@ import type { ClusterRecord, MessageRecord, TopicRecord } from '@/vocabulary/rec
 // Pure pieces of the start-up: route records, the cluster choice, the theme
 // flag, the guest's support chat and the payment link.
 
-export const WELCOME_TEXT =
-  'Добро пожаловать. Используйте этот чат для вопросов по продукту и связи с поддержкой.';
+export const WELCOME_TEXT = 'Добро пожаловать. Используйте этот чат для вопросов по продукту и связи с поддержкой.';
 
 export interface RouteLike {
   key: string;

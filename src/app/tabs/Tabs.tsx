@@ -10,13 +10,7 @@ import { selectCurrentRoute } from '@/state/slices/appRoute';
 import { selectClusterList } from '@/state/slices/clusterList';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import {
-  CHAT_SCREEN,
-  DASHBOARD_SCREEN,
-  SETTINGS_SCREEN,
-  USER_SCREEN,
-  USER_STACK_SCREEN,
-} from '@/vocabulary/constants';
+import { CHAT_SCREEN, DASHBOARD_SCREEN, SETTINGS_SCREEN, USER_SCREEN, USER_STACK_SCREEN } from '@/vocabulary/constants';
 
 import { getLoginScreen } from '../login/getLoginScreen';
 import { Settings } from '../settings/Settings';

@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectChatScreen, selectCurrentTopic, selectTopics, setChatScreen, setCurrentTopic } from '@/state/slices/chat';
+import {
+  selectChatScreen,
+  selectCurrentTopic,
+  selectTopics,
+  setChatScreen,
+  setCurrentTopic,
+} from '@/state/slices/chat';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
@@ -74,6 +80,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
   title: { fontFamily: FONTS.bold, fontSize: 12, textTransform: 'uppercase' },
   body: { padding: spacing.md, gap: spacing.sm, paddingBottom: 90 },
-  row: { padding: spacing.sm, borderRadius: radius.md, overflow: 'hidden', fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  row: {
+    padding: spacing.sm,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    fontFamily: FONTS.regular,
+    fontSize: typography.size.sm,
+  },
   text: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textAlign: 'center' },
 });

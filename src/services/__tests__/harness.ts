@@ -56,7 +56,10 @@ export interface ConsoleErrors {
 export function captureConsoleErrors(): ConsoleErrors {
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   return {
-    lines: () => spy.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' ')),
+    lines: () =>
+      spy.mock.calls.map((args) =>
+        args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '),
+      ),
     restore: () => spy.mockRestore(),
   };
 }

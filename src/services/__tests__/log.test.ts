@@ -5,13 +5,19 @@ import { describeError, logError } from '../log';
 describe('describeError', () => {
   const httpFailure = () => {
     const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }), url: '/cluster' };
-    return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config as never, {}, {
-      status: 401,
-      statusText: 'Unauthorized',
-      headers: {},
-      config: config as never,
-      data: { message: 'expired' },
-    });
+    return new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      config as never,
+      {},
+      {
+        status: 401,
+        statusText: 'Unauthorized',
+        headers: {},
+        config: config as never,
+        data: { message: 'expired' },
+      },
+    );
   };
 
   it.each([

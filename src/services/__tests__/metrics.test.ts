@@ -58,7 +58,9 @@ describe('visit', () => {
 
   it('keeps the new visit for this run when it cannot be stored', async () => {
     const failure = new Error('storage full');
-    const setItem = jest.spyOn(require('@react-native-async-storage/async-storage').default, 'setItem').mockRejectedValueOnce(failure);
+    const setItem = jest
+      .spyOn(require('@react-native-async-storage/async-storage').default, 'setItem')
+      .mockRejectedValueOnce(failure);
     try {
       const id = await metrics.startVisit();
       expect(id).toBe(env.platform.data.visits.at(-1)!.id);
@@ -87,7 +89,12 @@ describe('page views', () => {
     metrics.sendHit(visitId, '/Settings');
     const until = Date.now() + 2000;
     while (env.platform.data.hits.length === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-    expect(env.platform.data.hits.at(-1)).toMatchObject({ visitId, eventType: 'pageview', path: '/Settings', domain: '127.0.0.1' });
+    expect(env.platform.data.hits.at(-1)).toMatchObject({
+      visitId,
+      eventType: 'pageview',
+      path: '/Settings',
+      domain: '127.0.0.1',
+    });
   });
 });
 

@@ -17,7 +17,12 @@ beforeAll(async () => {
 
 beforeEach(() => {
   device.setFakeDevice({ isDevice: true });
-  Object.assign(notifications.fakeNotifications, { permission: 'undetermined', requestAnswer: 'granted', token: 'fcm-1', channels: [] });
+  Object.assign(notifications.fakeNotifications, {
+    permission: 'undetermined',
+    requestAnswer: 'granted',
+    token: 'fcm-1',
+    channels: [],
+  });
   // The fake stores are emptied before each test; keep the client's session.
   env.s.stores.secureValues.set('refresh', 'unused');
 });
@@ -28,7 +33,9 @@ describe('push-token registration', () => {
   it('asks permission, prepares the channel and saves the native token', async () => {
     expect(await push.refreshPushToken()).toBe('fcm-1');
     expect(courierTokens()).toContain('fcm-1');
-    expect(served(env.platform, '/api/v1/data/user/push-token', 'POST').map((r) => r.body)).toEqual([{ token: 'fcm-1' }]);
+    expect(served(env.platform, '/api/v1/data/user/push-token', 'POST').map((r) => r.body)).toEqual([
+      { token: 'fcm-1' },
+    ]);
     expect(notifications.fakeNotifications.channels).toEqual([
       {
         id: 'default',

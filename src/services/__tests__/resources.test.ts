@@ -11,7 +11,8 @@ async function client(email: string | null = 'owner@ternu.ru') {
   const api = new env.s.api.Api(env.s.constants.baseUrl, store);
   if (email) await api.handleAuthResponse(env.platform.issueTokens(email));
   env.platform.clearRequests();
-  const toasts = () => store.getState().notificationList.data.map((n) => [env.s.enums.NotificationTypes[n.type], n.text]);
+  const toasts = () =>
+    store.getState().notificationList.data.map((n) => [env.s.enums.NotificationTypes[n.type], n.text]);
   return { api, store, toasts };
 }
 
@@ -19,30 +20,92 @@ describe('create and change calls', () => {
   const data = '/api/v1/data';
   // name, method, path, call, JSON body sent (none: undefined), success toast (none: null), failure toast
   const cases: [string, string, string, (api: Api) => Promise<unknown>, unknown, string | null, string][] = [
-    ['blockUser', 'POST', `${data}/user/block`, (api) => api.blockUser({ user_id: 4, description: 'Заказ 15' }), { user_id: 4, description: 'Заказ 15' }, 'Вы заблокировали пользователя', 'Не удалось заблокировать пользователя'],
-    ['unBlockUser', 'DELETE', `${data}/user/unblock/4`, (api) => api.unBlockUser({ user_id: 4 }), undefined, 'Вы разблокировали пользователя', 'Не удалось разаблокировать пользователя'],
-    ['createCluster', 'POST', `${data}/cluster`, (api) => api.createCluster({ name: 'Новый' }), { name: 'Новый' }, 'Кластер создан', 'Не удалось создать кластер'],
-    ['updateCluster', 'PUT', `${data}/cluster/2`, (api) => api.updateCluster({ id: 2, name: 'Пекарня', port: '3102', token: 'b2e8d1c6a9f0' }), { name: 'Пекарня', port: '3102', token: 'b2e8d1c6a9f0' }, 'Вы отредактировали кластер', 'Не удалось отредактировать кластер'],
-    ['extendBilling', 'POST', `${data}/billing/extend`, (api) => api.extendBilling({ clusterId: 1, paidUntil: '2031-01-01 23:59:59' }), { clusterId: 1, paidUntil: '2031-01-01 23:59:59' }, 'Дата оплаты обновлена', 'Не удалось продлить подписку'],
-    ['sendInvoice', 'POST', `${data}/invoice/send`, (api) => api.sendInvoice({ clusterId: 1, durationMonths: 3 }), { clusterId: 1, durationMonths: 3 }, 'Счёт отправлен на почту', 'Не удалось отправить счёт'],
-    ['setExecutor', 'PUT', `${data}/chat/set_executor`, (api) => api.setExecutor({ topicId: 3, orderId: 15, group: 'cargo', executorId: 3 }), { topicId: 3, orderId: 15, group: 'cargo', executorId: 3 }, null, 'Не удалось назначить исполнителя'],
+    [
+      'blockUser',
+      'POST',
+      `${data}/user/block`,
+      (api) => api.blockUser({ user_id: 4, description: 'Заказ 15' }),
+      { user_id: 4, description: 'Заказ 15' },
+      'Вы заблокировали пользователя',
+      'Не удалось заблокировать пользователя',
+    ],
+    [
+      'unBlockUser',
+      'DELETE',
+      `${data}/user/unblock/4`,
+      (api) => api.unBlockUser({ user_id: 4 }),
+      undefined,
+      'Вы разблокировали пользователя',
+      'Не удалось разаблокировать пользователя',
+    ],
+    [
+      'createCluster',
+      'POST',
+      `${data}/cluster`,
+      (api) => api.createCluster({ name: 'Новый' }),
+      { name: 'Новый' },
+      'Кластер создан',
+      'Не удалось создать кластер',
+    ],
+    [
+      'updateCluster',
+      'PUT',
+      `${data}/cluster/2`,
+      (api) => api.updateCluster({ id: 2, name: 'Пекарня', port: '3102', token: 'b2e8d1c6a9f0' }),
+      { name: 'Пекарня', port: '3102', token: 'b2e8d1c6a9f0' },
+      'Вы отредактировали кластер',
+      'Не удалось отредактировать кластер',
+    ],
+    [
+      'extendBilling',
+      'POST',
+      `${data}/billing/extend`,
+      (api) => api.extendBilling({ clusterId: 1, paidUntil: '2031-01-01 23:59:59' }),
+      { clusterId: 1, paidUntil: '2031-01-01 23:59:59' },
+      'Дата оплаты обновлена',
+      'Не удалось продлить подписку',
+    ],
+    [
+      'sendInvoice',
+      'POST',
+      `${data}/invoice/send`,
+      (api) => api.sendInvoice({ clusterId: 1, durationMonths: 3 }),
+      { clusterId: 1, durationMonths: 3 },
+      'Счёт отправлен на почту',
+      'Не удалось отправить счёт',
+    ],
+    [
+      'setExecutor',
+      'PUT',
+      `${data}/chat/set_executor`,
+      (api) => api.setExecutor({ topicId: 3, orderId: 15, group: 'cargo', executorId: 3 }),
+      { topicId: 3, orderId: 15, group: 'cargo', executorId: 3 },
+      null,
+      'Не удалось назначить исполнителя',
+    ],
   ];
 
-  it.each(cases)('%s sends %s %s, posts its success toast and returns the answer', async (_name, method, path, call, body, success) => {
-    const { api, toasts } = await client('admin@ternu.ru');
-    env.platform.intercept({ path, status: 200, body: { ok: true } });
-    await expect(call(api)).resolves.toEqual({ ok: true });
-    expect(toasts()).toEqual(success ? [['SUCCESS', success]] : []);
-    expect(env.platform.requests.map((r) => [r.method, r.path, r.body])).toEqual([[method, path, body]]);
-  });
+  it.each(cases)(
+    '%s sends %s %s, posts its success toast and returns the answer',
+    async (_name, method, path, call, body, success) => {
+      const { api, toasts } = await client('admin@ternu.ru');
+      env.platform.intercept({ path, status: 200, body: { ok: true } });
+      await expect(call(api)).resolves.toEqual({ ok: true });
+      expect(toasts()).toEqual(success ? [['SUCCESS', success]] : []);
+      expect(env.platform.requests.map((r) => [r.method, r.path, r.body])).toEqual([[method, path, body]]);
+    },
+  );
 
-  it.each(cases)('%s posts its failure toast and rethrows', async (_name, _method, path, call, _body, _success, failure) => {
-    const { api, toasts } = await client('admin@ternu.ru');
-    env.platform.failNext(path, 500);
-    await expect(call(api)).rejects.toMatchObject({ response: { status: 500 } });
-    expect(toasts()).toEqual([['ERROR', failure]]);
-    expect(env.errors.lines()).toEqual([]);
-  });
+  it.each(cases)(
+    '%s posts its failure toast and rethrows',
+    async (_name, _method, path, call, _body, _success, failure) => {
+      const { api, toasts } = await client('admin@ternu.ru');
+      env.platform.failNext(path, 500);
+      await expect(call(api)).rejects.toMatchObject({ response: { status: 500 } });
+      expect(toasts()).toEqual([['ERROR', failure]]);
+      expect(env.errors.lines()).toEqual([]);
+    },
+  );
 
   it('sends a changed cluster with its id in the path only', async () => {
     const { api } = await client('admin@ternu.ru');
@@ -59,15 +122,72 @@ describe('reads', () => {
   const data = '/api/v1/data';
   // name, method, path, call, JSON body sent (none: undefined), what the caller gets
   const reads: [string, string, string, (api: Api) => Promise<unknown>, unknown, unknown][] = [
-    ['getTopicList', 'GET', `${data}/chat/topic_list/2`, (api) => api.getTopicList(2), undefined, expect.arrayContaining([expect.objectContaining({ id: 1, group: 'support' })])],
-    ['markAsRead', 'PUT', `${data}/chat/mark_as_read`, (api) => api.markAsRead({ uuid: ['m-1'] }), { uuid: ['m-1'] }, expect.objectContaining({ success: true })],
-    ['archiveTopic', 'PUT', `${data}/chat/archive`, (api) => api.archiveTopic({ uuid: ['t-1'] }), { uuid: ['t-1'] }, expect.objectContaining({ success: true })],
-    ['unArchiveTopic', 'PUT', `${data}/chat/unarchive`, (api) => api.unArchiveTopic({ uuid: ['t-1'] }), { uuid: ['t-1'] }, expect.objectContaining({ success: true })],
+    [
+      'getTopicList',
+      'GET',
+      `${data}/chat/topic_list/2`,
+      (api) => api.getTopicList(2),
+      undefined,
+      expect.arrayContaining([expect.objectContaining({ id: 1, group: 'support' })]),
+    ],
+    [
+      'markAsRead',
+      'PUT',
+      `${data}/chat/mark_as_read`,
+      (api) => api.markAsRead({ uuid: ['m-1'] }),
+      { uuid: ['m-1'] },
+      expect.objectContaining({ success: true }),
+    ],
+    [
+      'archiveTopic',
+      'PUT',
+      `${data}/chat/archive`,
+      (api) => api.archiveTopic({ uuid: ['t-1'] }),
+      { uuid: ['t-1'] },
+      expect.objectContaining({ success: true }),
+    ],
+    [
+      'unArchiveTopic',
+      'PUT',
+      `${data}/chat/unarchive`,
+      (api) => api.unArchiveTopic({ uuid: ['t-1'] }),
+      { uuid: ['t-1'] },
+      expect.objectContaining({ success: true }),
+    ],
     ['getBlockedList', 'GET', `${data}/user/blocked`, (api) => api.getBlockedList(), undefined, []],
-    ['getClusterList', 'GET', `${data}/cluster`, (api) => api.getClusterList(), undefined, { data: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })] }],
-    ['getCluster', 'GET', `${data}/cluster/1`, (api) => api.getCluster(1), undefined, expect.objectContaining({ id: 1, port: '3101', token: 'c1a7f3e9b2d4' })],
+    [
+      'getClusterList',
+      'GET',
+      `${data}/cluster`,
+      (api) => api.getClusterList(),
+      undefined,
+      { data: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })] },
+    ],
+    [
+      'getCluster',
+      'GET',
+      `${data}/cluster/1`,
+      (api) => api.getCluster(1),
+      undefined,
+      expect.objectContaining({ id: 1, port: '3101', token: 'c1a7f3e9b2d4' }),
+    ],
     ['getExecutorClusters', 'GET', `${data}/executor/clusters`, (api) => api.getExecutorClusters(), undefined, []],
-    ['startPayment', 'POST', `${data}/payment`, (api) => api.startPayment({ clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: true }), { clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: true }, { confirmationUrl: expect.stringContaining('/payment/confirm/') }],
+    [
+      'startPayment',
+      'POST',
+      `${data}/payment`,
+      (api) =>
+        api.startPayment({
+          clusterId: 1,
+          durationMonths: 1,
+          price: 1200,
+          description: 'Оплата',
+          quantity: 1,
+          redirect: true,
+        }),
+      { clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: true },
+      { confirmationUrl: expect.stringContaining('/payment/confirm/') },
+    ],
   ];
 
   it.each(reads)('%s sends %s %s and answers the body', async (_name, method, path, call, body, answer) => {
@@ -99,7 +219,10 @@ describe('reads', () => {
     await expect(call(api)).resolves.toEqual({ id: 7 });
     env.platform.failNext(`${data}${path}`, 500);
     await expect(call(api)).rejects.toMatchObject({ response: { status: 500 } });
-    expect(env.platform.requests.map((r) => [r.method, r.path])).toEqual([['GET', `${data}${path}`], ['GET', `${data}${path}`]]);
+    expect(env.platform.requests.map((r) => [r.method, r.path])).toEqual([
+      ['GET', `${data}${path}`],
+      ['GET', `${data}${path}`],
+    ]);
     expect(env.errors.lines()).toEqual([expect.stringMatching(new RegExp(`^\\[API\\] ${name} failed: `))]);
   });
 
@@ -137,7 +260,13 @@ describe('createTopic', () => {
     ['a guest', '/api/v1/data/chat/ad_topic', null, undefined],
   ])('of %s goes to %s', async (_who, path, email, userId) => {
     const { api } = await client(email);
-    const topic = await api.createTopic({ uuid: `t-${email}`, userId, participantId: 1, group: 'support', messages: [] });
+    const topic = await api.createTopic({
+      uuid: `t-${email}`,
+      userId,
+      participantId: 1,
+      group: 'support',
+      messages: [],
+    });
     expect(served(env.platform, path, 'POST')).toHaveLength(1);
     expect(topic.id).toEqual(expect.any(Number));
   });
@@ -152,19 +281,37 @@ describe('createTopic', () => {
 
 describe('startPayment', () => {
   it.each([
-    ['the confirmation object', { confirmation: { confirmation_url: 'https://pay.example/1' } }, 'https://pay.example/1'],
+    [
+      'the confirmation object',
+      { confirmation: { confirmation_url: 'https://pay.example/1' } },
+      'https://pay.example/1',
+    ],
     ['its own field', { confirmationUrl: 'https://pay.example/2' }, 'https://pay.example/2'],
     ['neither', { id: 5 }, undefined],
   ])('takes the address from %s', async (_label, body, url) => {
     const { api } = await client();
     env.platform.intercept({ path: '/api/v1/data/payment', status: 200, body });
-    const request = { clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: true };
+    const request = {
+      clusterId: 1,
+      durationMonths: 1,
+      price: 1200,
+      description: 'Оплата',
+      quantity: 1,
+      redirect: true,
+    };
     expect(await api.startPayment(request)).toEqual(url ? { confirmationUrl: url } : {});
   });
 
   it('answers the env.platform payment with its confirmation page', async () => {
     const { api } = await client();
-    const result = await api.startPayment({ clusterId: 1, durationMonths: 1, price: 1200, description: 'Оплата', quantity: 1, redirect: true });
+    const result = await api.startPayment({
+      clusterId: 1,
+      durationMonths: 1,
+      price: 1200,
+      description: 'Оплата',
+      quantity: 1,
+      redirect: true,
+    });
     expect(result.confirmationUrl).toContain('/payment/confirm/');
   });
 });

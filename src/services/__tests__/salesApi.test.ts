@@ -15,7 +15,8 @@ function client(email: string | null = 'owner@ternu.ru') {
   const store = env.s.state.createAppStore();
   if (email) store.dispatch(env.s.state.setAuthToken(env.platform.issueTokens(email).accessToken));
   const sales = new env.s.salesApi.SalesApi(store);
-  const toasts = () => store.getState().notificationList.data.map((n) => [env.s.enums.NotificationTypes[n.type], n.text]);
+  const toasts = () =>
+    store.getState().notificationList.data.map((n) => [env.s.enums.NotificationTypes[n.type], n.text]);
   return { sales, store, toasts };
 }
 
@@ -44,7 +45,9 @@ describe('addressing', () => {
     const [flowerOrders, bakeryOrders] = await Promise.all([first, second]);
     expect(flowerOrders).toHaveLength(5);
     expect(bakeryOrders).toHaveLength(2);
-    expect(env.platform.requests.map((r) => r.path).sort()).toEqual([`${flowersData}/order/cluster`, `${bakeryData}/order/cluster`].sort());
+    expect(env.platform.requests.map((r) => r.path).sort()).toEqual(
+      [`${flowersData}/order/cluster`, `${bakeryData}/order/cluster`].sort(),
+    );
   });
 
   it("keeps the shared base on the current cluster while another cluster's calls run", async () => {
@@ -70,13 +73,19 @@ describe('headers', () => {
     store.dispatch(env.s.state.setAuthToken(token));
     await sales.getOrderList();
     store.dispatch(env.s.state.setAuthToken(''));
-    await sales.getOrderReport(flowers, { gte: '2020-01-01T00:00:00', lte: '2030-01-01T00:00:00' }).catch(() => undefined);
+    await sales
+      .getOrderReport(flowers, { gte: '2020-01-01T00:00:00', lte: '2030-01-01T00:00:00' })
+      .catch(() => undefined);
 
     const [before, during, after] = env.platform.requests;
     expect(before.headers.authorization).toBeUndefined();
     expect(during.headers.authorization).toBe(`Bearer ${token}`);
     expect(after.headers.authorization).toBeUndefined();
-    expect(env.platform.requests.map((r) => r.headers['x-timezone'])).toEqual(['Europe/Moscow', 'Europe/Moscow', 'Europe/Moscow']);
+    expect(env.platform.requests.map((r) => r.headers['x-timezone'])).toEqual([
+      'Europe/Moscow',
+      'Europe/Moscow',
+      'Europe/Moscow',
+    ]);
   });
 
   it('never refresh: a 401 reaches the caller', async () => {
@@ -116,13 +125,18 @@ describe('reads', () => {
     ['getMotivationList', '/motivation', (a) => a.getMotivationList(query), bare],
   ];
 
-  it.each(reads)("%s reads GET %s of the current cluster with the caller's query", async (_name, path, call, answer) => {
-    const { sales, toasts } = client();
-    sales.setClusterUrl(flowers);
-    await expect(call(sales)).resolves.toEqual(answer);
-    expect(env.platform.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', `${flowersData}${path}`, query]]);
-    expect(toasts()).toEqual([]);
-  });
+  it.each(reads)(
+    "%s reads GET %s of the current cluster with the caller's query",
+    async (_name, path, call, answer) => {
+      const { sales, toasts } = client();
+      sales.setClusterUrl(flowers);
+      await expect(call(sales)).resolves.toEqual(answer);
+      expect(env.platform.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+        ['GET', `${flowersData}${path}`, query],
+      ]);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it.each(reads)('%s logs a failure and rethrows it without a toast', async (name, path, call) => {
     const { sales, toasts } = client();
@@ -140,7 +154,9 @@ describe('reads', () => {
   ])("%s reads the given cluster's tasks and throws a failure on untouched", async (_name, call, path) => {
     const { sales, toasts } = client('courier@ternu.ru');
     sales.setClusterUrl(flowers);
-    await expect(call(sales)).resolves.toEqual(path === '/courier/task/1' ? { task: expect.objectContaining({ id: 1 }) } : wrapped);
+    await expect(call(sales)).resolves.toEqual(
+      path === '/courier/task/1' ? { task: expect.objectContaining({ id: 1 }) } : wrapped,
+    );
     env.platform.failNext(`${bakeryData}${path}`, 500);
     await expect(call(sales)).rejects.toMatchObject({ response: { status: 500 } });
     expect(env.platform.requests.map((r) => r.path)).toEqual([`${bakeryData}${path}`, `${bakeryData}${path}`]);
@@ -153,7 +169,9 @@ describe('reads', () => {
     expect(await sales.getExecutorSettings(flowers)).toEqual({ isOnShift: true, notifyNewTasks: expect.any(Boolean) });
     env.platform.failNext(`${flowersData}/executor/settings`, 500);
     await expect(sales.getExecutorSettings(flowers)).rejects.toMatchObject({ response: { status: 500 } });
-    expect(env.errors.lines()).toEqual(['[SalesApi] getExecutorSettings failed: Request failed with status code 500 (HTTP 500)']);
+    expect(env.errors.lines()).toEqual([
+      '[SalesApi] getExecutorSettings failed: Request failed with status code 500 (HTTP 500)',
+    ]);
   });
 });
 
@@ -167,28 +185,196 @@ describe('creates and updates', () => {
   const json = { name: 'Новая запись' };
   // name, method, path, call, body ('multipart' or the JSON sent), success toast, failure toast
   const cases: [string, string, string, (sales: SalesApi) => Promise<unknown>, unknown, string, string][] = [
-    ['createStore', 'POST', '/store', (a) => a.createStore(form()), 'multipart', 'Вы создали торговую точку', 'Не удалось создать торговую точку'],
-    ['updateStore', 'PUT', '/store/1', (a) => a.updateStore(1, form()), 'multipart', 'Вы отредактировали торговую точку', 'Не удалось обновить торговую точку'],
-    ['createCategory', 'POST', '/category', (a) => a.createCategory(form()), 'multipart', 'Вы создали категорию', 'Не удалось создать категорию'],
-    ['updateCategory', 'PUT', '/category/1', (a) => a.updateCategory(1, form()), 'multipart', 'Вы отредактировали категорию', 'Не удалось отредактировать категорию'],
-    ['createSaleItem', 'POST', '/sale_item', (a) => a.createSaleItem(form()), 'multipart', 'Вы создали товар', 'Не удалось создать товар'],
-    ['updateSaleItem', 'PUT', '/sale_item/1', (a) => a.updateSaleItem(1, form()), 'multipart', 'Вы отредактировали товар', 'Не удалось отредактировать товар'],
-    ['createPriceDocument', 'POST', '/price/document', (a) => a.createPriceDocument(json), json, 'Документ цен создан', 'Не удалось создать документ цен'],
-    ['createReceipt', 'POST', '/stock/receipt', (a) => a.createReceipt(json), json, 'Приход создан', 'Не удалось создать приход'],
-    ['createWriteOff', 'POST', '/stock/write-off', (a) => a.createWriteOff(json), json, 'Списание создано', 'Не удалось создать списание'],
-    ['createOrder', 'POST', '/order/admin', (a) => a.createOrder(json), json, 'Вы создали заказ', 'Не удалось создать заказ'],
-    ['updateOrder', 'PUT', '/order/2', (a) => a.updateOrder({ id: 2, status: 1 }), { status: 1 }, 'Вы отредактировали заказ', 'Не удалось отредактировать заказ'],
-    ['updateComplexOrder', 'PUT', '/complex-order/1', (a) => a.updateComplexOrder({ id: 1, status: 2 }), { status: 2 }, 'Вы отредактировали заявку', 'Не удалось отредактировать заявку'],
-    ['createPromo', 'POST', '/promo', (a) => a.createPromo(form()), 'multipart', 'Вы создали промо акцию', 'Не удалось создать промо акцию'],
-    ['updatePromo', 'PUT', '/promo/1', (a) => a.updatePromo(1, form()), 'multipart', 'Вы отредактировали промо акцию', 'Не удалось отредактировать промо акцию'],
+    [
+      'createStore',
+      'POST',
+      '/store',
+      (a) => a.createStore(form()),
+      'multipart',
+      'Вы создали торговую точку',
+      'Не удалось создать торговую точку',
+    ],
+    [
+      'updateStore',
+      'PUT',
+      '/store/1',
+      (a) => a.updateStore(1, form()),
+      'multipart',
+      'Вы отредактировали торговую точку',
+      'Не удалось обновить торговую точку',
+    ],
+    [
+      'createCategory',
+      'POST',
+      '/category',
+      (a) => a.createCategory(form()),
+      'multipart',
+      'Вы создали категорию',
+      'Не удалось создать категорию',
+    ],
+    [
+      'updateCategory',
+      'PUT',
+      '/category/1',
+      (a) => a.updateCategory(1, form()),
+      'multipart',
+      'Вы отредактировали категорию',
+      'Не удалось отредактировать категорию',
+    ],
+    [
+      'createSaleItem',
+      'POST',
+      '/sale_item',
+      (a) => a.createSaleItem(form()),
+      'multipart',
+      'Вы создали товар',
+      'Не удалось создать товар',
+    ],
+    [
+      'updateSaleItem',
+      'PUT',
+      '/sale_item/1',
+      (a) => a.updateSaleItem(1, form()),
+      'multipart',
+      'Вы отредактировали товар',
+      'Не удалось отредактировать товар',
+    ],
+    [
+      'createPriceDocument',
+      'POST',
+      '/price/document',
+      (a) => a.createPriceDocument(json),
+      json,
+      'Документ цен создан',
+      'Не удалось создать документ цен',
+    ],
+    [
+      'createReceipt',
+      'POST',
+      '/stock/receipt',
+      (a) => a.createReceipt(json),
+      json,
+      'Приход создан',
+      'Не удалось создать приход',
+    ],
+    [
+      'createWriteOff',
+      'POST',
+      '/stock/write-off',
+      (a) => a.createWriteOff(json),
+      json,
+      'Списание создано',
+      'Не удалось создать списание',
+    ],
+    [
+      'createOrder',
+      'POST',
+      '/order/admin',
+      (a) => a.createOrder(json),
+      json,
+      'Вы создали заказ',
+      'Не удалось создать заказ',
+    ],
+    [
+      'updateOrder',
+      'PUT',
+      '/order/2',
+      (a) => a.updateOrder({ id: 2, status: 1 }),
+      { status: 1 },
+      'Вы отредактировали заказ',
+      'Не удалось отредактировать заказ',
+    ],
+    [
+      'updateComplexOrder',
+      'PUT',
+      '/complex-order/1',
+      (a) => a.updateComplexOrder({ id: 1, status: 2 }),
+      { status: 2 },
+      'Вы отредактировали заявку',
+      'Не удалось отредактировать заявку',
+    ],
+    [
+      'createPromo',
+      'POST',
+      '/promo',
+      (a) => a.createPromo(form()),
+      'multipart',
+      'Вы создали промо акцию',
+      'Не удалось создать промо акцию',
+    ],
+    [
+      'updatePromo',
+      'PUT',
+      '/promo/1',
+      (a) => a.updatePromo(1, form()),
+      'multipart',
+      'Вы отредактировали промо акцию',
+      'Не удалось отредактировать промо акцию',
+    ],
     ['createPlace', 'POST', '/place', (a) => a.createPlace(json), json, 'Вы создали место', 'Не удалось создать место'],
-    ['updatePlace', 'PUT', '/place/1', (a) => a.updatePlace({ id: 1, name: 'Склад' }), { name: 'Склад' }, 'Вы отредактировали место', 'Не удалось отредактировать место'],
-    ['createExecutor', 'POST', '/executor', (a) => a.createExecutor(json), json, 'Вы создали исполнителя', 'Не удалось создать исполнителя'],
-    ['updateExecutor', 'PUT', '/executor/1', (a) => a.updateExecutor({ id: 1, isActive: true }), { isActive: true }, 'Вы отредактировали исполнителя', 'Не удалось отредактировать исполнителя'],
-    ['attachUserToExecutor', 'POST', '/executor/attach-user', (a) => a.attachUserToExecutor({ executorId: 1, qrCode: 'x' }), { executorId: 1, qrCode: 'x' }, 'Пользователь привязан к исполнителю', 'Не удалось привязать пользователя'],
-    ['createMotivation', 'POST', '/motivation', (a) => a.createMotivation(json), json, 'Вы создали мотивацию', 'Не удалось создать мотивацию'],
-    ['createDocumentFile', 'POST', '/document', (a) => a.createDocumentFile(form()), 'multipart', 'Документ загружен', 'Не удалось загрузить документ'],
-    ['updateDocumentFile', 'PUT', '/document/1', (a) => a.updateDocumentFile(1, form()), 'multipart', 'Документ отредактирован', 'Не удалось отредактировать документ'],
+    [
+      'updatePlace',
+      'PUT',
+      '/place/1',
+      (a) => a.updatePlace({ id: 1, name: 'Склад' }),
+      { name: 'Склад' },
+      'Вы отредактировали место',
+      'Не удалось отредактировать место',
+    ],
+    [
+      'createExecutor',
+      'POST',
+      '/executor',
+      (a) => a.createExecutor(json),
+      json,
+      'Вы создали исполнителя',
+      'Не удалось создать исполнителя',
+    ],
+    [
+      'updateExecutor',
+      'PUT',
+      '/executor/1',
+      (a) => a.updateExecutor({ id: 1, isActive: true }),
+      { isActive: true },
+      'Вы отредактировали исполнителя',
+      'Не удалось отредактировать исполнителя',
+    ],
+    [
+      'attachUserToExecutor',
+      'POST',
+      '/executor/attach-user',
+      (a) => a.attachUserToExecutor({ executorId: 1, qrCode: 'x' }),
+      { executorId: 1, qrCode: 'x' },
+      'Пользователь привязан к исполнителю',
+      'Не удалось привязать пользователя',
+    ],
+    [
+      'createMotivation',
+      'POST',
+      '/motivation',
+      (a) => a.createMotivation(json),
+      json,
+      'Вы создали мотивацию',
+      'Не удалось создать мотивацию',
+    ],
+    [
+      'createDocumentFile',
+      'POST',
+      '/document',
+      (a) => a.createDocumentFile(form()),
+      'multipart',
+      'Документ загружен',
+      'Не удалось загрузить документ',
+    ],
+    [
+      'updateDocumentFile',
+      'PUT',
+      '/document/1',
+      (a) => a.updateDocumentFile(1, form()),
+      'multipart',
+      'Документ отредактирован',
+      'Не удалось отредактировать документ',
+    ],
   ];
 
   it.each(cases)('%s sends %s %s and posts its success toast', async (name, method, path, call, body, success) => {
@@ -201,24 +387,34 @@ describe('creates and updates', () => {
     const [request, ...others] = env.platform.requests;
     expect(others).toEqual([]);
     expect([request.method, request.path]).toEqual([method, `${flowersData}${path}`]);
-    if (body === 'multipart') expect(String(request.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
-    else expect([request.headers['content-type'], request.body]).toEqual([expect.stringMatching(/^application\/json/), body]);
+    if (body === 'multipart')
+      expect(String(request.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    else
+      expect([request.headers['content-type'], request.body]).toEqual([
+        expect.stringMatching(/^application\/json/),
+        body,
+      ]);
   });
 
-  it.each(cases)('%s posts its failure toast and rethrows', async (_name, _method, path, call, _body, _success, failure) => {
-    const { sales, toasts } = client();
-    sales.setClusterUrl(flowers);
-    env.platform.failNext(`${flowersData}${path}`, 500);
-    await expect(call(sales)).rejects.toMatchObject({ response: { status: 500 } });
-    expect(toasts()).toEqual([['ERROR', failure]]);
-  });
+  it.each(cases)(
+    '%s posts its failure toast and rethrows',
+    async (_name, _method, path, call, _body, _success, failure) => {
+      const { sales, toasts } = client();
+      sales.setClusterUrl(flowers);
+      env.platform.failNext(`${flowersData}${path}`, 500);
+      await expect(call(sales)).rejects.toMatchObject({ response: { status: 500 } });
+      expect(toasts()).toEqual([['ERROR', failure]]);
+    },
+  );
 
   it('sends a multipart form with its files, and a record without its id in the body', async () => {
     const { sales } = client();
     sales.setClusterUrl(flowers);
     const created = (await sales.createStore(form())) as Record<string, unknown>;
     expect(created).toMatchObject({ name: 'Точка на Лесной' });
-    expect(String(served(env.platform, `${flowersData}/store`, 'POST')[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(served(env.platform, `${flowersData}/store`, 'POST')[0].headers['content-type'])).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
 
     const updated = (await sales.updateOrder({ id: 2, comment: 'Позвонить' })) as Record<string, unknown>;
     expect(updated).toMatchObject({ id: 2, comment: 'Позвонить' });
@@ -271,12 +467,17 @@ describe('calls with their own rules', () => {
     expect(toasts()).toEqual([['ERROR', 'Недопустимая смена статуса']]);
     env.platform.failNext('/courier/task/3/status', 500, 1, {});
     await expect(sales.updateTaskStatus(flowers, 3, env.s.enums.TaskStatus.IN_PROGRESS)).rejects.toBeTruthy();
-    expect(toasts()).toEqual([['ERROR', 'Недопустимая смена статуса'], ['ERROR', 'Не удалось обновить статус']]);
+    expect(toasts()).toEqual([
+      ['ERROR', 'Недопустимая смена статуса'],
+      ['ERROR', 'Не удалось обновить статус'],
+    ]);
   });
 
   it('updateExecutorSettings saves quietly and shows only its failure', async () => {
     const { sales, toasts } = client('courier@ternu.ru');
-    expect(await sales.updateExecutorSettings(bakery, { notifyNewTasks: true })).toMatchObject({ notifyNewTasks: true });
+    expect(await sales.updateExecutorSettings(bakery, { notifyNewTasks: true })).toMatchObject({
+      notifyNewTasks: true,
+    });
     expect(toasts()).toEqual([]);
     env.platform.failNext('/executor/settings', 500);
     await expect(sales.updateExecutorSettings(bakery, { isOnShift: true })).rejects.toBeTruthy();
@@ -286,7 +487,9 @@ describe('calls with their own rules', () => {
   it('task reads throw untouched without a log', async () => {
     const { sales } = client('courier@ternu.ru');
     env.platform.failNext('/courier/task/my', 500);
-    await expect(sales.getMyTasks(flowers, { limit: 20, offset: 0 })).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(sales.getMyTasks(flowers, { limit: 20, offset: 0 })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(env.errors.lines()).toEqual([]);
     const mine = await sales.getMyTasks<{ id: number }>(flowers, { limit: 20, offset: 0 });
     expect(mine.data.map((t) => t.id)).toContain(3);
@@ -348,7 +551,10 @@ describe('metrics reads', () => {
   it.each([
     ['an unknown domain', () => undefined],
     ['an HTTP failure', () => env.platform.failNext('/summary/cvety-sadovaya.ru', 500)],
-    ['an answer that is not JSON', () => env.platform.intercept({ path: '/summary/cvety-sadovaya.ru', status: 200, body: 'oops' })],
+    [
+      'an answer that is not JSON',
+      () => env.platform.intercept({ path: '/summary/cvety-sadovaya.ru', status: 200, body: 'oops' }),
+    ],
   ])('answer null on %s and show nothing', async (label, arrange) => {
     const { sales, toasts } = client();
     arrange();

@@ -89,7 +89,10 @@ describe('chat events', () => {
   }
 
   const messageIn = (store: Awaited<ReturnType<typeof connect>>['store'], uuid: string) =>
-    store.getState().chat.topics.find((t) => t.id === 1)?.messages?.find((m) => m.uuid === uuid);
+    store
+      .getState()
+      .chat.topics.find((t) => t.id === 1)
+      ?.messages?.find((m) => m.uuid === uuid);
 
   it('marks a message of the open conversation read at the service and adds it read', async () => {
     const { store } = await ownerInChat('WINDOW', 'Chat');
@@ -129,8 +132,15 @@ describe('chat events', () => {
 
   it('sends a chat message with the token of the moment', async () => {
     const { ws, store } = await connect('owner@ternu.ru');
-    ws.emit('chatMessage', { message: { uuid: 'out-1', topicId: 1, value: 'Вопрос' }, token: store.getState().auth.token });
-    await until(() => env.platform.data.topics.find((t) => t.id === 1)!.messages.some((m) => m.uuid === 'out-1'), 5000, 'stored');
+    ws.emit('chatMessage', {
+      message: { uuid: 'out-1', topicId: 1, value: 'Вопрос' },
+      token: store.getState().auth.token,
+    });
+    await until(
+      () => env.platform.data.topics.find((t) => t.id === 1)!.messages.some((m) => m.uuid === 'out-1'),
+      5000,
+      'stored',
+    );
     expect(env.platform.data.topics.find((t) => t.id === 1)!.messages.find((m) => m.uuid === 'out-1')!.userId).toBe(2);
   });
 
@@ -150,7 +160,13 @@ describe('chat events', () => {
     ['messageRead', { uuid: 'm-read', topicId: 98, value: 'x', createdAt: '', read: true }],
   ])('applies "%s" to the chat slice', async (event, payload) => {
     const { store } = await connect('owner@ternu.ru');
-    store.dispatch(env.s.state.addTopic({ id: 98, uuid: 'known', messages: [{ uuid: 'm-read', topicId: 98, value: 'x', createdAt: '' }] }));
+    store.dispatch(
+      env.s.state.addTopic({
+        id: 98,
+        uuid: 'known',
+        messages: [{ uuid: 'm-read', topicId: 98, value: 'x', createdAt: '' }],
+      }),
+    );
     await until(() => bound(2), 5000, 'auth');
     env.platform.emitToUser(2, event, payload);
     if (event === 'topic-creation') {
@@ -165,13 +181,53 @@ describe('freight events', () => {
   const data = '/api/v1/data';
   // label, who, event, the list slice, whether the id is listed, the read it makes, its answer, the list after
   it.each([
-    ['replaces a listed record of a user from the own-record read', 'owner@ternu.ru', 'cargo-item-state', 'cargoList', true, '/cargo/auth/7', { id: 7, state: 'moved' }, [{ id: 7, state: 'moved' }]],
-    ['reads an unlisted record publicly and adds it', 'owner@ternu.ru', 'transport-item-state', 'transportList', false, '/transport/7', { id: 7, state: 'new' }, [{ id: 6 }, { id: 7, state: 'new' }]],
-    ["reads publicly for a guest, even a listed id", null, 'slot-item-state', 'slotList', true, '/slot/7', { id: 7, state: 'open' }, [{ id: 7, state: 'open' }]],
-    ['removes the record on an empty answer', 'owner@ternu.ru', 'cargo-item-state', 'cargoList', true, '/cargo/auth/7', '', []],
+    [
+      'replaces a listed record of a user from the own-record read',
+      'owner@ternu.ru',
+      'cargo-item-state',
+      'cargoList',
+      true,
+      '/cargo/auth/7',
+      { id: 7, state: 'moved' },
+      [{ id: 7, state: 'moved' }],
+    ],
+    [
+      'reads an unlisted record publicly and adds it',
+      'owner@ternu.ru',
+      'transport-item-state',
+      'transportList',
+      false,
+      '/transport/7',
+      { id: 7, state: 'new' },
+      [{ id: 6 }, { id: 7, state: 'new' }],
+    ],
+    [
+      'reads publicly for a guest, even a listed id',
+      null,
+      'slot-item-state',
+      'slotList',
+      true,
+      '/slot/7',
+      { id: 7, state: 'open' },
+      [{ id: 7, state: 'open' }],
+    ],
+    [
+      'removes the record on an empty answer',
+      'owner@ternu.ru',
+      'cargo-item-state',
+      'cargoList',
+      true,
+      '/cargo/auth/7',
+      '',
+      [],
+    ],
   ] as const)('%s', async (_label, email, event, list, listed, path, answer, after) => {
     const { store } = await connect(email);
-    const replace = { cargoList: env.s.state.replaceCargoById, transportList: env.s.state.replaceTransportById, slotList: env.s.state.replaceSlotById }[list];
+    const replace = {
+      cargoList: env.s.state.replaceCargoById,
+      transportList: env.s.state.replaceTransportById,
+      slotList: env.s.state.replaceSlotById,
+    }[list];
     store.dispatch(replace(listed ? { id: 7, state: 'old' } : { id: 6 }));
     if (email) await until(() => bound(2), 5000, 'auth');
     env.platform.clearRequests();

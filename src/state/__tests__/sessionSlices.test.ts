@@ -86,9 +86,12 @@ describe('current cluster', () => {
   it('keeps the last selection stored even when an earlier write is slow', async () => {
     const store = createAppStore();
     const realSetItem = AsyncStorage.setItem;
-    const spy = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-      (key: string, value: string) => new Promise((resolve) => setTimeout(() => resolve(realSetItem(key, value)), 30)),
-    );
+    const spy = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key: string, value: string) =>
+          new Promise((resolve) => setTimeout(() => resolve(realSetItem(key, value)), 30)),
+      );
     store.dispatch(setCurrentCluster(cluster(1)));
     store.dispatch(setCurrentCluster(cluster(2)));
     await storedClusterWrites();

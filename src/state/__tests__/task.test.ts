@@ -20,7 +20,15 @@ import {
 import { createAppStore } from '../store';
 
 const task = (id: number, over: Partial<TaskRecord> = {}): TaskRecord =>
-  ({ id, clusterId: 1, status: TaskStatus.PENDING, executorId: null, fee: 100, updatedAt: 't0', ...over }) as TaskRecord;
+  ({
+    id,
+    clusterId: 1,
+    status: TaskStatus.PENDING,
+    executorId: null,
+    fee: 100,
+    updatedAt: 't0',
+    ...over,
+  }) as TaskRecord;
 
 const page = (n: number, from = 1) => Array.from({ length: n }, (_, i) => task(from + i));
 

@@ -32,7 +32,6 @@ export const transportListSlice = freightSlice('transport-list');
 export const cargoListSlice = freightSlice('cargo-list');
 export const slotListSlice = freightSlice('slot-list');
 
-export const { replaceById: replaceTransportById, removeById: removeTransportById } =
-  transportListSlice.actions;
+export const { replaceById: replaceTransportById, removeById: removeTransportById } = transportListSlice.actions;
 export const { replaceById: replaceCargoById, removeById: removeCargoById } = cargoListSlice.actions;
 export const { replaceById: replaceSlotById, removeById: removeSlotById } = slotListSlice.actions;

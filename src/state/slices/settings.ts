@@ -46,8 +46,7 @@ export const settingsSlice = createSlice({
   },
 });
 
-export const { setDarkTheme, setThemeSelectionType, toggleThemeSelectionType, setColorScheme } =
-  settingsSlice.actions;
+export const { setDarkTheme, setThemeSelectionType, toggleThemeSelectionType, setColorScheme } = settingsSlice.actions;
 
 export const selectDarkTheme = (state: RootState) => state.settings.data.darkTheme;
 export const selectThemeSelectionType = (state: RootState) => state.settings.data.themeSelectionType;

@@ -42,9 +42,7 @@ export function taskKey(task: Pick<TaskRecord, 'clusterId' | 'id'>): string {
 }
 
 function unchanged(a: TaskRecord, b: TaskRecord): boolean {
-  return (
-    a.status === b.status && a.executorId === b.executorId && a.fee === b.fee && a.updatedAt === b.updatedAt
-  );
+  return a.status === b.status && a.executorId === b.executorId && a.fee === b.fee && a.updatedAt === b.updatedAt;
 }
 
 /**

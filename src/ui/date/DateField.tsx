@@ -16,7 +16,17 @@ export interface DateFieldProps {
 }
 
 /** One framed box; a press opens the phone's native picker, which reports once. */
-export function DateField({ value, mode, text, open, onOpen, onReport, boxStyle, textStyle, accessibilityLabel }: DateFieldProps) {
+export function DateField({
+  value,
+  mode,
+  text,
+  open,
+  onOpen,
+  onReport,
+  boxStyle,
+  textStyle,
+  accessibilityLabel,
+}: DateFieldProps) {
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onOpen} style={boxStyle}>

@@ -44,7 +44,8 @@ function writeMessage(result: ValidationResultRecord, message: string): void {
 
 function matches(format: RegExp, text: string): boolean {
   // A shared global pattern would carry its lastIndex from one field to the next.
-  const pattern = format.global || format.sticky ? new RegExp(format.source, format.flags.replace(/[gy]/g, '')) : format;
+  const pattern =
+    format.global || format.sticky ? new RegExp(format.source, format.flags.replace(/[gy]/g, '')) : format;
   return pattern.test(text);
 }
 

@@ -108,7 +108,13 @@ function makeStyles(colors: ThemeColors) {
       paddingVertical: spacing.sm,
     },
     buttonText: { color: colors.textInverse, fontFamily: FONTS.medium, fontSize: 13 },
-    previews: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.sm, justifyContent: 'center' },
+    previews: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: spacing.xs,
+      marginTop: spacing.sm,
+      justifyContent: 'center',
+    },
     preview: { width: 80, alignItems: 'center' },
     media: { width: 60, height: 60, borderRadius: 4, backgroundColor: colors.surface, overflow: 'hidden' },
     delete: {

@@ -58,7 +58,13 @@ export function SearchGroupSelect({
       <Text style={styles.chipText} numberOfLines={limit > 10 ? undefined : 1}>
         {shortenText(chipLabel(options, id), limit)}
       </Text>
-      <Icon icon="close" size={closeSize} color={colors.text} onPress={() => onRemove(id)} accessibilityLabel="Удалить" />
+      <Icon
+        icon="close"
+        size={closeSize}
+        color={colors.text}
+        onPress={() => onRemove(id)}
+        accessibilityLabel="Удалить"
+      />
     </View>
   );
 
@@ -84,7 +90,11 @@ export function SearchGroupSelect({
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              <Pressable accessibilityRole="menuitem" onPress={() => onSelect(item.value, item.label)} style={styles.row}>
+              <Pressable
+                accessibilityRole="menuitem"
+                onPress={() => onSelect(item.value, item.label)}
+                style={styles.row}
+              >
                 <Text style={styles.rowText} numberOfLines={1}>
                   {item.label}
                 </Text>
@@ -98,7 +108,13 @@ export function SearchGroupSelect({
         (selectedExpanded ? (
           <View style={styles.overview}>
             <View style={styles.overviewClose}>
-              <Icon icon="close" size={16} color={colors.text} onPress={() => setSelectedExpanded(false)} accessibilityLabel="Свернуть" />
+              <Icon
+                icon="close"
+                size={16}
+                color={colors.text}
+                onPress={() => setSelectedExpanded(false)}
+                accessibilityLabel="Свернуть"
+              />
             </View>
             <ScrollView nestedScrollEnabled>
               <View style={styles.chips}>{ids.map((id) => chip(id, 100, 12))}</View>

@@ -32,7 +32,12 @@ export function selectFieldStyles(colors: ThemeColors, dark: boolean) {
       zIndex: 100,
       elevation: 100,
     } as ViewStyle,
-    row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border } as ViewStyle,
+    row: {
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    } as ViewStyle,
     rowText: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text } as TextStyle,
   };
 }

@@ -1,19 +1,5 @@
-export {
-  Colors,
-  ColorSchemes,
-  DEFAULT_COLOR_SCHEME,
-  getColorScheme,
-  hexToRgba,
-  isColorSchemeKey,
-} from './colors';
-export type {
-  BasePalette,
-  ColorSchemeEntry,
-  ColorSchemeKey,
-  SchemeColors,
-  ThemeColors,
-  ThemeMode,
-} from './colors';
+export { Colors, ColorSchemes, DEFAULT_COLOR_SCHEME, getColorScheme, hexToRgba, isColorSchemeKey } from './colors';
+export type { BasePalette, ColorSchemeEntry, ColorSchemeKey, SchemeColors, ThemeColors, ThemeMode } from './colors';
 export { spacing, typography, radius, FONTS } from './tokens';
 export { resolveThemeMode, basePalette, buildPalette } from './palette';
 export { startColorSchemeSync } from './colorSchemePersistence';

@@ -15,7 +15,13 @@ export interface BottomModalProps {
 }
 
 /** A slide-up sheet shown while `modalActive`; its owner closes it. */
-export function BottomModal({ modalActive, setModalActive, toggleModal, children, noPadding = false }: BottomModalProps) {
+export function BottomModal({
+  modalActive,
+  setModalActive,
+  toggleModal,
+  children,
+  noPadding = false,
+}: BottomModalProps) {
   const { colors } = useAppTheme();
 
   const close = () => {

@@ -38,10 +38,7 @@ export function Button({ text, onPress, small = false, disabled = false }: Butto
         accessibilityState={{ disabled }}
         style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && styles.pressed]}
       >
-        <View
-          testID="button-bar"
-          style={[styles.bar, { backgroundColor: tint, opacity: disabled ? 0.3 : 0.6 }]}
-        />
+        <View testID="button-bar" style={[styles.bar, { backgroundColor: tint, opacity: disabled ? 0.3 : 0.6 }]} />
         <Animated.Text
           numberOfLines={1}
           style={[

@@ -15,7 +15,13 @@ export interface ScreenLayoutProps {
 }
 
 /** The frame of a section screen: safe-area top, optional header row, then the body. */
-export function ScreenLayout({ children, showGoBack = false, header, logout = false, hideGoBack = false }: ScreenLayoutProps) {
+export function ScreenLayout({
+  children,
+  showGoBack = false,
+  header,
+  logout = false,
+  hideGoBack = false,
+}: ScreenLayoutProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 

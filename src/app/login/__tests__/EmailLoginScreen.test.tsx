@@ -23,7 +23,8 @@ jest.mock('@/services/navigation', () => ({
   navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args) },
 }));
 
-const httpError = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
+const httpError = (status: number) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -51,7 +51,11 @@ describe('loginFailureText', () => {
     ['requestCode', { message: '' }, 'Ошибка отправки кода'],
     ['requestCode', { message: 'timeout of 30000ms exceeded' }, 'Время ожидания истекло, попробуйте позже'],
     // A time-out reported by the service's body wins over its status.
-    ['verifyCode', http(401, 'x', { message: 'Upstream Timeout Exceeded' }), 'Время ожидания истекло, попробуйте позже'],
+    [
+      'verifyCode',
+      http(401, 'x', { message: 'Upstream Timeout Exceeded' }),
+      'Время ожидания истекло, попробуйте позже',
+    ],
     // The body's message is never shown as such.
     ['verifyCode', http(500, 'Network Error', { message: 'secret detail' }), 'Network Error'],
   ] as const)('%s %j', (call, error, expected) => {

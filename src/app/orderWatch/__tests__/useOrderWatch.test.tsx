@@ -17,7 +17,13 @@ jest.mock('@/services/salesApi', () => ({
   getSalesApi: () => ({ getOrderList: async () => mockOrdersOf[mockPointedAt] }),
 }));
 
-const order = (id: number): OrderRecord => ({ id, status: 0, orderNumber: `N${id}`, total: 1, createdAt: '2026-01-01T10:00:00Z' });
+const order = (id: number): OrderRecord => ({
+  id,
+  status: 0,
+  orderNumber: `N${id}`,
+  total: 1,
+  createdAt: '2026-01-01T10:00:00Z',
+});
 const cluster = (id: number, name: string): ClusterRecord => ({ id, name, port: 3100 + id, token: `t${id}` });
 
 async function select(store: ReturnType<typeof createAppStore>, c: ClusterRecord) {

@@ -21,7 +21,11 @@ describe('getCurrentPrice', () => {
     ['special price without window', { basePrice: 1200, specialPrice: 900 }, 900],
     ['window ended yesterday', { basePrice: 1200, specialPrice: 900, validTo: '2026-11-14T12:00:00' }, 1200],
     ['window not begun', { basePrice: 1200, specialPrice: 900, validFrom: '2026-11-16T00:00:00' }, 1200],
-    ['inside, ends inclusive', { basePrice: 1200, specialPrice: 900, validFrom: '2026-11-15T12:00:00', validTo: '2026-11-15T12:00:00' }, 900],
+    [
+      'inside, ends inclusive',
+      { basePrice: 1200, specialPrice: 900, validFrom: '2026-11-15T12:00:00', validTo: '2026-11-15T12:00:00' },
+      900,
+    ],
     ['numbers as text', { basePrice: '1200', specialPrice: '900' }, 900],
   ])('%s', (_n, tariff, expected) => {
     expect(getCurrentPrice(tariff as TariffRecord, now)).toBe(expected);
@@ -32,7 +36,14 @@ describe('durations and discounts', () => {
   const tariff: TariffRecord = {
     basePrice: 1000,
     allowDiscounts: true,
-    discounts: [discount(6, 20), discount(3, 10, false), discount(3, 15), discount(12, 30, false), discount(3, 5), discount(1, 0)],
+    discounts: [
+      discount(6, 20),
+      discount(3, 10, false),
+      discount(3, 15),
+      discount(12, 30, false),
+      discount(3, 5),
+      discount(1, 0),
+    ],
   };
 
   it('offers 1 and each active duration once, ascending', () => {
@@ -51,7 +62,9 @@ describe('durations and discounts', () => {
     [333, 3, 12.5, 874],
     [999, 2, 25, 1499],
   ])('%s x %s months at %s%% rounds to %s', (basePrice, months, percent, expected) => {
-    expect(calculatePrice({ basePrice, allowDiscounts: true, discounts: [discount(months, percent)] }, months, now)).toBe(expected);
+    expect(
+      calculatePrice({ basePrice, allowDiscounts: true, discounts: [discount(months, percent)] }, months, now),
+    ).toBe(expected);
   });
 
   it('does not round without a discount, and without a tariff gives 0', () => {

@@ -75,7 +75,10 @@ describe('guest support chat', () => {
   });
 
   it('sees the current topic as empty only when its listed copy has no messages', () => {
-    const topics = [{ uuid: 'a', messages: [] }, { uuid: 'b', messages: [{ uuid: 'm', value: '', createdAt: '' }] }];
+    const topics = [
+      { uuid: 'a', messages: [] },
+      { uuid: 'b', messages: [{ uuid: 'm', value: '', createdAt: '' }] },
+    ];
     expect(currentTopicIsEmpty(topics, { uuid: 'a' })).toBe(true);
     expect(currentTopicIsEmpty(topics, { uuid: 'b', messages: [] })).toBe(false);
     expect(currentTopicIsEmpty(topics, null)).toBe(true);

@@ -36,7 +36,11 @@ class FakeXhr {
   }
 }
 
-const prediction = { description: 'Россия, Санкт-Петербург, Невский проспект, 1', place_id: 'p1', structured_formatting: {} };
+const prediction = {
+  description: 'Россия, Санкт-Петербург, Невский проспект, 1',
+  place_id: 'p1',
+  structured_formatting: {},
+};
 const details = {
   status: 'OK',
   result: {
@@ -59,7 +63,10 @@ function Form({ fieldName = 'address', initial }: { fieldName?: string; initial:
   return <GMapInputForm fieldName={fieldName} data={data} setData={setData} placeholder="Введите адрес" required />;
 }
 
-const empty: Rec = { address: { id: 5, value: '', latitude: '', longitude: '' }, city: { id: 2, value: '', latitude: '', longitude: '' } };
+const empty: Rec = {
+  address: { id: 5, value: '', latitude: '', longitude: '' },
+  city: { id: 2, value: '', latitude: '', longitude: '' },
+};
 const show = (props: { fieldName?: string; initial?: Rec } = {}) =>
   render(
     <Provider store={createAppStore()}>

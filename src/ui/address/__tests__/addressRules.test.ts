@@ -25,7 +25,14 @@ describe('address rules', () => {
   });
 
   it.each([
-    ['a locality', [{ long_name: 'Россия', types: ['country'] }, { long_name: 'Санкт-Петербург', types: ['locality', 'political'] }], 'Санкт-Петербург'],
+    [
+      'a locality',
+      [
+        { long_name: 'Россия', types: ['country'] },
+        { long_name: 'Санкт-Петербург', types: ['locality', 'political'] },
+      ],
+      'Санкт-Петербург',
+    ],
     ['no locality', [{ long_name: 'Россия', types: ['country'] }], ''],
   ])('a pick in the "address" field with %s sets the city', (_, components, city) => {
     const next = pickedRecord(picked, 'address', { description: 'Невский пр., 1' }, details(components))!;
@@ -36,7 +43,12 @@ describe('address rules', () => {
 
   it('a pick in another field never touches the city', () => {
     const data = { baseAddress: { value: 'x', latitude: '', longitude: '' }, city: { value: 'Москва' } };
-    const next = pickedRecord(data, 'baseAddress', { description: 'Невский пр., 1' }, details([{ long_name: 'СПб', types: ['locality'] }]))!;
+    const next = pickedRecord(
+      data,
+      'baseAddress',
+      { description: 'Невский пр., 1' },
+      details([{ long_name: 'СПб', types: ['locality'] }]),
+    )!;
     expect(next.city).toBe(data.city);
     expect(next.baseAddress).toMatchObject({ latitude: 59.93, longitude: 30.31 });
   });

@@ -13,7 +13,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
     __esModule: true,
     default: ({ mode, onChange }: { mode: string; onChange: (e: unknown, d?: Date) => void }) => (
       <View testID={`picker-${mode}`}>
-        <Pressable onPress={() => onChange({ type: 'set' }, mode === 'date' ? new Date(2024, 11, 31, 23, 59) : new Date(1999, 0, 1, 18, 45))}>
+        <Pressable
+          onPress={() =>
+            onChange({ type: 'set' }, mode === 'date' ? new Date(2024, 11, 31, 23, 59) : new Date(1999, 0, 1, 18, 45))
+          }
+        >
           <Text>confirm</Text>
         </Pressable>
         <Pressable onPress={() => onChange({ type: 'dismissed' }, undefined)}>

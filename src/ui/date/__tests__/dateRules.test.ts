@@ -12,9 +12,13 @@ describe('date rules', () => {
 
   it('a new day keeps the time of day, a new time keeps the day', () => {
     const day = withDayFromInput(moment, '2024-12-31')!;
-    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([2024, 11, 31, 9, 7]);
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([
+      2024, 11, 31, 9, 7,
+    ]);
     const time = withTimeFromInput(moment, '18:45')!;
-    expect([time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()]).toEqual([2025, 2, 5, 18, 45]);
+    expect([time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()]).toEqual([
+      2025, 2, 5, 18, 45,
+    ]);
   });
 
   it.each(['', '2025-02-30', '05.03.2025'])('a day text %j that is no date gives nothing', (text) => {

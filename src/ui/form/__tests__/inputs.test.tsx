@@ -19,7 +19,10 @@ const field = () => screen.getByLabelText('Название');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
 const errorLine = () => screen.getByTestId('name-error').props.children;
 
-function renderInput(props: Partial<React.ComponentProps<typeof TextInputC>> = {}, preloadedState?: Partial<RootState>) {
+function renderInput(
+  props: Partial<React.ComponentProps<typeof TextInputC>> = {},
+  preloadedState?: Partial<RootState>,
+) {
   const onChange = jest.fn();
   const onBlur = jest.fn();
   renderUi(
@@ -43,7 +46,12 @@ describe('TextInputC', () => {
     ['required empty, not dirty', result({ isEmptyError: true, notValid: true }), '#FF4444', ''],
     ['invalid, not dirty', result({ notValid: true, tooShort: true }), '#E0E0E0', ''],
     ['dirty, invalid, blank message', result({ isDirty: true, notValid: true, errorMessage: ' ' }), '#FF4444', ' '],
-    ['dirty and required empty', result({ isDirty: true, isEmptyError: true, notValid: true }), '#FF4444', 'Введите название'],
+    [
+      'dirty and required empty',
+      result({ isDirty: true, isEmptyError: true, notValid: true }),
+      '#FF4444',
+      'Введите название',
+    ],
     ['dirty and valid with a stale message', result({ isDirty: true }), '#E0E0E0', ''],
     ['no result', undefined, '#E0E0E0', ''],
   ])('%s', (_case, itemValidationResult, border, message) => {

@@ -34,7 +34,14 @@ const table: ValidationRuleRecord[] = [
     formatMessage: 'Введите число',
   },
   // The record has no such field: it never gets a result and never blocks saving.
-  { fieldName: 'absent', canBeEmpty: false, isEmptyMessage: 'x', toShortMessage: '', tooLongMessage: '', formatMessage: '' },
+  {
+    fieldName: 'absent',
+    canBeEmpty: false,
+    isEmptyMessage: 'x',
+    toShortMessage: '',
+    tooLongMessage: '',
+    formatMessage: '',
+  },
 ];
 
 function StoreForm({ onSave }: { onSave: () => void }) {

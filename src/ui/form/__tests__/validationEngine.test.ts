@@ -22,8 +22,20 @@ describe('applyRule', () => {
 
   it.each([
     ['emptiness over minimum', rule({ minLength: 4 }), '', { tooShort: true, isEmptyError: true }, 'EMPTY'],
-    ['maximum over format', rule({ maxLength: 3, format: /^\d+$/ }), 'abcdef', { tooLong: true, notValidFormat: true }, 'LONG'],
-    ['minimum over format', rule({ minLength: 3, format: /^\d+$/ }), 'a', { tooShort: true, notValidFormat: true }, 'SHORT'],
+    [
+      'maximum over format',
+      rule({ maxLength: 3, format: /^\d+$/ }),
+      'abcdef',
+      { tooLong: true, notValidFormat: true },
+      'LONG',
+    ],
+    [
+      'minimum over format',
+      rule({ minLength: 3, format: /^\d+$/ }),
+      'a',
+      { tooShort: true, notValidFormat: true },
+      'SHORT',
+    ],
     ['a single space after a passing format', rule({ format: /\w/ }), 'ok', { notValid: false }, ' '],
   ])('message precedence: %s', (_name, r, value, flags, message) => {
     const result = check(r, value);
@@ -48,9 +60,19 @@ describe('applyRule', () => {
   it.each([
     ['a five-digit number over maxLength 3', rule({ maxLength: 3 }), 12345, { tooLong: true, notValid: true }],
     ['0 under minLength 1', rule({ minLength: 1 }), 0, { tooShort: false, isEmpty: false, notValid: false }],
-    ['a missing value under a digits format', rule({ format: /^\d+$/ }), null, { notValidFormat: true, isEmptyError: false }],
+    [
+      'a missing value under a digits format',
+      rule({ format: /^\d+$/ }),
+      null,
+      { notValidFormat: true, isEmptyError: false },
+    ],
     ['a missing value under any-text', rule({ format: /.*/ }), undefined, { notValidFormat: false, notValid: false }],
-    ['an empty list', rule({ minLength: 2, maxLength: 1 }), [], { isEmptyError: true, tooShort: false, tooLong: false }],
+    [
+      'an empty list',
+      rule({ minLength: 2, maxLength: 1 }),
+      [],
+      { isEmptyError: true, tooShort: false, tooLong: false },
+    ],
     ['a long list is never too long', rule({ maxLength: 1 }), [1, 2, 3], { tooLong: false, notValid: false }],
     ['a boolean is never empty', rule({}), false, { isEmpty: false, notValid: false }],
   ])('%s', (_name, r, value, flags) => {

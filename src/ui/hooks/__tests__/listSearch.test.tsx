@@ -19,7 +19,12 @@ function StoreList({ onFiltered }: { onFiltered?: (names: string[]) => void }) {
   onFiltered?.(filteredItems.map((s) => s.name));
   return (
     <View>
-      <Search value={searchQuery} onChange={handleSearch} clear={clearSearch} placeHolder="Поиск по id, названию или описанию" />
+      <Search
+        value={searchQuery}
+        onChange={handleSearch}
+        clear={clearSearch}
+        placeHolder="Поиск по id, названию или описанию"
+      />
       <Text testID="searching">{String(isSearching)}</Text>
       {filteredItems.length === 0 ? (
         <EmptyData icon="inbox" text="Ничего не найдено" />

@@ -35,7 +35,12 @@ describe('useCopyToClipboard', () => {
 describe('useCommonLoader', () => {
   function SaveButton() {
     const { commonLoading, showCommonLoader, hideCommonLoader } = useCommonLoader();
-    return <Button text={commonLoading ? 'Готово' : 'Сохранить'} onPress={commonLoading ? hideCommonLoader : showCommonLoader} />;
+    return (
+      <Button
+        text={commonLoading ? 'Готово' : 'Сохранить'}
+        onPress={commonLoading ? hideCommonLoader : showCommonLoader}
+      />
+    );
   }
 
   it('switches the one loader flag of the common-modal slice', () => {

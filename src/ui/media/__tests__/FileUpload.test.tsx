@@ -106,7 +106,12 @@ describe('FileUpload', () => {
     show({ length: 3, extensions: ['jpeg', 'png', 'jpg', 'webp'] });
     picks(image('a.jpg'));
     await pressPick();
-    picks(image('a.jpg'), image('a.jpg'), { uri: 'file:///h', fileName: 'h.heic', mimeType: 'image/heic' }, image('c.jpg'));
+    picks(
+      image('a.jpg'),
+      image('a.jpg'),
+      { uri: 'file:///h', fileName: 'h.heic', mimeType: 'image/heic' },
+      image('c.jpg'),
+    );
     await pressPick();
     expect(fileNames()).toBe('a.jpg|c.jpg');
     expect(toasts()).toEqual(['Неверный формат файла.', 'Файл уже добавлен.']);

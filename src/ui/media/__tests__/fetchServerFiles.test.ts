@@ -13,7 +13,11 @@ jest.mock('../fileCache', () => ({
   writeCacheFile: jest.fn(async (name: string) => `file:///cache/${name}`),
 }));
 jest.mock('../posters', () => ({
-  generatePoster: jest.fn(async (uri: string) => ({ uri: 'file:///thumb.jpg', name: `poster_${encodeURIComponent(uri)}_.jpg`, type: 'image/jpeg' })),
+  generatePoster: jest.fn(async (uri: string) => ({
+    uri: 'file:///thumb.jpg',
+    name: `poster_${encodeURIComponent(uri)}_.jpg`,
+    type: 'image/jpeg',
+  })),
 }));
 
 const requested: string[] = [];
@@ -32,7 +36,9 @@ beforeAll(async () => {
       res.writeHead(404, 'Not Found').end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).end(Buffer.from(url.searchParams.get('path') ?? ''));
+    res
+      .writeHead(200, { 'Content-Type': 'application/octet-stream' })
+      .end(Buffer.from(url.searchParams.get('path') ?? ''));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   prefix = `http://127.0.0.1:${(server.address() as AddressInfo).port}/sales-api/1/t/api/v1/data/file?path=`;
@@ -71,7 +77,12 @@ const toasts = () => store.getState().notificationList.data.map((n) => n.text);
 describe('fetchServerFiles', () => {
   it('loads every file in order, writes its bytes and types it by extension', async () => {
     const l = lists();
-    await fetchServerFiles(prefix, ['store/1/a b.png', 'store/1/video_2.mp4', 'store/2/a b.png'], l.setFiles, l.setPairs);
+    await fetchServerFiles(
+      prefix,
+      ['store/1/a b.png', 'store/1/video_2.mp4', 'store/2/a b.png'],
+      l.setFiles,
+      l.setPairs,
+    );
 
     expect(requested).toEqual(['store/1/a b.png', 'store/1/video_2.mp4', 'store/2/a b.png']);
     const written = (writeCacheFile as jest.Mock).mock.calls;

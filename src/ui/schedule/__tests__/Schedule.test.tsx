@@ -50,7 +50,9 @@ describe('Schedule', () => {
   });
 
   it('a missing day-off flag shows the switch off with open inputs; presses make it off, then on', () => {
-    wrap(<Editor initial={{ name: 'x', schedule: [{ sequence: 1, from: '10:00', to: '19:00' } as ScheduleDayRecord] }} />);
+    wrap(
+      <Editor initial={{ name: 'x', schedule: [{ sequence: 1, from: '10:00', to: '19:00' } as ScheduleDayRecord] }} />,
+    );
     const toggle = () => within(screen.getByTestId('schedule-day-1')).getByRole('switch');
     expect(toggle().props.value).toBe(false);
     expect(screen.getByLabelText('ПН с').props.editable).toBe(true);

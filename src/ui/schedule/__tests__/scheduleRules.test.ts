@@ -38,7 +38,17 @@ describe('schedule rules', () => {
 
   it('lists the presets in button order', () => {
     expect(schedulePresets.map((p) => p.label)).toEqual([
-      '10-19', '9-20', '8-22', '10-20', '8-1', '8-0', '6-23', '7-21', '9-18', '11-23', 'Кругл.',
+      '10-19',
+      '9-20',
+      '8-22',
+      '10-20',
+      '8-1',
+      '8-0',
+      '6-23',
+      '7-21',
+      '9-18',
+      '11-23',
+      'Кругл.',
     ]);
     expect(schedulePresets[10]).toMatchObject({ from: '00:00', to: '23:59' });
   });

@@ -50,7 +50,11 @@ describe('bound values', () => {
   });
 
   it('group candidates leave out chosen ids; an unknown id gives an empty chip', () => {
-    expect(unchosenOptions(twelve, [1, 3]).slice(0, 2).map((o) => o.value)).toEqual(['2', '4']);
+    expect(
+      unchosenOptions(twelve, [1, 3])
+        .slice(0, 2)
+        .map((o) => o.value),
+    ).toEqual(['2', '4']);
     expect(chipLabel(twelve, 4)).toBe('Сок 4');
     expect(chipLabel(twelve, 99)).toBe('');
   });

@@ -14,13 +14,24 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });
 
-const opt = (value: number, label: string): SelectOptionRecord => ({ id: String(value), value: String(value), label, name: label });
+const opt = (value: number, label: string): SelectOptionRecord => ({
+  id: String(value),
+  value: String(value),
+  label,
+  name: label,
+});
 const twelve = Array.from({ length: 12 }, (_, i) => opt(i + 1, i % 2 ? `Сок ${i + 1}` : `Хлеб ${i + 1}`));
 const withUnset = [opt(0, 'ИП'), opt(3, 'Самозанятый'), opt(-1, 'Не выбрано')];
 
 const wrap = (ui: React.ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
 
-function Single({ initial, options = twelve, onReport = jest.fn(), onBlur, disabled }: {
+function Single({
+  initial,
+  options = twelve,
+  onReport = jest.fn(),
+  onBlur,
+  disabled,
+}: {
   initial: unknown;
   options?: SelectOptionRecord[];
   onReport?: jest.Mock;
@@ -94,19 +105,41 @@ describe('SearchSelect', () => {
   it('shows the message of a dirty invalid field only', () => {
     const result = { isDirty: false, isEmptyError: true, notValid: true, errorMessage: 'Выберите единицу' };
     const { rerender } = wrap(
-      <SearchSelect options={twelve} value="" fieldName="unit" type="text" onChangeHandler={jest.fn()} itemValidationResult={result} />,
+      <SearchSelect
+        options={twelve}
+        value=""
+        fieldName="unit"
+        type="text"
+        onChangeHandler={jest.fn()}
+        itemValidationResult={result}
+      />,
     );
     expect(screen.queryByText('Выберите единицу')).toBeNull();
     rerender(
       <Provider store={createAppStore()}>
-        <SearchSelect options={twelve} value="" fieldName="unit" type="text" onChangeHandler={jest.fn()} itemValidationResult={{ ...result, isDirty: true }} />
+        <SearchSelect
+          options={twelve}
+          value=""
+          fieldName="unit"
+          type="text"
+          onChangeHandler={jest.fn()}
+          itemValidationResult={{ ...result, isDirty: true }}
+        />
       </Provider>,
     );
     expect(screen.getByText('Выберите единицу')).toBeTruthy();
   });
 });
 
-function Group({ initial, options = twelve, onReport = jest.fn() }: { initial: number[]; options?: SelectOptionRecord[]; onReport?: jest.Mock }) {
+function Group({
+  initial,
+  options = twelve,
+  onReport = jest.fn(),
+}: {
+  initial: number[];
+  options?: SelectOptionRecord[];
+  onReport?: jest.Mock;
+}) {
   const [ids, setIds] = useState(initial);
   return (
     <SearchGroupSelect

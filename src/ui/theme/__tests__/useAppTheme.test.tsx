@@ -25,7 +25,13 @@ function Probe() {
   const base: object = useTheme().colors;
   return (
     <Text testID="probe">
-      {[colors.background, colors.primary, String(isDark), (base as { background: string }).background, String('primary' in base)].join('|')}
+      {[
+        colors.background,
+        colors.primary,
+        String(isDark),
+        (base as { background: string }).background,
+        String('primary' in base),
+      ].join('|')}
     </Text>
   );
 }

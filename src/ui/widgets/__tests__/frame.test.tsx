@@ -19,9 +19,7 @@ const Stack = createNativeStackNavigator();
 
 function renderSection(layout: ReactElement, preloadedState?: Partial<RootState>) {
   return renderUi(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Section' }] }}
-    >
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Section' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <Text>Главная</Text>}</Stack.Screen>
         <Stack.Screen name="Section">{() => layout}</Stack.Screen>

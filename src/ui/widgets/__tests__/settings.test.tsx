@@ -33,9 +33,20 @@ describe('ColorSchemeSelector in a settings card', () => {
     renderUi(<Settings />);
     expect(screen.getByText('Цветовая схема')).toBeTruthy();
     expect(screen.getByText('Акцентный цвет приложения')).toBeTruthy();
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).slice(0, 9);
+    const names = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .slice(0, 9);
     expect(names).toEqual([
-      'Киберпанк', 'Зелёная', 'Фиолетовая', 'Синяя', 'Оранжевая', 'Розовая', 'Красная', 'Бирюзовая', 'Серебристая',
+      'Киберпанк',
+      'Зелёная',
+      'Фиолетовая',
+      'Синяя',
+      'Оранжевая',
+      'Розовая',
+      'Красная',
+      'Бирюзовая',
+      'Серебристая',
     ]);
     expect(within(screen.getByLabelText('Серебристая')).getByTestId('scheme-selected-badge')).toBeTruthy();
     expect(screen.getAllByTestId('scheme-selected-badge')).toHaveLength(1);
