@@ -81,6 +81,7 @@ export async function signIn(page: Page, email: string) {
   await expect(page.getByTestId('cabinet').getByText(email)).toBeVisible();
 }
 
-export function tab(page: Page, icon: string) {
-  return page.getByRole('button', { name: icon, exact: true });
+/** A tab button by the name it announces. */
+export function tab(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
 }

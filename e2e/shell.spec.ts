@@ -31,10 +31,10 @@ test('a guest sees the loading view, then the tabs, and the welcome from support
   await page.goto(appUrl('/'));
   await expect(page.getByTestId('app-loading')).toBeVisible();
   await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
-  for (const icon of ['login', 'settings', 'message']) await expect(tab(page, icon)).toBeVisible();
+  for (const name of ['Вход', 'Настройки', 'Чат']) await expect(tab(page, name)).toBeVisible();
   await expect(page.getByTestId('badge-message')).toHaveText('1');
 
-  await tab(page, 'message').click();
+  await tab(page, 'Чат').click();
   await expect(
     page.getByText('Добро пожаловать. Используйте этот чат для вопросов по продукту и связи с поддержкой.'),
   ).toBeVisible();
@@ -61,9 +61,9 @@ test('sign-in by e-mail refuses other zones, then takes the mailed code into the
   // screen's own "Вы авторизованы" has no frame to show in.
   await expect(page.getByTestId('cabinet')).toBeVisible();
   expect(await seenTexts(page)).toContain('Проверка кода...');
-  await expect(tab(page, 'person')).toBeVisible();
-  await expect(tab(page, 'login')).toHaveCount(0);
-  await expect(tab(page, 'dashboard')).toBeVisible();
+  await expect(tab(page, 'Кабинет')).toBeVisible();
+  await expect(tab(page, 'Вход')).toHaveCount(0);
+  await expect(tab(page, 'Дашборд')).toBeVisible();
   await page.screenshot({ path: shot('cabinet') });
 });
 
@@ -121,7 +121,7 @@ test('an expired session whose refresh fails signs the user out', async ({ page 
 
 test('settings: the theme mode cycles and the choices are kept over a reload', async ({ page }) => {
   await openApp(page);
-  await tab(page, 'settings').click();
+  await tab(page, 'Настройки').click();
   await expect(page.getByText('Тема приложения')).toBeVisible();
   const toggle = page.getByRole('button', { name: 'переключить' });
   for (const label of ['светлая', 'темная', 'системная', 'светлая']) {

@@ -86,6 +86,9 @@ describe('AppScreen start-up', () => {
     expect(screen.queryByTestId('app-loading')).toBeNull();
     expect(screen.getByText('Вход по email')).toBeTruthy();
     expect(screen.getByTestId('badge-message')).toHaveTextContent('1');
+    // Screen readers hear the tabs' names, not their glyphs'.
+    for (const name of ['Вход', 'Настройки', 'Чат']) expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.queryByLabelText('message')).toBeNull();
   });
 
   it('restores a stored session before the loading view ends, and sends it no welcome', async () => {
@@ -114,15 +117,15 @@ describe('AppScreen start-up', () => {
   it('records each route change and sends its page view', async () => {
     const { store } = renderUi(<AppScreen />);
     await advance(1500);
-    fireEvent.press(screen.getByLabelText('settings'));
+    fireEvent.press(screen.getByLabelText('Настройки'));
     await advance(0);
     expect(selectCurrentRoute(store.getState())?.name).toBe('Settings');
-    fireEvent.press(screen.getByLabelText('message'));
+    fireEvent.press(screen.getByLabelText('Чат'));
     await advance(0);
     expect(mockHits).toEqual(['/Settings', '/Chat']);
     // The button of the tab on show is disabled, the others are not.
-    expect(screen.getByLabelText('message')).toBeDisabled();
-    expect(screen.getByLabelText('settings')).not.toBeDisabled();
+    expect(screen.getByLabelText('Чат')).toBeDisabled();
+    expect(screen.getByLabelText('Настройки')).not.toBeDisabled();
   });
 });
 
@@ -133,8 +136,9 @@ describe('the tab set', () => {
     mockClusters = [{ id: 1, name: 'Цветы', port: 3101, token: 't1' }];
     const { store } = renderUi(<AppScreen />);
     await advance(1500);
-    expect(screen.queryByLabelText('login')).toBeNull();
-    fireEvent.press(screen.getByLabelText('dashboard'));
+    expect(screen.queryByLabelText('Вход')).toBeNull();
+    for (const name of ['Кабинет', 'Дашборд', 'Настройки', 'Чат']) expect(screen.getByLabelText(name)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Дашборд'));
     await advance(0);
     expect(selectCurrentRoute(store.getState())?.name).toBe('Dashboard');
 
@@ -142,7 +146,7 @@ describe('the tab set', () => {
     await act(async () => {
       store.dispatch(setClusterList([]));
     });
-    expect(screen.queryByLabelText('dashboard')).toBeNull();
+    expect(screen.queryByLabelText('Дашборд')).toBeNull();
     expect(screen.getByTestId('cabinet')).toBeTruthy();
     expect(selectCurrentRoute(store.getState())?.name).toBe('User');
   });

@@ -5,17 +5,26 @@ import { IconButton } from '@/ui/widgets';
 export interface TabBarButtonProps {
   onPress: () => void;
   icon: string;
+  /** The tab's name, announced by screen readers instead of the glyph's. */
+  label: string;
   loader?: boolean;
   count?: number;
   disabled?: boolean;
 }
 
 /** One tab: an equal share of the bar, the icon button and, when there is one, the counter. */
-export function TabBarButton({ onPress, icon, loader = false, count = 0, disabled = false }: TabBarButtonProps) {
+export function TabBarButton({ onPress, icon, label, loader = false, count = 0, disabled = false }: TabBarButtonProps) {
   return (
     <View style={styles.cell}>
       <View>
-        <IconButton display icon={icon} onPress={onPress} loader={loader} disabled={disabled} />
+        <IconButton
+          display
+          icon={icon}
+          accessibilityLabel={label}
+          onPress={onPress}
+          loader={loader}
+          disabled={disabled}
+        />
         {count !== 0 && (
           <View style={styles.badge} pointerEvents="none" testID={`badge-${icon}`}>
             <Text style={styles.badgeText}>{count}</Text>

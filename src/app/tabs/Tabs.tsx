@@ -22,17 +22,18 @@ const Tab = createBottomTabNavigator();
 
 interface TabEntry {
   icon: string;
+  label: string;
   component: ComponentType;
 }
 
 const login = getLoginScreen();
 
 const entries: Record<string, TabEntry> = {
-  [USER_STACK_SCREEN]: { icon: 'person', component: UserStack },
-  [login.name]: { icon: login.icon, component: login.component },
-  [DASHBOARD_SCREEN]: { icon: 'dashboard', component: Dashboard },
-  [SETTINGS_SCREEN]: { icon: 'settings', component: Settings },
-  [CHAT_SCREEN]: { icon: 'message', component: Chat },
+  [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', component: UserStack },
+  [login.name]: { icon: login.icon, label: 'Вход', component: login.component },
+  [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', component: Dashboard },
+  [SETTINGS_SCREEN]: { icon: 'settings', label: 'Настройки', component: Settings },
+  [CHAT_SCREEN]: { icon: 'message', label: 'Чат', component: Chat },
 };
 
 function useKeyboardShown(): boolean {
@@ -68,6 +69,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
         <TabBarButton
           key={route.key}
           icon={entries[route.name].icon}
+          label={entries[route.name].label}
           onPress={() => press(route.name)}
           loader={route.name === CHAT_SCREEN}
           count={route.name === CHAT_SCREEN ? countNewIncomingMessages() : 0}

@@ -2,8 +2,18 @@ import { useCallback, useState } from 'react';
 
 import { withDayOf, withTimeOf } from './dateRules';
 
-/** A picker's report: the event and, on confirmation, the chosen moment. */
-export type PickerReport = (event: unknown, date?: Date) => void;
+/** What a picker's report says happened: only "set" is a confirmed choice. */
+export interface PickerEvent {
+  type: string;
+}
+
+/** A picker's report: the event and the moment it carries. */
+export type PickerReport = (event: PickerEvent, date?: Date) => void;
+
+// The Android picker reports a dismissal with the moment it was opened at, so
+// the moment alone does not tell a choice from a dismissal: the event does.
+const chosen = (event: PickerEvent, date: Date | undefined): Date | undefined =>
+  event.type === 'set' ? date : undefined;
 
 export function useDateInput(value: Date, onChangeData: (date: Date) => void) {
   const [dateVisible, setDateVisible] = useState(false);
@@ -12,17 +22,19 @@ export function useDateInput(value: Date, onChangeData: (date: Date) => void) {
   // The consumer always receives a whole moment: a date pick keeps the time of
   // day, a time pick keeps the day. A dismissal hands nothing on.
   const onChangeDate: PickerReport = useCallback(
-    (_event, date) => {
+    (event, date) => {
       setDateVisible(false);
-      if (date) onChangeData(withDayOf(value, date));
+      const picked = chosen(event, date);
+      if (picked) onChangeData(withDayOf(value, picked));
     },
     [value, onChangeData],
   );
 
   const onChangeTime: PickerReport = useCallback(
-    (_event, date) => {
+    (event, date) => {
       setTimeVisible(false);
-      if (date) onChangeData(withTimeOf(value, date));
+      const picked = chosen(event, date);
+      if (picked) onChangeData(withTimeOf(value, picked));
     },
     [value, onChangeData],
   );

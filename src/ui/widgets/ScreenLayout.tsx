@@ -28,7 +28,11 @@ export function ScreenLayout({
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <View testID="screen-content" style={[styles.fill, { paddingTop: insets.top + (header ? spacing.sm : 0) }]}>
-        {showGoBack && <GoBackSection header={header} logout={logout} hideGoBack={hideGoBack} />}
+        {showGoBack && (
+          <View testID="screen-header" style={styles.header}>
+            <GoBackSection header={header} logout={logout} hideGoBack={hideGoBack} />
+          </View>
+        )}
         <View style={styles.fill}>{children}</View>
       </View>
     </View>
@@ -37,4 +41,6 @@ export function ScreenLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Keeps the title and the sign-out icon off the window's edges.
+  header: { paddingHorizontal: spacing.md },
 });

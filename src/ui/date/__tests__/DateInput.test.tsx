@@ -6,12 +6,14 @@ import { createAppStore } from '@/state/store';
 
 import { DateInput } from '../DateInput';
 
-// Stands in for the native picker: it shows its mode and lets the test confirm or dismiss.
+// Stands in for the native picker: it shows its mode and lets the test confirm
+// or dismiss. Like the Android picker, a dismissal reports the moment the
+// picker was opened at.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ mode, onChange }: { mode: string; onChange: (e: unknown, d?: Date) => void }) => (
+    default: ({ mode, value, onChange }: { mode: string; value: Date; onChange: (e: unknown, d?: Date) => void }) => (
       <View testID={`picker-${mode}`}>
         <Pressable
           onPress={() =>
@@ -20,7 +22,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
         >
           <Text>confirm</Text>
         </Pressable>
-        <Pressable onPress={() => onChange({ type: 'dismissed' }, undefined)}>
+        <Pressable onPress={() => onChange({ type: 'dismissed' }, value)}>
           <Text>dismiss</Text>
         </Pressable>
       </View>

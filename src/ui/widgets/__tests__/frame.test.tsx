@@ -51,13 +51,14 @@ describe('ScreenLayout', () => {
     expect(paddingTop()).toBe(TEST_INSET_TOP);
   });
 
-  it('the back arrow goes one step back in the stack', () => {
+  it('the header row keeps off the window edges; its back arrow goes one step back', () => {
     renderSection(
       <ScreenLayout showGoBack header="Точки">
         <Text>список</Text>
       </ScreenLayout>,
     );
     expect(screen.getByText('Точки')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('screen-header').props.style).paddingHorizontal).toBe(16);
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(screen.getByText('Главная')).toBeTruthy();
   });
