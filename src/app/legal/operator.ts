@@ -1,11 +1,14 @@
 // Who operates the product, as the legal texts name it. One place, so the
 // three documents never disagree.
+//
+// Every bracketed value is a placeholder: the operator's real details differ
+// per deployment and are filled in here before a build is published.
 export const operator = {
-  name: 'ООО «Терну»',
-  address: '420021, Республика Татарстан, г. Казань, ул. Садовая, д. 12, офис 4',
-  registerNumber: '16-25-004217',
-  email: 'support@ternu.ru',
-  site: 'https://ternu.ru',
+  name: '[НАИМЕНОВАНИЕ ОПЕРАТОРА]',
+  address: '[ПОЧТОВЫЙ АДРЕС ОПЕРАТОРА]',
+  registerNumber: '[НОМЕР В РЕЕСТРЕ ОПЕРАТОРОВ ПЕРСОНАЛЬНЫХ ДАННЫХ]',
+  email: '[АДРЕС ЭЛЕКТРОННОЙ ПОЧТЫ ПОДДЕРЖКИ]',
+  site: '[ВЕБ-АДРЕС ПРОДУКТА]',
   product: 'Терну',
-  hosting: 'ООО «Северный дата-центр», 191015, г. Санкт-Петербург, ул. Кавалергардская, д. 8',
+  hosting: '[НАИМЕНОВАНИЕ И АДРЕС ХОСТИНГ-ПРОВАЙДЕРА]',
 } as const;
