@@ -58,16 +58,24 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
+        disabled={!form.payable}
+        accessibilityState={{ disabled: !form.payable }}
         onPress={form.startPayment}
-        style={[styles.action, { backgroundColor: colors.primary }]}
+        style={[styles.action, { backgroundColor: colors.primary }, !form.payable && styles.unavailable]}
       >
         <Text style={[styles.actionText, { color: '#fff' }]}>Оплатить</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        disabled={form.invoiceLoading}
+        disabled={form.invoiceLoading || !form.payable}
+        accessibilityState={{ disabled: form.invoiceLoading || !form.payable }}
         onPress={form.requestInvoice}
-        style={[styles.action, styles.outlined, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        style={[
+          styles.action,
+          styles.outlined,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+          !form.payable && styles.unavailable,
+        ]}
       >
         <Text style={[styles.actionText, { color: colors.text }]}>Получить счёт</Text>
       </Pressable>
@@ -98,6 +106,7 @@ const styles = StyleSheet.create({
   line: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
   action: { width: '90%', height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1 },
+  unavailable: { opacity: 0.6 },
   actionText: { fontFamily: FONTS.bold, fontSize: typography.size.md },
   error: { textAlign: 'center', fontFamily: FONTS.regular, fontSize: typography.size.md },
 });

@@ -1,4 +1,4 @@
-import type { TariffDiscountRecord, TariffRecord } from '@/vocabulary/records';
+import type { ClusterRecord, TariffDiscountRecord, TariffRecord } from '@/vocabulary/records';
 
 // Price rules of the cluster payment form. Numbers may arrive as text.
 
@@ -28,8 +28,32 @@ export function getCurrentPrice(tariff: TariffRecord, now: Date = new Date()): n
   return special;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether a cluster answer can be read as a cluster: an object whose tariff
+ * and billing, where present, are objects too. An HTML page, a list or a bare
+ * value is not.
+ */
+export function isClusterRecord(value: unknown): value is ClusterRecord {
+  if (!isObject(value)) return false;
+  const { tariff, billing } = value;
+  return (tariff == null || isObject(tariff)) && (billing == null || isObject(billing));
+}
+
+/** A period that can be paid for: a whole number of months, at least one. */
+const isPeriod = (months: number): boolean => Number.isInteger(months) && months >= 1;
+
+// A discount list that is not a list counts as none; so does a discount for a
+// period that cannot be paid for.
 const activeDiscounts = (tariff: TariffRecord): TariffDiscountRecord[] =>
-  (tariff.discounts ?? []).filter((d) => d.isActive === true);
+  (Array.isArray(tariff.discounts) ? tariff.discounts : []).filter(
+    (d) => isObject(d) && d.isActive === true && isPeriod(num(d.durationMonths)),
+  );
+
+/** Whether an amount may be offered and sent: a finite sum above zero. */
+export const isPayable = (price: number): boolean => Number.isFinite(price) && price > 0;
 
 /** Months offered, ascending, each once. */
 export function getAvailableDurations(tariff: TariffRecord | null | undefined): number[] {

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/store';
 import { CLUSTER_SCREEN, USER_STACK_SCREEN } from '@/vocabulary/constants';
 import type { TariffRecord } from '@/vocabulary/records';
 
-import { getCurrentPrice } from './tariff';
+import { getCurrentPrice, isClusterRecord } from './tariff';
 
 export const LOAD_FAILED_TEXT = 'Не удалось загрузить данные кластера';
 
@@ -36,7 +36,9 @@ export function usePaymentData(clusterId: number) {
     let alive = true;
     getApi()
       .getCluster(clusterId)
-      .then((cluster) => {
+      .then((cluster: unknown) => {
+        // An answer that is not a cluster (a page, a list, nothing) is a failed load.
+        if (!isClusterRecord(cluster)) throw new Error('The cluster answer is not a cluster record');
         const tariff = cluster.tariff ?? undefined;
         const billed = Number(cluster.billing?.monthlyPrice ?? 0) || 0;
         if (alive) {

@@ -6,7 +6,11 @@ import { delayAction } from '@/services/delayAction';
 import { logError } from '@/services/log';
 import type { TariffRecord } from '@/vocabulary/records';
 
-import { calculatePrice, getAvailableDurations, paymentDescription } from './tariff';
+import { calculatePrice, getAvailableDurations, isPayable, paymentDescription } from './tariff';
+
+/** Only a payment provider's secure page is opened; anything else may start another app. */
+export const isConfirmationAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https:\/\/[^\s/?#]+/i.test(url);
 
 export interface PaymentFormInput {
   clusterId: number;
@@ -25,8 +29,11 @@ export function usePaymentForm({ clusterId, tariff, monthlyPrice, agreement, onS
   const availableDurations = getAvailableDurations(tariff);
   // Without a tariff only one month is offered, at the cluster's billed price.
   const price = tariff ? calculatePrice(tariff, selectedDuration) : monthlyPrice * selectedDuration;
+  // A zero or negative amount is never offered: there is nothing to pay or invoice.
+  const payable = isPayable(price);
 
   const startPayment = async () => {
+    if (!payable) return;
     setPaymentLoading(true);
     try {
       const request: PaymentRequestRecord = {
@@ -38,9 +45,12 @@ export function usePaymentForm({ clusterId, tariff, monthlyPrice, agreement, onS
         redirect: true,
       };
       const result = await getApi().startPayment(request);
-      if (result.confirmationUrl) {
-        await Linking.openURL(result.confirmationUrl);
+      const url = result?.confirmationUrl;
+      if (isConfirmationAddress(url)) {
+        await Linking.openURL(url);
         onSuccess();
+      } else if (url) {
+        throw new Error('The confirmation address is not an https address');
       } else {
         console.log('No confirmation URL in payment result');
       }
@@ -52,6 +62,7 @@ export function usePaymentForm({ clusterId, tariff, monthlyPrice, agreement, onS
   };
 
   const requestInvoice = async () => {
+    if (!payable) return;
     setInvoiceLoading(true);
     try {
       await getApi().sendInvoice({ clusterId, durationMonths: selectedDuration });
@@ -74,6 +85,7 @@ export function usePaymentForm({ clusterId, tariff, monthlyPrice, agreement, onS
     setSelectedDuration,
     availableDurations,
     price,
+    payable,
     monthlyPrice,
   };
 }

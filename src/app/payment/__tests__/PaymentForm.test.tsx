@@ -117,3 +117,86 @@ describe('PaymentForm', () => {
     expect(screen.getByText('Не удалось загрузить данные кластера')).toBeTruthy();
   });
 });
+
+describe('PaymentForm with a malformed answer', () => {
+  const tariffOf = (tariff: object) => ({ ...cluster, tariff: { ...cluster.tariff, ...tariff } });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<!doctype html><html><body>502</body></html>'],
+    ['a list', [cluster]],
+    ['nothing', null],
+    ['a tariff that is text', { ...cluster, tariff: 'basic' }],
+    ['a billing that is a list', { ...cluster, tariff: null, billing: [500] }],
+  ])('takes %s for a failed load', async (_, answer) => {
+    mockApi.getCluster.mockResolvedValue(answer as ClusterRecord);
+    await renderForm();
+    expect(screen.getByText('Не удалось загрузить данные кластера')).toBeTruthy();
+    expect(screen.queryByText('Оплатить')).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['discounts as text', { discounts: 'none' }],
+    ['discounts as an object', { discounts: { 0: { durationMonths: 3, discountPercent: 15, isActive: true } } }],
+    [
+      'periods of zero, below zero and a fraction',
+      {
+        discounts: [
+          { durationMonths: 0, discountPercent: 10, isActive: true },
+          { durationMonths: -3, discountPercent: 10, isActive: true },
+          { durationMonths: 2.5, discountPercent: 10, isActive: true },
+          null,
+        ],
+      },
+    ],
+  ])('offers one month only with %s', async (_, tariff) => {
+    mockApi.getCluster.mockResolvedValue(tariffOf(tariff) as ClusterRecord);
+    await renderForm();
+    expect(screen.getAllByText(/ мес\.$/).map((node) => node.props.children)).toEqual(['1 мес.']);
+    expect(screen.getByText('1000 ₽')).toBeTruthy();
+  });
+
+  it.each<[string, object]>([
+    ['a zero price', { tariff: { basePrice: 0 } }],
+    ['a price below zero', { tariff: { basePrice: -1000 } }],
+    [
+      'a discount above 100 %',
+      {
+        tariff: {
+          basePrice: 1000,
+          allowDiscounts: true,
+          discounts: [{ durationMonths: 3, discountPercent: 150, isActive: true }],
+        },
+      },
+    ],
+    ['no tariff and no billing', { tariff: null, billing: null }],
+  ])('neither pays nor invoices %s', async (_, change) => {
+    mockApi.getCluster.mockResolvedValue({ ...cluster, ...change } as ClusterRecord);
+    await renderForm();
+    if (screen.queryByText('3 мес.')) fireEvent.press(screen.getByText('3 мес.'));
+    expect(screen.getByText('Оплатить')).toBeDisabled();
+    expect(screen.getByText('Получить счёт')).toBeDisabled();
+    fireEvent.press(screen.getByText('Оплатить'));
+    fireEvent.press(screen.getByText('Получить счёт'));
+    await advance(1000);
+    expect(mockApi.startPayment).not.toHaveBeenCalled();
+    expect(mockApi.sendInvoice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'http://pay.example/confirm',
+    'javascript:alert(1)',
+    'intent://pay#Intent;end',
+    'https:/pay',
+    'file:///data',
+  ])('does not open the confirmation address %s and keeps the form', async (confirmationUrl) => {
+    mockApi.startPayment.mockResolvedValue({ confirmationUrl });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onSuccess = await renderForm();
+    fireEvent.press(screen.getByText('Оплатить'));
+    await advance(0);
+    expect(mockApi.startPayment).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('Оплатить')).toBeTruthy();
+  });
+});
