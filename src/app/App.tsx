@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/state/store';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppScreen } from './AppScreen';
 import { useAppFonts } from './fonts';
 
@@ -22,7 +23,9 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <AppScreen />
+        <AppErrorBoundary>
+          <AppScreen />
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );
