@@ -26,7 +26,7 @@ async function afterSession(): Promise<void> {
     // The start-up's own refresh will try again.
   }
   if (navigationRef.isReady()) {
-    navigationRef.navigate(...([USER_STACK_SCREEN, { screen: USER_SCREEN }] as never as [never]));
+    navigationRef.navigate(USER_STACK_SCREEN, { screen: USER_SCREEN });
   }
 }
 

@@ -57,7 +57,7 @@ export function usePaymentData(clusterId: number) {
         setLoaded({ key, monthlyPrice: 0, agreement: '', error: LOAD_FAILED_TEXT });
         // The clusters screen lives in the user tab's stack.
         if (navigationRef.isReady()) {
-          navigationRef.navigate(...([USER_STACK_SCREEN, { screen: CLUSTER_SCREEN }] as never as [never]));
+          navigationRef.navigate(USER_STACK_SCREEN, { screen: CLUSTER_SCREEN });
         }
       });
     return () => {

@@ -4,21 +4,28 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Chat } from '@/screens/chat/Chat';
-import { UserStack } from '@/screens/cabinet/UserStack';
 import { Dashboard } from '@/screens/sales/dashboard/Dashboard';
 import { selectCurrentRoute } from '@/state/slices/appRoute';
 import { selectClusterList } from '@/state/slices/clusterList';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { CHAT_SCREEN, DASHBOARD_SCREEN, SETTINGS_SCREEN, USER_SCREEN, USER_STACK_SCREEN } from '@/vocabulary/constants';
+import {
+  CHAT_SCREEN,
+  DASHBOARD_SCREEN,
+  EMAIL_LOGIN_SCREEN,
+  SETTINGS_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREEN,
+} from '@/vocabulary/constants';
 
 import { getLoginScreen } from '../login/getLoginScreen';
+import { UserStack, type RootTabParamList, type TabRoute } from '../navigation';
 import { Settings } from '../settings/Settings';
 import { isTabDisabled, tabRoutes } from './tabRules';
 import { TabBarButton } from './TabBarButton';
 import { useTabs } from './useTabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootTabParamList>();
 
 interface TabEntry {
   icon: string;
@@ -28,13 +35,16 @@ interface TabEntry {
 
 const login = getLoginScreen();
 
-const entries: Record<string, TabEntry> = {
+const entries: Record<TabRoute, TabEntry> = {
   [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', component: UserStack },
-  [login.name]: { icon: login.icon, label: 'Вход', component: login.component },
+  [EMAIL_LOGIN_SCREEN]: { icon: login.icon, label: 'Вход', component: login.component },
   [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', component: Dashboard },
   [SETTINGS_SCREEN]: { icon: 'settings', label: 'Настройки', component: Settings },
   [CHAT_SCREEN]: { icon: 'message', label: 'Чат', component: Chat },
 };
+
+// The tab bar is handed the navigator's routes by name only.
+const entryOf = (name: string): TabEntry | undefined => Object.entries(entries).find(([route]) => route === name)?.[1];
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -65,17 +75,22 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View style={styles.bar}>
-      {state.routes.map((route) => (
-        <TabBarButton
-          key={route.key}
-          icon={entries[route.name].icon}
-          label={entries[route.name].label}
-          onPress={() => press(route.name)}
-          loader={route.name === CHAT_SCREEN}
-          count={route.name === CHAT_SCREEN ? countNewIncomingMessages() : 0}
-          disabled={isTabDisabled(route.name, currentRoute?.name)}
-        />
-      ))}
+      {state.routes.map((route) => {
+        const entry = entryOf(route.name);
+        return (
+          entry && (
+            <TabBarButton
+              key={route.key}
+              icon={entry.icon}
+              label={entry.label}
+              onPress={() => press(route.name)}
+              loader={route.name === CHAT_SCREEN}
+              count={route.name === CHAT_SCREEN ? countNewIncomingMessages() : 0}
+              disabled={isTabDisabled(route.name, currentRoute?.name)}
+            />
+          )
+        );
+      })}
     </View>
   );
 }

@@ -7,6 +7,8 @@ import {
 } from '@/vocabulary/constants';
 import type { ClusterRecord, TopicRecord, UserRecord } from '@/vocabulary/records';
 
+import type { TabRoute } from '../navigation';
+
 /**
  * Messages that count as new for the viewer: written by someone else and not
  * read. For a guest every message with an author counts (their own have none).
@@ -27,7 +29,7 @@ export function countNewIncomingMessages(topics: readonly TopicRecord[], user: U
 }
 
 /** The tab routes in bar order for the session as it stands. */
-export function tabRoutes(user: UserRecord | undefined, clusters: readonly ClusterRecord[]): string[] {
+export function tabRoutes(user: UserRecord | undefined, clusters: readonly ClusterRecord[]): TabRoute[] {
   if (!user) return [EMAIL_LOGIN_SCREEN, SETTINGS_SCREEN, CHAT_SCREEN];
   return clusters.length > 0
     ? [USER_STACK_SCREEN, DASHBOARD_SCREEN, SETTINGS_SCREEN, CHAT_SCREEN]

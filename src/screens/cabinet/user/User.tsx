@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
@@ -6,12 +7,13 @@ import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
+import type { UserStackParamList } from '@/app/navigation/routes';
 import { CLUSTER_SCREEN } from '@/vocabulary/constants';
 
 /** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
 export function User() {
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>();
   const user = useAppSelector(selectCurrentUser);
   const cluster = useAppSelector(selectCurrentCluster);
 
@@ -21,7 +23,7 @@ export function User() {
         <Text style={[styles.email, { color: colors.text }]}>{user?.email}</Text>
         <Text style={[styles.line, { color: colors.textSecondary }]}>{`ID: ${user?.id ?? ''}`}</Text>
         {cluster && <Text style={[styles.line, { color: colors.textSecondary }]}>{cluster.name}</Text>}
-        <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN as never)} />
+        <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN)} />
       </View>
     </ScreenLayout>
   );

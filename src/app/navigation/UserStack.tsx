@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Cluster } from '@/screens/cabinet/cluster/Cluster';
+import { StandIn } from '@/screens/cabinet/StandIn';
+import { User } from '@/screens/cabinet/user/User';
 import { CLUSTER_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
 
-import { Cluster } from './cluster/Cluster';
-import { StandIn } from './StandIn';
-import { User } from './user/User';
+import type { UserStackParamList, UserStackRoute } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UserStackParamList>();
 
-const screens: Record<string, ComponentType> = {
+// Screens of sections not built yet hold their place with a stand-in.
+const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
 };
