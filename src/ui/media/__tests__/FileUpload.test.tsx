@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,17 +7,24 @@ import { removeNotification } from '@/state/slices/notificationList';
 import { store } from '@/state/store';
 
 import { FileUpload, type FileUploadProps } from '../FileUpload';
+import { generatePoster } from '../posters';
 import { useFiles } from '../useFiles';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
+// Posters are made by their own module; here each is a promise the test settles.
+jest.mock('../posters', () => ({ generatePoster: jest.fn() }));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return { useVideoPlayer: () => ({}), VideoView: () => <View testID="video" /> };
 });
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const thumbnail = getThumbnailAsync as jest.Mock;
+const thumbnail = generatePoster as jest.Mock;
+const posterOf = (uri: string) => ({
+  uri: 'file:///thumb.jpg',
+  name: `poster_${encodeURIComponent(uri)}_.jpg`,
+  type: 'image/jpeg',
+});
 
 const media = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
 type Limits = Omit<FileUploadProps, 'files' | 'setFiles' | 'pairs' | 'setPairs'>;
@@ -54,7 +60,7 @@ async function pressPick() {
 
 beforeEach(() => {
   launch.mockReset();
-  thumbnail.mockReset().mockResolvedValue({ uri: 'file:///thumb.jpg', width: 320, height: 180 });
+  thumbnail.mockReset().mockImplementation(async (uri: string) => posterOf(uri));
   store.getState().notificationList.data.forEach((n) => store.dispatch(removeNotification(n)));
 });
 
@@ -93,13 +99,11 @@ describe('FileUpload', () => {
   });
 
   it('a failed poster leaves the video without one', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    thumbnail.mockRejectedValueOnce(new Error('decoder'));
+    thumbnail.mockResolvedValueOnce(null);
     show(promotion);
     picks(video('b.mp4'));
     await pressPick();
     expect(fileNames()).toBe('b.mp4');
-    expect(console.error).toHaveBeenCalledWith('Error generating poster:', 'decoder');
   });
 
   it('refusals of one kind in a batch show one toast each; accepted picks are still added', async () => {
@@ -118,8 +122,8 @@ describe('FileUpload', () => {
   });
 
   it('makes the posters of a batch together and adds the batch once all are made', async () => {
-    const pending: ((value: { uri: string }) => void)[] = [];
-    thumbnail.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const pending: (() => void)[] = [];
+    thumbnail.mockImplementation((uri: string) => new Promise((resolve) => pending.push(() => resolve(posterOf(uri)))));
     show({ length: 3, extensions: media, maxVideoCount: 2 });
     picks(video('v1.mp4'), video('v2.mp4'));
     await pressPick();
@@ -127,10 +131,10 @@ describe('FileUpload', () => {
     // Both thumbnails were asked for before either came back; nothing is added meanwhile.
     expect(pending).toHaveLength(2);
     expect(fileNames()).toBe('');
-    await act(async () => pending[1]({ uri: 'file:///t2.jpg' }));
+    await act(async () => pending[1]());
     expect(fileNames()).toBe('');
 
-    await act(async () => pending[0]({ uri: 'file:///t1.jpg' }));
+    await act(async () => pending[0]());
     const poster = (uri: string) => `poster_${encodeURIComponent(uri)}_.jpg`;
     expect(fileNames()).toBe(`v1.mp4|v2.mp4|${poster('file:///v1.mp4')}|${poster('file:///v2.mp4')}`);
     expect(screen.getAllByTestId('file-preview')).toHaveLength(2);
