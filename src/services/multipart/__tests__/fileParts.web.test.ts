@@ -10,7 +10,7 @@ describe("the browser's file parts", () => {
       { uri: first, name: 'a.png', type: 'image/png' },
       { uri: second, name: 'b.bin', type: 'application/octet-stream' },
     ]);
-    const parts = [...form.entries()] as [string, File][];
+    const parts = [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()] as [string, File][];
     expect(parts.map(([name, file]) => [name, file.name])).toEqual([
       ['file', 'a.png'],
       ['file', 'b.bin'],

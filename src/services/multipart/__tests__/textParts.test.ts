@@ -62,7 +62,7 @@ describe('textParts', () => {
       ['b', '1'],
       ['a', '2'],
     ]);
-    expect([...form.entries()]).toEqual([
+    expect([...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()]).toEqual([
       ['b', '1'],
       ['a', '2'],
     ]);
