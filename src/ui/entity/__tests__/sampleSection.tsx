@@ -1,5 +1,6 @@
 // A section written with the kit alone, as the section screens are: a config,
-// a row, a form and a details card. Used only by the kit's screen test.
+// a row, a form and a details card, taken from the ui layer's public face.
+// Used only by the kit's screen test.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -7,15 +8,28 @@ import { recordForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { categoryValidations } from '@/vocabulary/validations';
 
-import { DetailsCard, DetailsRow, SystemInfo } from '../../details';
-import { FormTabs, saveButtonText, TextInputC, useFormKit, type FormTab } from '../../form';
-import { shortenText } from '../../utils/shortenText';
-import { copyRecord } from '../copyRule';
-import { EntityListScreen } from '../EntityListScreen';
-import { RowButtons, RowCard, RowPicture } from '../RowKit';
-import type { EntityDetailsProps, EntityFormProps, EntityListConfig, RowActions } from '../types';
-import { useEntityList } from '../useEntityList';
-import { useSaveRun } from '../useSaveRun';
+import {
+  copyRecord,
+  DetailsCard,
+  DetailsRow,
+  EntityListScreen,
+  FormTabs,
+  RowButtons,
+  RowCard,
+  RowPicture,
+  saveButtonText,
+  shortenText,
+  SystemInfo,
+  TextInputC,
+  useEntityList,
+  useFormKit,
+  useSaveRun,
+  type EntityDetailsProps,
+  type EntityFormProps,
+  type EntityListConfig,
+  type FormTab,
+  type RowActions,
+} from '@/ui';
 
 export interface SampleRecord {
   id?: number;

@@ -12,10 +12,6 @@ import { useFiles } from '../useFiles';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return { useVideoPlayer: () => ({}), VideoView: () => <View testID="video" /> };
-});
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const thumbnail = getThumbnailAsync as jest.Mock;
