@@ -4,9 +4,10 @@ import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { selectModalState } from '@/state/slices/commonModal';
+import { selectOrderList, setOrderList } from '@/state/slices/workLists';
 import { CommonModals } from '@/vocabulary/enums';
 
-import { SampleSection } from './sampleSection';
+import { sampleSection, SampleSection, type SampleRecord } from './sampleSection';
 
 const env = withScreenPlatform();
 
@@ -147,5 +148,48 @@ describe('loading by cluster', () => {
     renderScreen(env, SampleSection);
     expect(await screen.findByText('Нет образцов')).toBeTruthy();
     expect(errors).toHaveBeenCalledWith('Sample list error:', expect.stringContaining('HTTP 500'));
+  });
+});
+
+describe("a section's variations", () => {
+  it('goes without search and copy, with its own buttons', async () => {
+    const pressed: string[] = [];
+    const Screen = sampleSection({
+      config: { searchFields: undefined, duplicate: undefined },
+      buttons: [
+        { text: 'Приход', onPress: () => pressed.push('Приход') },
+        { text: 'Списание', onPress: () => pressed.push('Списание') },
+      ],
+    });
+    renderScreen(env, Screen);
+    await screen.findByText('Букеты');
+    expect(screen.queryByPlaceholderText('Поиск по id, названию или описанию')).toBeNull();
+    expect(screen.queryByLabelText('Копировать')).toBeNull();
+    expect(screen.queryByText('Создать')).toBeNull();
+    fireEvent.press(screen.getByText('Списание'));
+    expect(pressed).toEqual(['Списание']);
+  });
+
+  it('loads once when asked, whatever the later cluster changes', async () => {
+    const { chooseCluster } = renderScreen(env, sampleSection({ config: { loadOnce: true } }));
+    await screen.findByText('Букеты');
+    chooseCluster(2);
+    await pause(200);
+    expect(env.platform.requests.filter((r) => r.path.endsWith('/category'))).toHaveLength(1);
+    expect(screen.getByText('Букеты')).toBeTruthy();
+  });
+
+  it('keeps its list in a store slice when given one', async () => {
+    const Screen = sampleSection({
+      config: {
+        slice: {
+          select: (state) => selectOrderList(state) as unknown as SampleRecord[],
+          set: (list) => setOrderList(list as never),
+        },
+      },
+    });
+    const { store } = renderScreen(env, Screen);
+    await screen.findByText('Букеты');
+    expect((selectOrderList(store.getState()) as unknown as SampleRecord[]).map((r) => r.name)).toContain('Букеты');
   });
 });

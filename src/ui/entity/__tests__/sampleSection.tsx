@@ -25,6 +25,7 @@ import {
   useFormKit,
   useSaveRun,
   type EntityDetailsProps,
+  type EntityListButton,
   type EntityFormProps,
   type EntityListConfig,
   type FormTab,
@@ -125,17 +126,30 @@ function SampleDetails({ el }: EntityDetailsProps<SampleRecord>) {
   );
 }
 
-export function SampleSection() {
-  const state = useEntityList(sample);
-  return (
-    <EntityListScreen
-      header="образцы"
-      state={state}
-      Form={SampleForm}
-      Details={SampleDetails}
-      empty={{ icon: 'category', text: 'Нет образцов' }}
-      searchPlaceholder="Поиск по id, названию или описанию"
-      renderRow={(el, actions) => <SampleRow el={el} actions={actions} />}
-    />
-  );
+export interface SampleOptions {
+  /** Changes to the section's config (the kit's variations). */
+  config?: Partial<EntityListConfig<SampleRecord>>;
+  buttons?: EntityListButton[];
 }
+
+/** The sample section's screen, with the given variations. */
+export function sampleSection({ config, buttons }: SampleOptions = {}) {
+  const configured = { ...sample, ...config };
+  return function SampleScreen() {
+    const state = useEntityList(configured);
+    return (
+      <EntityListScreen
+        header="образцы"
+        state={state}
+        Form={SampleForm}
+        Details={SampleDetails}
+        buttons={buttons}
+        empty={{ icon: 'category', text: 'Нет образцов' }}
+        searchPlaceholder="Поиск по id, названию или описанию"
+        renderRow={(el, actions) => <SampleRow el={el} actions={actions} />}
+      />
+    );
+  };
+}
+
+export const SampleSection = sampleSection();
