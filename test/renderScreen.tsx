@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import * as apiModule from '@/services/api';
 import * as salesApiModule from '@/services/salesApi';
 import { setAuthToken } from '@/state/slices/auth';
 import { setCurrentCluster } from '@/state/slices/currentCluster';
@@ -49,18 +50,26 @@ export interface RenderScreenOptions {
 }
 
 /**
- * Renders the screen. Returns the store, the per-cluster client the screen
- * talks through, and `chooseCluster`, which switches the current cluster the
+ * Renders the screen. Returns the store, the two clients the screen talks
+ * through (`getApi()` and `getSalesApi()` answer them), and `chooseCluster`, which switches the current cluster the
  * way the application does (slice and client together).
  */
 export function renderScreen(env: ScreenPlatform, Screen: ComponentType, options: RenderScreenOptions = {}) {
   const { platform } = env;
   const store: AppStore = createAppStore(options.preloadedState);
   const user = options.user === undefined ? 'owner@ternu.ru' : options.user;
-  if (user !== null) store.dispatch(setAuthToken(platform.issueTokens(user).accessToken));
+  const token = user === null ? '' : platform.issueTokens(user).accessToken;
 
+  // The screen's clients are the real ones, bound to this store.
+  const api = new apiModule.Api(undefined, store);
   const sales = new salesApiModule.SalesApi(store);
+  jest.spyOn(apiModule, 'getApi').mockReturnValue(api);
   jest.spyOn(salesApiModule, 'getSalesApi').mockReturnValue(sales);
+  if (token) {
+    store.dispatch(setAuthToken(token));
+    void api.setToken(token);
+    sales.setToken(token);
+  }
 
   const clusterOf = (id: number) => {
     const found = platform.data.clusters.find((c) => c.id === id);
@@ -94,6 +103,7 @@ export function renderScreen(env: ScreenPlatform, Screen: ComponentType, options
 
   return {
     store,
+    api,
     sales,
     chooseCluster: (id: number | null) => act(() => chooseCluster(id)),
     ...utils,

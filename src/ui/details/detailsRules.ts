@@ -1,8 +1,9 @@
 import { formatDateText, formatTimeText } from '../date/dateRules';
 
-/** A read-only card's flag: "✅" or "❌" and the card's own word ("Да" / "Нет" by default). */
+/** A read-only card's flag: "✅" or "❌" and the card's own word ("Да" / "Нет" by default; empty for the sign alone). */
 export function flagText(value: unknown, yes = 'Да', no = 'Нет'): string {
-  return value === true ? `✅ ${yes}` : `❌ ${no}`;
+  const [sign, word] = value === true ? ['✅', yes] : ['❌', no];
+  return word === '' ? sign : `${sign} ${word}`;
 }
 
 /** A service time as "dd.MM.yyyy HH:mm" in local time; a text that is no time stays as it is. */

@@ -7,6 +7,8 @@ describe('details texts', () => {
     [undefined, undefined, undefined, '❌ Нет'],
     [true, 'Активен', 'Неактивен', '✅ Активен'],
     [false, 'Активен', 'Неактивен', '❌ Неактивен'],
+    [true, '', '', '✅'],
+    [false, '', '', '❌'],
   ])('flag %p reads as the card asks', (value, yes, no, text) => {
     expect(flagText(value, yes, no)).toBe(text);
   });
