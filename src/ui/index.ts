@@ -11,3 +11,5 @@ export * from './select';
 export * from './schedule';
 export * from './address';
 export * from './date';
+export * from './entity';
+export * from './details';

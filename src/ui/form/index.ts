@@ -16,3 +16,6 @@ export { TextInputC } from './TextInputC';
 export type { TextInputCProps } from './TextInputC';
 export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
+export { useFormKit } from './useFormKit';
+export { FORM_BUTTON, FormTabs, saveButtonText } from './FormTabs';
+export type { FormTab, FormTabsProps } from './FormTabs';

@@ -13,10 +13,6 @@ import { useFiles } from '../useFiles';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // Posters are made by their own module; here each is a promise the test settles.
 jest.mock('../posters', () => ({ generatePoster: jest.fn() }));
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return { useVideoPlayer: () => ({}), VideoView: () => <View testID="video" /> };
-});
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const thumbnail = generatePoster as jest.Mock;

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { spacing, typography, useAppTheme } from '../theme';
+
+import { formatDateTime, orDash } from './detailsRules';
+
+export interface DetailsCardProps {
+  /** The card's title, shown in capitals. */
+  title: string;
+  children?: ReactNode;
+}
+
+/** A read-only card in a details sheet: one scrolling column under its title. */
+export function DetailsCard({ title, children }: DetailsCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView style={styles.card} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <Text style={[styles.cardTitle, { color: colors.text }]}>{title}</Text>
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface DetailsSectionProps {
+  /** The section's title, shown in capitals. */
+  title: string;
+  children?: ReactNode;
+}
+
+/** A titled part of a details card. */
+export function DetailsSection({ title, children }: DetailsSectionProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.sectionTitle, { color: colors.textSecondary }]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface DetailsRowProps {
+  label: string;
+  value: ReactNode;
+  valueColor?: string;
+}
+
+/** One label (in small capitals, left) and its value (right), over a thin divider. */
+export function DetailsRow({ label, value, valueColor }: DetailsRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.border }]}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      {typeof value === 'string' || typeof value === 'number' ? (
+        <Text style={[styles.value, { color: valueColor ?? colors.text }]}>{value}</Text>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+export interface SystemInfoProps {
+  id?: unknown;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  /** "Создана" by default ("Создан" for a masculine record). */
+  createdLabel?: string;
+  /** "Обновлена" by default ("Обновлён" for a masculine record). */
+  updatedLabel?: string;
+  /** Rows of the card's own, between the id and the times. */
+  children?: ReactNode;
+}
+
+/**
+ * The "Системная информация" block: the id ("—" when empty), the card's own
+ * rows, and the creation and update times when they are set.
+ */
+export function SystemInfo({
+  id,
+  createdAt,
+  updatedAt,
+  createdLabel = 'Создана',
+  updatedLabel = 'Обновлена',
+  children,
+}: SystemInfoProps) {
+  return (
+    <DetailsSection title="Системная информация">
+      <DetailsRow label="ID" value={orDash(id)} />
+      {children}
+      {createdAt ? <DetailsRow label={createdLabel} value={formatDateTime(createdAt)} /> : null}
+      {updatedAt ? <DetailsRow label={updatedLabel} value={formatDateTime(updatedAt)} /> : null}
+    </DetailsSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%' },
+  column: { gap: spacing.md, paddingBottom: spacing.lg },
+  cardTitle: {
+    textTransform: 'uppercase',
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.bold,
+    fontSize: typography.size.lg,
+  },
+  section: { gap: spacing.xs },
+  sectionTitle: {
+    textTransform: 'uppercase',
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.semiBold,
+    fontSize: typography.size.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
+  value: { flexShrink: 1, textAlign: 'right', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+});

@@ -1,0 +1,133 @@
+import type { ComponentType, ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { spacing, useAppTheme } from '../theme';
+import { BottomModal } from '../widgets/BottomModal';
+import { Button } from '../widgets/Button';
+import { EmptyData } from '../widgets/EmptyData';
+import { ScreenLayout } from '../widgets/ScreenLayout';
+import { Search } from '../widgets/Search';
+
+import type { EntityDetailsProps, EntityFormProps, EntityListState, RowActions } from './types';
+
+/** One button above the list. */
+export interface EntityListButton {
+  text: string;
+  onPress: () => void;
+}
+
+export interface EntityListScreenProps<T extends object, F extends object = object> {
+  header: string;
+  state: EntityListState<T>;
+  renderRow: (el: T, actions: RowActions<T>) => ReactElement;
+  /** What an empty list shows. */
+  empty: { icon: string; text: string };
+  Form?: ComponentType<EntityFormProps<T> & F>;
+  /** Further props of this section's form. */
+  formProps?: F;
+  Details?: ComponentType<EntityDetailsProps<T>>;
+  /** The buttons above the list: "Создать" by default; an empty list shows none. */
+  buttons?: readonly EntityListButton[];
+  searchPlaceholder?: string;
+  /** The row key; the record's id as text by default. */
+  keyOf?: (el: T) => string;
+}
+
+const idKey = (el: object) => String((el as { id?: unknown }).id);
+
+/**
+ * A list section's screen: the frame and header, the buttons, the search
+ * field when the section searches, the list, and the form and details in
+ * bottom sheets.
+ */
+export function EntityListScreen<T extends object, F extends object = object>({
+  header,
+  state,
+  renderRow,
+  empty,
+  Form,
+  formProps,
+  Details,
+  buttons,
+  searchPlaceholder,
+  keyOf = idKey,
+}: EntityListScreenProps<T, F>) {
+  const { colors } = useAppTheme();
+  const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
+  const actions: RowActions<T> = {
+    showDetails: state.showDetails,
+    startEdit: state.startEdit,
+    startDuplicate: state.startDuplicate,
+  };
+
+  let body: ReactElement;
+  if (state.items.length === 0 && state.loading) {
+    body = (
+      <View testID="entity-list-loading" style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (state.items.length === 0) {
+    body = <EmptyData icon={empty.icon} text={empty.text} />;
+  } else {
+    body = (
+      <FlatList
+        data={state.items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderRow(item, actions)}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={state.loading ? <ActivityIndicator color={colors.primary} /> : null}
+      />
+    );
+  }
+
+  return (
+    <ScreenLayout showGoBack header={header}>
+      <View style={styles.top}>
+        {shown.map((button) => (
+          <Button key={button.text} small text={button.text} onPress={button.onPress} />
+        ))}
+        {state.search && (
+          <Search
+            value={state.search.searchQuery}
+            onChange={state.search.handleSearch}
+            clear={state.search.clearSearch}
+            placeHolder={searchPlaceholder}
+          />
+        )}
+      </View>
+      {body}
+      {Form && (
+        <BottomModal modalActive={state.modalActive} setModalActive={state.setModalActive}>
+          {state.modalActive && (
+            <Form
+              {...(formProps as F)}
+              edit={state.edit}
+              data={state.data}
+              setData={state.setData}
+              getList={state.getList}
+              setModalActive={state.setModalActive}
+              el={state.current}
+            />
+          )}
+        </BottomModal>
+      )}
+      {Details && (
+        <BottomModal modalActive={state.detailsModalActive} setModalActive={state.setDetailsModalActive}>
+          {state.detailsModalActive && <Details el={state.current} />}
+        </BottomModal>
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: spacing.md, gap: spacing.sm, marginBottom: spacing.sm },
+  spinner: { minHeight: 350, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
+});

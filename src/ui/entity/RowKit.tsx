@@ -1,0 +1,83 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { selectClusterImageUrl } from '@/state/slices/currentCluster';
+import { useAppSelector } from '@/state/store';
+
+import { storedFileAddress } from '../media/fileRules';
+import { radius, spacing, typography, useAppTheme } from '../theme';
+import { IconButton } from '../widgets/IconButton';
+
+import type { RowActions } from './types';
+
+/** The card a list row is drawn in. */
+export function RowCard({ children }: { children: React.ReactNode }) {
+  const { colors } = useAppTheme();
+  return <View style={[styles.card, { backgroundColor: colors.surface }]}>{children}</View>;
+}
+
+export interface RowButtonsProps<T> {
+  el: T;
+  actions: RowActions<T>;
+}
+
+/** The row's small buttons: details, copy (in sections that copy), edit. */
+export function RowButtons<T>({ el, actions }: RowButtonsProps<T>) {
+  const { showDetails, startDuplicate, startEdit } = actions;
+  return (
+    <View style={styles.buttons}>
+      <IconButton display small icon="search" accessibilityLabel="Подробнее" onPress={() => showDetails(el)} />
+      <IconButton
+        display={Boolean(startDuplicate)}
+        small
+        icon="content-copy"
+        accessibilityLabel="Копировать"
+        onPress={() => startDuplicate?.(el)}
+      />
+      <IconButton display small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
+    </View>
+  );
+}
+
+export interface RowPictureProps {
+  /** The record's stored file paths; the first is its picture. */
+  files?: readonly string[] | null;
+  size?: number;
+}
+
+/**
+ * The row's picture: the first stored file at the current cluster's file
+ * address, with "+N" over it (N all the files) when there is more than one.
+ */
+export function RowPicture({ files, size = 60 }: RowPictureProps) {
+  const { colors } = useAppTheme();
+  const prefix = useAppSelector(selectClusterImageUrl);
+  const first = files?.[0];
+  if (!first) return null;
+  const count = files.length;
+  return (
+    <View style={{ width: size, height: size }}>
+      <Image
+        testID="row-picture"
+        source={{ uri: storedFileAddress(prefix, first) }}
+        resizeMode="cover"
+        style={[styles.picture, { width: size, height: size }]}
+      />
+      {count > 1 && <Text style={[styles.badge, { color: colors.textSecondary }]}>{`+${count}`}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  picture: { borderRadius: radius.md },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 4,
+    opacity: 0.7,
+    fontSize: typography.size.xxl,
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.bold,
+  },
+});

@@ -1,0 +1,20 @@
+export { useEntityList } from './useEntityList';
+export { EntityListScreen } from './EntityListScreen';
+export type { EntityListButton, EntityListScreenProps } from './EntityListScreen';
+export { RowButtons, RowCard, RowPicture } from './RowKit';
+export type { RowButtonsProps, RowPictureProps } from './RowKit';
+export { COPY_SUFFIX, SERVICE_FIELDS, copyRecord } from './copyRule';
+export type { CopyOptions } from './copyRule';
+export { runSave } from './saveRun';
+export type { SaveSteps } from './saveRun';
+export { SAVE_PAUSE_MS, useSaveRun } from './useSaveRun';
+export type { SaveRunOptions } from './useSaveRun';
+export type {
+  EntityDetailsProps,
+  EntityFormProps,
+  EntityListConfig,
+  EntityListSlice,
+  EntityListState,
+  EntitySearch,
+  RowActions,
+} from './types';

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { spacing, typography, useAppTheme } from '../theme';
+import { Button } from '../widgets/Button';
+
+/** The texts of a form's bottom button. */
+export const FORM_BUTTON = { add: 'Добавить', save: 'Сохранить', back: 'К сохранению' } as const;
+
+/** "Сохранить" for an edit, "Добавить" for a new record or a copy. */
+export function saveButtonText(edit: boolean): string {
+  return edit ? FORM_BUTTON.save : FORM_BUTTON.add;
+}
+
+export interface FormTab<V> {
+  view: V;
+  title: string;
+  /** The bottom button on this tab; "К сохранению", which opens the first tab, when absent. */
+  button?: { text: string; onPress: () => void };
+  /** Disables the bottom button while this tab is open. */
+  disabled?: boolean;
+}
+
+export interface FormTabsProps<V> {
+  /** The first tab is the one that saves. */
+  tabs: readonly FormTab<V>[];
+  view: V;
+  setView: (view: V) => void;
+  /** The body of the open tab. */
+  children?: ReactNode;
+}
+
+/** A record form in tabs: the titles, the open tab's body, and a bottom button that follows the tab. */
+export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>) {
+  const { colors } = useAppTheme();
+  const open = tabs.find((tab) => tab.view === view) ?? tabs[0];
+  const first = tabs[0];
+  const button = open.button ?? { text: FORM_BUTTON.back, onPress: () => setView(first.view) };
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.titles}>
+        {tabs.map((tab) => (
+          <Pressable
+            key={tab.title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === open }}
+            onPress={() => setView(tab.view)}
+          >
+            <Text style={[styles.title, { color: tab === open ? colors.primary : colors.textSecondary }]}>
+              {tab.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+      <Button text={button.text} onPress={button.onPress} disabled={open.disabled ?? false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', gap: spacing.md },
+  titles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  title: {
+    textTransform: 'uppercase',
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.bold,
+    fontSize: typography.size.md,
+  },
+  body: { flexGrow: 0 },
+  content: { gap: spacing.sm },
+});
