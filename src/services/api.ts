@@ -61,7 +61,7 @@ interface Exchange {
 }
 
 /** The failure of an answer that arrived after its session had ended. */
-export class SessionEndedError extends Error {
+class SessionEndedError extends Error {
   constructor() {
     super('Session ended');
     this.name = 'SessionEndedError';

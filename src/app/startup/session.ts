@@ -40,16 +40,17 @@ export async function initApp({ dispatch }: StoreAccess, now: () => number = Dat
 
 /**
  * Loads the user's clusters and selects the saved one, else the first. An
- * answer that arrives after a sign-out, or after another cluster has been
- * chosen meanwhile, is dropped: it belongs to a session or a choice that is
- * gone.
+ * answer that arrives after a sign-out belongs to a session that is gone
+ * and is dropped; one that arrives after another cluster has been chosen
+ * meanwhile updates the list but leaves that choice standing.
  */
 export async function loadClusters({ getState, dispatch }: StoreAccess): Promise<void> {
   if (!selectCurrentUser(getState())) return;
-  const guard = guardAnswer({ cluster: () => selectCurrentCluster(getState()) });
+  const session = guardAnswer();
+  const choice = guardAnswer({ cluster: () => selectCurrentCluster(getState()) });
   try {
     const answer = await getApi().getClusterList();
-    if (!guard.holds()) return;
+    if (!session.holds()) return;
     if (!answer || (Array.isArray(answer.data) && answer.data.length === 0)) {
       dispatch(resetCurrentCluster());
       dispatch(setClusterList([]));
@@ -59,8 +60,7 @@ export async function loadClusters({ getState, dispatch }: StoreAccess): Promise
     const list = answer.data;
     dispatch(setClusterList(list));
     const saved = parseSavedCluster(await getFromAsyncStorage(StorageKeys.CURRENT_CLUSTER));
-    if (!guard.holds()) return;
-    switchCluster(chooseCluster(list, saved), dispatch);
+    if (choice.holds()) switchCluster(chooseCluster(list, saved), dispatch);
   } catch (error) {
     // What the store holds stays; only the message and status are written.
     console.log(describeError(error));
