@@ -360,7 +360,8 @@ export class Api {
         timeout: SIGN_IN_TIMEOUT_MS,
       });
       if (!guard.holds()) {
-        if (answer.data?.refreshToken) await this.endRemoteSession(answer.data.refreshToken);
+        // The waiting requests need not wait for the service's sign-out answer.
+        if (answer.data?.refreshToken) void this.endRemoteSession(answer.data.refreshToken);
         throw new SessionEndedError();
       }
       await this.takeSession(answer.data, guard);

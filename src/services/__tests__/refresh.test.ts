@@ -208,6 +208,7 @@ describe('a refresh answered after a sign-out', () => {
     expect(toasts(store)).toEqual(['Вы не авторизованы. При необходимости, авторизуйтесь повторно.']);
 
     // The late pair's refresh token went to the sign-out call, and the service ended that session.
+    await until(() => served(env.platform, '/api/v1/auth/logout').length === 2);
     const [, late] = served(env.platform, '/api/v1/auth/logout');
     expect(late.headers.authorization).toMatch(/^Bearer /);
     expect(late.headers.authorization).not.toBe(`Bearer ${tokens.refreshToken}`);
