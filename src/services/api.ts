@@ -25,6 +25,7 @@ import type {
   UserRecord,
 } from '@/vocabulary/records';
 
+import { endSessionGeneration, guardAnswer, type AnswerGuard } from './answerGuard';
 import { delayAction } from './delayAction';
 import { describeError, logError, logged } from './log';
 import { navigationRef } from '@/services/navigation';
@@ -49,12 +50,40 @@ type SessionRequestConfig = InternalAxiosRequestConfig & {
   sessionResent?: boolean;
   /** Made while a session is being stored: a 401 must not wait for a refresh. */
   skipRefresh?: boolean;
+  /** The session the request was sent under; a 401 of an ended one is not refreshed. */
+  sessionGuard?: AnswerGuard;
 };
 
 interface Exchange {
   promise: Promise<AuthResponseRecord>;
-  /** A request answered 401 waits on this exchange: its failure signs out. */
+  /** A request answered 401 waits on this exchange: its refusal signs out. */
   signsOut: boolean;
+}
+
+/** The failure of an answer that arrived after its session had ended. */
+class SessionEndedError extends Error {
+  constructor() {
+    super('Session ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+class NoRefreshTokenError extends Error {
+  constructor() {
+    super('No refresh token');
+    this.name = 'NoRefreshTokenError';
+  }
+}
+
+/**
+ * Whether a refresh failed because the service refused the refresh token
+ * (or there is none to send): only then is the session over. A server error,
+ * a time-out or a lost network passes, and the next 401 tries again.
+ */
+function refusesSession(error: unknown): boolean {
+  if (error instanceof NoRefreshTokenError) return true;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
 }
 
 export interface EmailCodeRequest {
@@ -168,7 +197,8 @@ export class Api {
 
   // Transport ------------------------------------------------------------------
 
-  private decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  private decorate = (config: SessionRequestConfig): InternalAxiosRequestConfig => {
+    config.sessionGuard ??= guardAnswer();
     config.headers.set('X-Timezone', this.timezone);
     if (this.token && !config.headers.has('Authorization')) config.headers.set('Authorization', bearer(this.token));
     return config;
@@ -179,19 +209,19 @@ export class Api {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config as SessionRequestConfig;
     if (config.sessionResent || config.skipRefresh) throw error;
+    // Sent under a session that has ended since: nobody to refresh for, and
+    // a later session's token must not carry it.
+    if (config.sessionGuard && !config.sessionGuard.holds()) throw error;
     config.sessionResent = true;
 
     const sentWith = config.headers.get('Authorization');
     const newerToken = this.token && sentWith !== bearer(this.token);
-    if (sentWith && !newerToken && !this.token) {
-      // Sent under a session that has ended since: nobody to refresh for.
-      throw error;
-    }
     if (!newerToken) {
       // The token it was sent with is still the held one: refresh it (or
       // join the exchange already running). Otherwise a refresh finished
       // after it was sent and the resend simply takes the new token.
       await this.sharedRefresh(true);
+      if (config.sessionGuard && !config.sessionGuard.holds()) throw error;
     }
     if (this.token) config.headers.set('Authorization', bearer(this.token));
     else config.headers.delete('Authorization');
@@ -241,20 +271,37 @@ export class Api {
   }
 
   /** Takes a session from an answer that carries both tokens; any other answer changes nothing. */
-  async handleAuthResponse(answer: AuthResponseRecord | null | undefined): Promise<void> {
+  handleAuthResponse(answer: AuthResponseRecord | null | undefined): Promise<void> {
+    return this.takeSession(answer, guardAnswer());
+  }
+
+  /**
+   * Stores a session. Both clients hold the new token before the user is
+   * put into the store, since a user in the store starts requests at once.
+   * When the session the answer was asked under ends on the way (a sign-out
+   * while a save ran), nothing further is written and the call fails.
+   */
+  private async takeSession(answer: AuthResponseRecord | null | undefined, guard: AnswerGuard): Promise<void> {
     const accessToken = answer?.accessToken;
     const refreshToken = answer?.refreshToken;
     if (!accessToken || !refreshToken) return;
+    const still = () => {
+      if (!guard.holds()) throw new SessionEndedError();
+    };
     const user = getUserFromToken(accessToken);
     if (user) {
       await saveToSecureStore(StorageKeys.CURRENT_USER, JSON.stringify(user));
-      this.dispatch(setCurrentUser(user));
+      still();
     }
     await saveToSecureStore(StorageKeys.REFRESH_TOKEN, refreshToken);
+    still();
     await saveToSecureStore(StorageKeys.ACCESS_TOKEN, accessToken);
-    this.dispatch(setAuthToken(accessToken));
+    still();
     await this.setToken(accessToken);
+    still();
     getSalesApi().setToken(accessToken);
+    this.dispatch(setAuthToken(accessToken));
+    if (user) this.dispatch(setCurrentUser(user));
     try {
       const answerList = await this.requestClient.get<ExecutorClusterRecord[]>('/executor/clusters', {
         skipRefresh: true,
@@ -277,11 +324,13 @@ export class Api {
     let exchange = this.exchange;
     if (!exchange) {
       const current: Exchange = { signsOut: false, promise: Promise.resolve({}) };
-      current.promise = this.exchangeTokens()
+      const guard = guardAnswer();
+      current.promise = this.exchangeTokens(guard)
         .catch(async (error: unknown) => {
           // The exchange stays shared until the sign-out is done, so a 401
-          // arriving meanwhile fails with it instead of starting another.
-          if (current.signsOut)
+          // arriving meanwhile fails with it instead of starting another. A
+          // refusal that comes after the session ended has nobody to sign out.
+          if (current.signsOut && refusesSession(error) && guard.holds())
             await this.forceLogout(true, SESSION_EXPIRED_TEXT).catch((e) => logError('Ошибка выхода:', e));
           throw error;
         })
@@ -295,16 +344,27 @@ export class Api {
     return exchange.promise;
   }
 
-  private async exchangeTokens(): Promise<AuthResponseRecord> {
+  /**
+   * One exchange of the stored refresh token. An answer that arrives after
+   * the session it was asked for has ended is not taken: its fresh refresh
+   * token is handed to the sign-out call instead, so that session ends at
+   * the service too, and the exchange fails.
+   */
+  private async exchangeTokens(guard: AnswerGuard): Promise<AuthResponseRecord> {
     try {
       const refreshToken = await getFromSecureStore(StorageKeys.REFRESH_TOKEN);
-      if (!refreshToken) throw new Error('No refresh token');
+      if (!refreshToken) throw new NoRefreshTokenError();
       const answer = await this.authClient.get<AuthResponseRecord>(`${authUrl}/refresh`, {
         headers: { Authorization: bearer(refreshToken) },
         withCredentials: true,
         timeout: SIGN_IN_TIMEOUT_MS,
       });
-      await this.handleAuthResponse(answer.data);
+      if (!guard.holds()) {
+        // The waiting requests need not wait for the service's sign-out answer.
+        if (answer.data?.refreshToken) void this.endRemoteSession(answer.data.refreshToken);
+        throw new SessionEndedError();
+      }
+      await this.takeSession(answer.data, guard);
       if (answer.data?.accessToken) getSalesApi().setToken(answer.data.accessToken);
       return answer.data;
     } catch (error) {
@@ -313,8 +373,23 @@ export class Api {
     }
   }
 
+  /** The service's sign-out call for a token; its failure is ignored. */
+  private async endRemoteSession(token: string): Promise<void> {
+    try {
+      await this.authClient.get(`${authUrl}/logout`, {
+        headers: { Authorization: bearer(token) },
+        timeout: REQUEST_TIMEOUT_MS,
+        withCredentials: false,
+      });
+    } catch {
+      // The local sign-out goes on whatever the service answered.
+    }
+  }
+
   /** Removes the stored session and resets the session slices. */
   async clearLocalData(): Promise<void> {
+    // From here on no answer asked under this session is taken.
+    endSessionGeneration();
     await removeFromSecureStore(StorageKeys.ACCESS_TOKEN);
     await removeFromSecureStore(StorageKeys.REFRESH_TOKEN);
     await removeFromSecureStore(StorageKeys.CURRENT_USER);
@@ -334,15 +409,9 @@ export class Api {
   async logout(): Promise<void> {
     try {
       const refreshToken = await getFromSecureStore(StorageKeys.REFRESH_TOKEN);
-      if (refreshToken) {
-        await this.authClient.get(`${authUrl}/logout`, {
-          headers: { Authorization: bearer(refreshToken) },
-          timeout: 0,
-          withCredentials: false,
-        });
-      }
+      if (refreshToken) await this.endRemoteSession(refreshToken);
     } catch {
-      // The local sign-out goes on whatever the service answered.
+      // An unreadable refresh token: there is nothing to end at the service.
     }
     await navigateToLogin();
     await delayAction(SIGN_OUT_PAUSE_MS);
@@ -361,16 +430,8 @@ export class Api {
     try {
       await this.requestClient.delete('/user/account');
       const accessToken = selectAuthToken(this.store.getState());
-      if (accessToken) {
-        try {
-          await this.authClient.get(`${authUrl}/logout`, {
-            headers: { Authorization: bearer(accessToken) },
-            timeout: 0,
-          });
-        } catch {
-          // The account is gone; the service's sign-out answer changes nothing.
-        }
-      }
+      // The account is gone; the service's sign-out answer changes nothing.
+      if (accessToken) await this.endRemoteSession(accessToken);
       await navigateToLogin();
       await delayAction(SIGN_OUT_PAUSE_MS);
       await this.clearLocalData();

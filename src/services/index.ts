@@ -2,6 +2,7 @@
 // themselves; this index also carries the screen hooks.
 export * from './api';
 export * from './salesApi';
+export * from './currentCluster';
 export * from './ws';
 export * from './pushRegistration';
 export * from './metrics';

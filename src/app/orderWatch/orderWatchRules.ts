@@ -1,5 +1,6 @@
 import { format, isValid } from 'date-fns';
 
+import { checkOrderDelay } from '@/vocabulary/constants';
 import { OrderStatus } from '@/vocabulary/enums';
 import type { OrderRecord } from '@/vocabulary/records';
 
@@ -56,4 +57,9 @@ export function newOrderToasts(
 /** Identity of a cluster's data service: a change of any part is another cluster. */
 export function clusterKey(cluster: { id: unknown; port: unknown; token: unknown } | undefined): string | undefined {
   return cluster ? `${cluster.id}|${cluster.port}|${cluster.token}` : undefined;
+}
+
+/** The watch's period: `checkOrderDelay`, unless a test build asks for a shorter one. */
+export function watchPeriodMs(settingMs: number): number {
+  return settingMs > 0 && settingMs < checkOrderDelay ? settingMs : checkOrderDelay;
 }

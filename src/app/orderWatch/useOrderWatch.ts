@@ -8,7 +8,7 @@ import { useAppSelector, type AppStore } from '@/state/store';
 import { orderWatchMs } from '@/vocabulary/config';
 
 import { checkNewOrders } from './checkNewOrders';
-import { clusterKey } from './orderWatchRules';
+import { clusterKey, watchPeriodMs } from './orderWatchRules';
 
 // One check, with the state of the moment it runs.
 const lookAt = (store: AppStore) =>
@@ -24,7 +24,7 @@ const lookAt = (store: AppStore) =>
  * cluster is selected it is emptied first, so that cluster's first look
  * gives its summary instead of comparing ids of two different services.
  */
-export function useOrderWatch(periodMs: number = orderWatchMs): void {
+export function useOrderWatch(periodMs: number = watchPeriodMs(orderWatchMs)): void {
   const store = useStore() as AppStore;
   const cluster = useAppSelector(selectCurrentCluster);
   const lastKey = useRef<string | undefined>(undefined);

@@ -1,16 +1,14 @@
 import { getApi } from '@/services/api';
 import { describeError, logError } from '@/services/log';
 import { refreshPushToken } from '@/services/pushRegistration';
-import { getSalesApi } from '@/services/salesApi';
+import { guardAnswer } from '@/services/answerGuard';
+import { chooseCluster, parseSavedCluster, switchCluster } from '@/services/currentCluster';
 import { getFromAsyncStorage, getFromSecureStore, StorageKeys } from '@/state/persistence';
 import { setAuthToken } from '@/state/slices/auth';
 import { setClusterList } from '@/state/slices/clusterList';
-import { resetCurrentCluster, setCurrentCluster } from '@/state/slices/currentCluster';
+import { resetCurrentCluster, selectCurrentCluster } from '@/state/slices/currentCluster';
 import { selectCurrentUser, setCurrentUser } from '@/state/slices/currentUser';
 import type { AppDispatch, RootState } from '@/state/store';
-import type { ClusterRecord } from '@/vocabulary/records';
-
-import { chooseCluster, parseSavedCluster } from './startupRules';
 
 export interface StoreAccess {
   getState: () => RootState;
@@ -40,17 +38,19 @@ export async function initApp({ dispatch }: StoreAccess, now: () => number = Dat
   if (left > 0) await pause(left);
 }
 
-/** Selects a cluster and points the per-cluster client at it in one step. */
-function select(dispatch: AppDispatch, cluster: ClusterRecord): void {
-  getSalesApi().setClusterUrl(cluster);
-  dispatch(setCurrentCluster(cluster));
-}
-
-/** Loads the user's clusters and selects the saved one, else the first. */
+/**
+ * Loads the user's clusters and selects the saved one, else the first. An
+ * answer that arrives after a sign-out belongs to a session that is gone
+ * and is dropped; one that arrives after another cluster has been chosen
+ * meanwhile updates the list but leaves that choice standing.
+ */
 export async function loadClusters({ getState, dispatch }: StoreAccess): Promise<void> {
   if (!selectCurrentUser(getState())) return;
+  const session = guardAnswer();
+  const choice = guardAnswer({ cluster: () => selectCurrentCluster(getState()) });
   try {
     const answer = await getApi().getClusterList();
+    if (!session.holds()) return;
     if (!answer || (Array.isArray(answer.data) && answer.data.length === 0)) {
       dispatch(resetCurrentCluster());
       dispatch(setClusterList([]));
@@ -60,7 +60,7 @@ export async function loadClusters({ getState, dispatch }: StoreAccess): Promise
     const list = answer.data;
     dispatch(setClusterList(list));
     const saved = parseSavedCluster(await getFromAsyncStorage(StorageKeys.CURRENT_CLUSTER));
-    select(dispatch, chooseCluster(list, saved));
+    if (choice.holds()) switchCluster(chooseCluster(list, saved), dispatch);
   } catch (error) {
     // What the store holds stays; only the message and status are written.
     console.log(describeError(error));

@@ -1,9 +1,9 @@
 import { chatAdminId } from '@/vocabulary/constants';
 import { Group, ThemeSelectionType } from '@/vocabulary/enums';
-import type { ClusterRecord, MessageRecord, TopicRecord } from '@/vocabulary/records';
+import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
 
-// Pure pieces of the start-up: route records, the cluster choice, the theme
-// flag, the guest's support chat and the payment link.
+// Pure pieces of the start-up: route records, the theme flag, the guest's
+// support chat and the payment link.
 
 export const WELCOME_TEXT = 'Добро пожаловать. Используйте этот чат для вопросов по продукту и связи с поддержкой.';
 
@@ -39,30 +39,6 @@ export function routeRecord(route: RouteLike | undefined) {
   return route.params === undefined
     ? { key: route.key, name: route.name }
     : { key: route.key, name: route.name, params: route.params };
-}
-
-const sameService = (a: ClusterRecord, b: Partial<ClusterRecord>) =>
-  a.id === b.id && a.port === b.port && a.token === b.token;
-
-/** The saved cluster when it is still listed with the same id, port and token, else the first. */
-export function chooseCluster(list: readonly ClusterRecord[], saved: Partial<ClusterRecord> | null): ClusterRecord {
-  const match = saved ? list.find((c) => sameService(c, saved)) : undefined;
-  return match ?? list[0];
-}
-
-/**
- * Parses the stored "currentCluster". Nothing stored, or a text that is no
- * record, counts as no saved cluster: a damaged copy must not keep every
- * later start from selecting one.
- */
-export function parseSavedCluster(text: string | null): Partial<ClusterRecord> | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Partial<ClusterRecord>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The dark flag of a mode: system (and anything unknown) follows the device. */

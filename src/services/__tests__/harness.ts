@@ -1,6 +1,8 @@
 // Shared set-up of the client tests: a local platform on a loopback port,
 // the build settings pointed at it, and the client modules loaded only
 // afterwards (the settings are read once, when the modules load).
+import type { AxiosInstance } from 'axios';
+
 import { startPlatform, type Platform, type PlatformOptions } from '../../../platform/src';
 
 export type { Platform };
@@ -102,4 +104,20 @@ export function withLocalPlatform(options: SuiteOptions = {}): Suite {
     if (options.captureErrors) suite.errors.restore();
   });
   return suite;
+}
+
+/**
+ * Lets a test see a time-out fire without waiting it out: each call of the
+ * client that sets a time-out gets `ms` instead, and the time-outs it set
+ * are recorded. A call without one keeps waiting, so a missing time-out
+ * shows as a test that never finishes.
+ */
+export function shortenTimeouts(client: AxiosInstance, ms = 300): { path: string; timeout: number }[] {
+  const seen: { path: string; timeout: number }[] = [];
+  client.interceptors.request.use((config) => {
+    seen.push({ path: config.url ?? '', timeout: config.timeout ?? 0 });
+    if (config.timeout) config.timeout = ms;
+    return config;
+  });
+  return seen;
 }

@@ -1,6 +1,8 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
-import { served, withLocalPlatform, type Services } from './harness';
+import { create } from 'axios';
+
+import { served, shortenTimeouts, until, withLocalPlatform, type Services } from './harness';
 
 const env = withLocalPlatform({ captureErrors: true });
 
@@ -77,19 +79,22 @@ describe('a 401 answer', () => {
   });
 });
 
-describe('a failed refresh', () => {
-  it('signs out once with the exact toast and fails every waiting request', async () => {
-    const { api, store, tokens, refreshesBefore } = await signedIn();
+describe('a refused refresh', () => {
+  it.each([
+    ['a revoked refresh token (401)', () => env.platform.revokeRefreshTokens(), 401],
+    ['a refresh answered 403', () => env.platform.failNext('/api/v1/auth/refresh', 403), 403],
+  ])('%s signs out once with the exact toast and fails every waiting request', async (_label, refuse, status) => {
+    const { api, store, tokens } = await signedIn();
     env.platform.expireAccessTokens();
-    env.platform.revokeRefreshTokens();
+    refuse();
 
     const outcomes = await Promise.allSettled(Array.from({ length: 50 }, () => api.getClusterList()));
 
     expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
     const reasons = new Set(outcomes.map((o) => (o as PromiseRejectedResult).reason));
     expect(reasons.size).toBe(1);
-    expect([...reasons][0]).toMatchObject({ response: { status: 401 } });
-    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
+    expect([...reasons][0]).toMatchObject({ response: { status } });
+    expect(served(env.platform, '/api/v1/auth/refresh')).toHaveLength(1);
     expect(env.s.navigation.resets).toHaveLength(1);
     expect(toasts(store)).toEqual([SESSION_EXPIRED]);
     expect(store.getState().auth.token).toBe('');
@@ -141,6 +146,77 @@ describe('a failed refresh', () => {
     expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
     expect(env.s.navigation.resets).toHaveLength(1);
     expect(toasts(store)).toEqual([SESSION_EXPIRED]);
+  });
+});
+
+describe('a refresh that fails for a passing reason', () => {
+  it.each([
+    ['is answered 500', () => env.platform.failNext('/api/v1/auth/refresh', 500), { response: { status: 500 } }],
+    [
+      'times out',
+      // Held far longer than the shortened time-out; the retry below is served first.
+      () => env.platform.intercept({ path: '/api/v1/auth/refresh', delayMs: 20000 }),
+      { code: 'ECONNABORTED' },
+    ],
+  ])(
+    'that %s keeps the session; the waiting requests fail and the next 401 refreshes again',
+    async (_l, fail, reason) => {
+      const { api, store, tokens } = await signedIn();
+      const timeouts = shortenTimeouts(api.authClient);
+      env.platform.expireAccessTokens();
+      fail();
+
+      const outcomes = await Promise.allSettled(Array.from({ length: 3 }, () => api.getClusterList()));
+
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      for (const o of outcomes) expect((o as PromiseRejectedResult).reason).toMatchObject(reason);
+      expect(timeouts.find((t) => t.path.endsWith('/refresh'))?.timeout).toBe(5000);
+      expect(env.s.navigation.resets).toHaveLength(0);
+      expect(toasts(store)).toEqual([]);
+      expect(store.getState().auth.token).toBe(tokens.accessToken);
+      expect(store.getState().currentUser.user?.id).toBe(2);
+      expect(env.s.stores.secureValues.get('refresh')).toBe(tokens.refreshToken);
+
+      const answer = await api.getClusterList();
+      expect(answer.data).toHaveLength(2);
+      expect(served(env.platform, '/api/v1/auth/refresh')).toHaveLength(2);
+      expect(store.getState().auth.token).not.toBe(tokens.accessToken);
+    },
+  );
+});
+
+describe('a refresh answered after a sign-out', () => {
+  it('signs nobody back in, ends the new session at the service and fails the waiting request', async () => {
+    const { api, store, tokens } = await signedIn();
+    env.platform.expireAccessTokens();
+    env.platform.intercept({ path: '/api/v1/auth/refresh', delayMs: 600 });
+    // The service misses the sign-out call, so the held refresh succeeds late.
+    env.platform.failNext('/api/v1/auth/logout', 500);
+    const succeededBefore = env.platform.counters.refreshSucceeded;
+
+    const waiting = api.getClusterList();
+    await until(() => served(env.platform, '/api/v1/auth/refresh').length === 1);
+    await api.logout();
+
+    await expect(waiting).rejects.toThrow('Session ended');
+    expect(env.platform.counters.refreshSucceeded - succeededBefore).toBe(1);
+    expect(store.getState().auth.token).toBe('');
+    expect(store.getState().currentUser.user).toBeUndefined();
+    expect(api.token).toBeNull();
+    for (const key of ['accessToken', 'refresh', 'currentUser']) expect(env.s.stores.secureValues.has(key)).toBe(false);
+    expect(served(env.platform, '/api/v1/data/cluster')).toHaveLength(1);
+    expect(toasts(store)).toEqual(['Вы не авторизованы. При необходимости, авторизуйтесь повторно.']);
+
+    // The late pair's refresh token went to the sign-out call, and the service ended that session.
+    await until(() => served(env.platform, '/api/v1/auth/logout').length === 2);
+    const [, late] = served(env.platform, '/api/v1/auth/logout');
+    expect(late.headers.authorization).toMatch(/^Bearer /);
+    expect(late.headers.authorization).not.toBe(`Bearer ${tokens.refreshToken}`);
+    const reuse = await create().get(`${env.s.constants.authUrl}/refresh`, {
+      headers: { Authorization: late.headers.authorization as string },
+      validateStatus: () => true,
+    });
+    expect(reuse.status).toBe(401);
   });
 });
 

@@ -1,7 +1,7 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { captureConsoleErrors, served, withLocalPlatform, type Services } from './harness';
+import { captureConsoleErrors, served, shortenTimeouts, withLocalPlatform, type Services } from './harness';
 
 const env = withLocalPlatform();
 
@@ -36,6 +36,20 @@ describe('sign-in', () => {
     expect(env.s.stores.secureValues.get('refresh')).toBe(answer.refreshToken);
     expect(JSON.parse(env.s.stores.secureValues.get('currentUser')!)).toEqual(state.currentUser.user);
     expect(api.token).toBe(answer.accessToken);
+  });
+
+  it('hands the token to both clients before the user is put into the store', async () => {
+    const { api, store } = freshApi();
+    const atUser: { held: string | null; slice: string }[] = [];
+    store.subscribe(() => {
+      if (store.getState().currentUser.user && atUser.length === 0)
+        atUser.push({ held: api.token, slice: store.getState().auth.token });
+    });
+
+    const answer = await signInByCode(api, 'owner@ternu.ru');
+
+    // The per-cluster client sends the "auth" slice's token.
+    expect(atUser).toEqual([{ held: answer.accessToken, slice: answer.accessToken }]);
   });
 
   it('sends the sign-in calls without the time zone or the held token', async () => {
@@ -158,7 +172,7 @@ describe('transport', () => {
       '/refresh': 5000,
       '/executor/clusters': 10000,
       '/cluster': 10000,
-      '/logout': 0,
+      '/logout': 10000,
     });
   });
 
@@ -263,6 +277,37 @@ describe('sign-out', () => {
     expect(store.getState().notificationList.data.map((n) => n.text)).toEqual([
       'Вы не авторизованы. При необходимости, авторизуйтесь повторно.',
     ]);
+  });
+
+  it.each([
+    [
+      'sign-out',
+      (api: InstanceType<Services['api']['Api']>) => api.logout(),
+      'Вы не авторизованы. При необходимости, авторизуйтесь повторно.',
+    ],
+    [
+      'account deletion',
+      (api: InstanceType<Services['api']['Api']>) => {
+        // The account stays on the platform for the tests that follow.
+        env.platform.intercept({ path: '/api/v1/data/user/account', method: 'DELETE', status: 200, body: {} });
+        return api.deleteAccount();
+      },
+      'Аккаунт успешно удалён',
+    ],
+  ])('%s completes locally when the service never answers its sign-out call', async (_label, signOut, shown) => {
+    const { api, store } = await signedIn();
+    const timeouts = shortenTimeouts(api.authClient);
+    env.platform.intercept({ path: '/api/v1/auth/logout', delayMs: 60000 });
+
+    await signOut(api);
+
+    expect(timeouts.filter((t) => t.path.endsWith('/logout')).map((t) => t.timeout)).toEqual([10000]);
+    expect(served(env.platform, '/api/v1/auth/logout')).toHaveLength(1);
+    expect(env.s.navigation.resets).toHaveLength(1);
+    expect(store.getState().auth.token).toBe('');
+    expect(store.getState().currentUser.user).toBeUndefined();
+    expect(env.s.stores.secureValues.has('refresh')).toBe(false);
+    expect(store.getState().notificationList.data.map((n) => n.text)).toEqual([shown]);
   });
 
   it('does not touch navigation before the container is ready', async () => {

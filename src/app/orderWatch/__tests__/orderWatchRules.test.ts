@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import type { OrderRecord } from '@/vocabulary/records';
 
-import { getOrderWord, newOrderToasts, orderToastText } from '../orderWatchRules';
+import { getOrderWord, newOrderToasts, orderToastText, watchPeriodMs } from '../orderWatchRules';
 
 const order = (id: number, status: number | string, extra: Partial<OrderRecord> = {}): OrderRecord => ({
   id,
@@ -52,5 +52,15 @@ describe('orderToastText', () => {
     ['unparseable date as it came', { createdAt: 'вчера' }, 'Заказ #N7 от вчера на сумму 100 руб.'],
   ])('%s', (_n, extra, expected) => {
     expect(orderToastText(order(7, 0, extra))).toBe(expected);
+  });
+});
+
+describe('watchPeriodMs', () => {
+  it.each([
+    [60000, 60000],
+    [3000, 3000],
+    [120000, 60000],
+  ])('a setting of %i ms gives a period of %i ms', (setting, period) => {
+    expect(watchPeriodMs(setting)).toBe(period);
   });
 });
