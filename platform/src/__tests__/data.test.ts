@@ -143,7 +143,7 @@ describe('cluster data services', () => {
       JSON.stringify({ value: 'Москва, Тверская улица, 7', latitude: 55.7601, longitude: 37.6132 }),
     );
     form.append('file', new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'photo.jpg');
-    form.append('isActive', 'true');
+    form.append('description', 'Вход со двора\r\n--после арки');
     form.append('file', new Blob(['webp'], { type: 'image/webp' }), 'second photo.webp');
     const created = await http.post(`${FLOWERS}/store`, form, bearer(owner));
     expect(created.status).toBe(200);
@@ -158,7 +158,7 @@ describe('cluster data services', () => {
       { name: 'name', value: 'Цветы у метро' },
       { name: 'address', value: expect.stringContaining('"latitude":55.7601') },
       { name: 'file', filename: 'photo.jpg', type: 'image/jpeg', size: 10 },
-      { name: 'isActive', value: 'true' },
+      { name: 'description', value: 'Вход со двора\r\n--после арки' },
       { name: 'file', filename: 'second photo.webp', type: 'image/webp', size: 4 },
     ]);
 
