@@ -1,4 +1,4 @@
-import type { ClusterRecord } from '@/vocabulary/records';
+import type { ClusterRecord, TopicRecord } from '@/vocabulary/records';
 
 import { seedClusterStore } from './cluster';
 import { SUPPORT_ID } from './seedIds';
@@ -117,7 +117,7 @@ export function seedData(now = Date.now()): PlatformData {
 
   for (const cluster of data.clusters) data.clusterData.set(cluster.id, seedClusterStore(cluster.id, now));
 
-  const supportTopic: Topic = {
+  const supportTopic = {
     id: 1,
     uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000001',
     group: 'support',
@@ -149,8 +149,8 @@ export function seedData(now = Date.now()): PlatformData {
         read: false,
       },
     ],
-  };
-  const guestTopic: Topic = {
+  } satisfies Topic & TopicRecord;
+  const guestTopic = {
     id: 2,
     uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000002',
     group: 'support',
@@ -169,8 +169,8 @@ export function seedData(now = Date.now()): PlatformData {
         createdAt: iso(now - day),
       },
     ],
-  };
-  const orderTopic: Topic = {
+  } satisfies Topic & TopicRecord;
+  const orderTopic = {
     id: 3,
     uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000003',
     group: 'cargo',
@@ -195,7 +195,7 @@ export function seedData(now = Date.now()): PlatformData {
         read: true,
       },
     ],
-  };
+  } satisfies Topic & TopicRecord;
   data.topics.push(supportTopic, guestTopic, orderTopic);
   data.nextId.topic = 4;
 
