@@ -1,38 +1,29 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Platform } from '../platform/src';
+import { ControlError, type Platform } from '../platform/src';
 
 // The browser tests run in worker processes; the platform lives in the
-// runner's. This tiny loopback server lets a test read the mailed code,
-// add an order or end every session, and nothing else.
+// runner's. This loopback server passes "POST /<action>" with a JSON object of
+// arguments to the platform's allow-listed test controls and answers the
+// action's result as JSON.
 
 export async function startControl(platform: Platform): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://x');
       const reply = (status: number, value: unknown) => {
         res.writeHead(status, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify(value ?? null));
       };
+      if (req.method !== 'POST') return reply(405, { message: 'POST /<action> expected' });
+      const action = new URL(req.url ?? '/', 'http://x').pathname.slice(1);
       try {
-        if (req.method === 'GET' && url.pathname === '/code') {
-          return reply(200, { code: platform.lastCode(url.searchParams.get('email') ?? '') ?? null });
-        }
-        if (req.method === 'POST' && url.pathname === '/order') {
-          const order = body ? JSON.parse(body) : {};
-          return reply(200, platform.addOrder(Number(url.searchParams.get('cluster')), order));
-        }
-        if (req.method === 'POST' && url.pathname === '/end-sessions') {
-          platform.expireAccessTokens();
-          platform.revokeRefreshTokens();
-          return reply(200, { ok: true });
-        }
-        reply(404, { message: 'unknown' });
+        reply(200, platform.control(action, body ? JSON.parse(body) : {}));
       } catch (error) {
-        reply(500, { message: (error as Error).message });
+        const refused = error instanceof ControlError || error instanceof SyntaxError;
+        reply(refused ? 400 : 500, { message: (error as Error).message });
       }
     });
   });

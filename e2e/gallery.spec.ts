@@ -1,14 +1,15 @@
-import { expect, test } from '@playwright/test';
-
 import { galleryHeadings } from '../src/app/gallery/galleryHeadings';
 
-import { appUrl } from './helpers';
+import { expect, test } from './fixtures';
+import { appUrl, resetPlatform } from './helpers';
 
 // The widget gallery of the test build (EXPO_PUBLIC_WIDGET_GALLERY=1): every
 // shared widget on one page must draw and work in the browser without a
 // single console error.
 
 const headings = galleryHeadings;
+
+test.beforeAll(resetPlatform);
 
 test('every widget of the gallery draws and works without console errors', async ({ page }) => {
   const problems: string[] = [];

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { ControlAction } from '../platform/src';
+
 // Shared steps of the browser tests: the addresses of the run, the
 // platform's control surface and the sign-in a person goes through.
 
@@ -11,10 +13,20 @@ export function appUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
-async function control(path: string, init?: RequestInit): Promise<unknown> {
-  const answer = await fetch(new URL(path, process.env.E2E_CONTROL_URL).toString(), init);
-  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
-  return answer.json();
+/** Runs one of the platform's test controls (platform/src/control.ts) and answers its result. */
+export async function control<T = unknown>(action: ControlAction, args: Record<string, unknown> = {}): Promise<T> {
+  const answer = await fetch(new URL(`/${action}`, process.env.E2E_CONTROL_URL).toString(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(args),
+  });
+  if (!answer.ok) throw new Error(`control ${action}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+/** Back to the seed; every spec file starts with it. */
+export function resetPlatform() {
+  return control('reset');
 }
 
 /** The code the platform "mailed" last to the address. */
@@ -22,7 +34,7 @@ export async function mailedCode(email: string): Promise<string> {
   let code: string | null = null;
   await expect
     .poll(async () => {
-      code = ((await control(`/code?email=${encodeURIComponent(email)}`)) as { code: string | null }).code;
+      code = (await control<{ code: string | null }>('lastCode', { email })).code;
       return code;
     })
     .not.toBeNull();
@@ -30,11 +42,11 @@ export async function mailedCode(email: string): Promise<string> {
 }
 
 export function addOrder(clusterId: number, order: Record<string, unknown>) {
-  return control(`/order?cluster=${clusterId}`, { method: 'POST', body: JSON.stringify(order) });
+  return control<{ id: number }>('addOrder', { clusterId, order });
 }
 
 export function endAllSessions() {
-  return control('/end-sessions', { method: 'POST' });
+  return control('endSessions');
 }
 
 /** Opens the app and waits until the loading view has given way to the tabs. */

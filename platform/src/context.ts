@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { JwtError, signJwt, verifyJwt } from './jwt';
+import type { LoggedPart } from './multipart';
 import type { Cluster, PlatformData, User } from './types';
 
 // Shared state of one running platform: the data, the session secrets and the
@@ -28,6 +29,8 @@ export interface RequestRecord {
   headers: Record<string, string | string[] | undefined>;
   /** The JSON body as parsed (undefined for other bodies). */
   body?: unknown;
+  /** A multipart body's parts in arrival order: text values, and files by name, type and size. */
+  parts?: LoggedPart[];
 }
 
 export interface Counters {

@@ -10,12 +10,18 @@ import { errorHandler, loopbackOrigin } from './http';
 import { mainRouter } from './main';
 import { metricsRouter } from './metrics';
 import { placesRouter } from './places';
-import { salesRouter } from './sales';
-import { emptyClusterData, emptyData, seedData } from './seed';
+import { clusterRouter, clusterStore, placeOrder } from './cluster';
+import { runControl } from './control';
+import { logPart, multipartParts, partsOf } from './multipart';
+import { emptyData, seedData } from './seed';
 import { startSocketServer } from './socket';
 import type { Json, Message, PlatformData } from './types';
 
 export { seedUsers, SUPPORT_ID } from './seed';
+export { BAKERY_ID, FLOWERS_ID } from './seedIds';
+export { ClusterStore } from './cluster';
+export { ControlError, controlActions, type ControlAction } from './control';
+export type { LoggedPart } from './multipart';
 export type { Counters, Interception, MailRecord, RequestRecord } from './context';
 export type { Cluster, Executor, Json, Message, PlatformData, Topic, User } from './types';
 
@@ -53,7 +59,7 @@ export interface Platform {
   data: PlatformData;
   mailbox: MailRecord[];
   counters: Counters;
-  /** Every request served, oldest first (method, path, query, headers, JSON body). */
+  /** Every request served, oldest first (method, path, query, headers, JSON body, multipart parts). */
   requests: RequestRecord[];
   lastCode(email: string): string | undefined;
   /** Access token lifetime for tokens issued from now on. */
@@ -81,6 +87,14 @@ export interface Platform {
   connections(): { userId?: number }[];
   /** Ends socket connections from the server side ("io server disconnect"): all, or a user's. */
   disconnectSockets(userId?: number): void;
+  /**
+   * Back to the data the platform started with; mailed codes, sessions,
+   * counters, intercepts and the request log are cleared, and every access
+   * token issued before answers 401.
+   */
+  reset(): void;
+  /** Runs one action of the test controls' allow-list (see control.ts) with JSON arguments. */
+  control(action: string, args?: unknown): unknown;
   close(): Promise<void>;
 }
 
@@ -93,9 +107,11 @@ function resolveUser(ctx: Context, who: number | string) {
 export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const host = options.host ?? '127.0.0.1';
   const signingKey = options.signingKey ?? process.env.PLATFORM_SIGNING_KEY ?? DEFAULT_SIGNING_KEY;
-  const data = options.seed === 'empty' ? emptyData() : seedData();
+  const initialData = () => (options.seed === 'empty' ? emptyData() : seedData());
+  const data = initialData();
+  const initialTtl = options.accessTokenTtlSeconds ?? 900;
   const log = options.log ?? false;
-  const ctx = new Context(data, signingKey, options.accessTokenTtlSeconds ?? 900, log);
+  const ctx = new Context(data, signingKey, initialTtl, log);
   const logRequests = log && options.logRequests !== false;
   let url = '';
 
@@ -105,6 +121,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   app.use(cors({ origin: loopbackOrigin, credentials: true }));
 
   app.use(express.json({ limit: '5mb' }));
+  app.use(multipartParts());
   const delays = new Set<NodeJS.Timeout>();
   app.use((req, res, next) => {
     ctx.requests.push({
@@ -113,6 +130,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,
+      parts: partsOf(res)?.map(logPart),
     });
     if (logRequests) ctx.print(req.method, req.originalUrl);
     const interception = ctx.takeInterception(req.method, req.path);
@@ -143,7 +161,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     '/api/v1/data',
     mainRouter(ctx, () => url),
   );
-  app.use('/sales-api/:port/:token/api/v1/data', salesRouter(ctx));
+  app.use('/sales-api/:port/:token/api/v1/data', clusterRouter(ctx));
   app.use('/api/v1/metrics/events', metricsRouter(ctx));
   app.use('/maps/api', placesRouter());
   app.get('/payment/confirm/:id', (req, res) => {
@@ -172,7 +190,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const port = (server.address() as AddressInfo).port;
   url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
-  return {
+  const platform: Platform = {
     url,
     port,
     data,
@@ -210,33 +228,30 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     clearRequests: () => {
       ctx.requests.length = 0;
     },
-    addOrder: (clusterId, order = {}) => {
-      let store = data.clusterData.get(clusterId);
-      if (!store) data.clusterData.set(clusterId, (store = emptyClusterData()));
-      const id = Math.max(0, ...store.orders.map((o) => Number(o.id) || 0)) + 1;
-      const now = new Date().toISOString();
-      const stored = {
-        status: 0,
-        orderNumber: String(1000 + id),
-        total: 0,
-        createdAt: now,
-        updatedAt: now,
-        ...order,
-        id: order.id ?? id,
-      };
-      store.orders.push(stored);
-      store.nextId.order = Math.max(store.nextId.order ?? 0, Number(stored.id) + 1);
-      return stored;
-    },
+    addOrder: (clusterId, order = {}) => placeOrder(clusterStore(ctx, clusterId), order),
     sendMessage: (from, message) => sockets.sendAs(from, message),
     emitToUser: (userId, event, payload) => ctx.emitToUser(userId, event, payload),
     emitToAll: (event, payload) => sockets.emitToAll(event, payload),
     connections: () => sockets.connections(),
     disconnectSockets: (userId) => sockets.disconnect(userId),
+    reset: () => {
+      // In place: the routers, the socket server and the tests hold this object.
+      Object.assign(data, initialData());
+      ctx.mailbox.length = 0;
+      ctx.codes.clear();
+      ctx.refreshSessions.clear();
+      ctx.tokenEpoch++;
+      ctx.accessTokenTtlSeconds = initialTtl;
+      for (const key of Object.keys(ctx.counters) as (keyof Counters)[]) ctx.counters[key] = 0;
+      ctx.interceptions.length = 0;
+      ctx.requests.length = 0;
+    },
+    control: (action, args) => runControl(platform, action, args),
     close: async () => {
       delays.forEach(clearTimeout);
       server.closeAllConnections();
       await sockets.close();
     },
   };
+  return platform;
 }

@@ -5,8 +5,9 @@ import { type Request, type Response, Router } from 'express';
 import { announceRead, createTopic, findTopicsByUuid, markRead, publicTopic, sideOf, topicsOf } from './chat';
 import { type Context, HttpError } from './context';
 import { currentUser, numberParam, optionalUser, requireUser } from './http';
-import { emptyClusterData, SUPPORT_ID } from './seed';
-import type { Cluster, Json, User } from './types';
+import { ClusterStore } from './cluster/store';
+import { SUPPORT_ID } from './seed';
+import type { Cluster, Executor, Json, User } from './types';
 
 // The main service: accounts, clusters, billing, payment, chat bookkeeping,
 // block list and push tokens. Every call but the guest's topic needs a token.
@@ -161,7 +162,7 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
       billing: { monthlyPrice: 0 },
     } as Cluster;
     ctx.data.clusters.push(cluster);
-    ctx.data.clusterData.set(id, emptyClusterData());
+    ctx.data.clusterData.set(id, new ClusterStore(id));
     res.json(publicCluster(cluster));
   });
 
@@ -177,7 +178,10 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
     const user = currentUser(res);
     const entries: Json[] = [];
     for (const cluster of ctx.data.clusters) {
-      const executor = ctx.data.clusterData.get(cluster.id)?.executors.find((e) => e.userId === user.id);
+      const executor = ctx.data.clusterData
+        .get(cluster.id)
+        ?.table<Executor>('executor')
+        .find((e) => e.userId === user.id);
       if (!executor) continue;
       entries.push({
         cluster: {

@@ -1,10 +1,14 @@
-import type { Cluster, ClusterData, Executor, Json, MetricsDay, PlatformData, Topic, User } from './types';
+import type { ClusterRecord, TopicRecord } from '@/vocabulary/records';
+
+import { seedClusterStore } from './cluster';
+import { SUPPORT_ID } from './seedIds';
+import type { Cluster, MetricsDay, PlatformData, Topic, User } from './types';
 
 // A small, fixed data set: an administrator who is also support (id 1), a
 // cluster owner with two clusters, a courier employed by both, and a user with
 // nothing yet. Dates are relative to the moment the platform starts.
 
-export const SUPPORT_ID = 1;
+export { SUPPORT_ID } from './seedIds';
 
 export const seedUsers = {
   admin: 'admin@ternu.ru',
@@ -12,12 +16,6 @@ export const seedUsers = {
   courier: 'courier@ternu.ru',
   client: 'client@ternu.ru',
 } as const;
-
-// 1x1 transparent PNG.
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 function iso(ms: number): string {
   return new Date(ms).toISOString();
@@ -52,83 +50,6 @@ export function emptyData(): PlatformData {
   };
 }
 
-export function emptyClusterData(): ClusterData {
-  return {
-    orders: [],
-    complexOrders: [],
-    tasks: [],
-    executors: [],
-    collections: {},
-    files: new Map(),
-    nextId: {},
-  };
-}
-
-function address(value: string, latitude: number | '', longitude: number | '') {
-  return { value, latitude, longitude };
-}
-
-function order(id: number, status: number, total: number, createdAt: string, extra: Json = {}): Json {
-  return {
-    id,
-    uuid: `order-${id}-0000-4000-8000-000000000000`,
-    orderNumber: String(1000 + id),
-    status,
-    deliveryType: 0,
-    paymentMethod: 1,
-    paymentStatus: 0,
-    isPaid: false,
-    subtotal: total,
-    deliveryFee: 0,
-    total,
-    items: [{ id: id * 10, itemId: 1, categoryId: 1, name: 'Букет «Весна»', price: total, quantity: 1, total }],
-    description: '',
-    notes: '',
-    phone_number: '+79161234567',
-    storeId: 1,
-    bonusesAccrued: 0,
-    bonusesSpent: 0,
-    createdAt,
-    updatedAt: createdAt,
-    ...extra,
-  };
-}
-
-function task(id: number, clusterId: number, status: number, createdAt: string, executor?: Executor): Json {
-  return {
-    id,
-    clusterId,
-    status,
-    type: 0,
-    executorId: executor ? executor.id : null,
-    executor: executor ? { name: executor.name } : null,
-    fee: 250 + id * 10,
-    orderId: id,
-    order: {
-      id,
-      store: {
-        name: 'Цветы на Садовой',
-        phone_number: '+74951234567',
-        address: address('Москва, Садовая-Кудринская улица, 3', 55.7622, 37.5834),
-      },
-      fullAddress: {
-        address: address('Москва, Тверская улица, 7', 55.7601, 37.6132),
-        entrance: '2',
-        floor: '5',
-        apartment: '48',
-        intercom: '48К',
-      },
-      phone_number: '+79161234567',
-      notes: 'Позвонить за 10 минут',
-      total: 3500,
-      paymentMethod: 1,
-      items: [{ name: 'Букет «Весна»', itemId: 1, quantity: 1 }],
-    },
-    createdAt,
-    updatedAt: createdAt,
-  };
-}
-
 function metricsDays(now: number, base: number): MetricsDay[] {
   const days: MetricsDay[] = [];
   for (let i = 6; i >= 0; i--) {
@@ -153,7 +74,7 @@ export function seedData(now = Date.now()): PlatformData {
   );
   data.nextId.user = 5;
 
-  const flowers: Cluster = {
+  const flowers = {
     id: 1,
     name: 'Цветы на Садовой',
     type: 1,
@@ -177,8 +98,8 @@ export function seedData(now = Date.now()): PlatformData {
       ],
     },
     billing: { monthlyPrice: 1200, paidUntil: iso(now + 12 * day) },
-  };
-  const bakery: Cluster = {
+  } satisfies Cluster & ClusterRecord;
+  const bakery = {
     id: 2,
     name: 'Пекарня «Колос»',
     type: 0,
@@ -190,86 +111,13 @@ export function seedData(now = Date.now()): PlatformData {
     ownerId: 2,
     legalEntityType: 1,
     billing: { monthlyPrice: 0 },
-  };
+  } satisfies Cluster & ClusterRecord;
   data.clusters.push(flowers, bakery);
   data.nextId.cluster = 3;
 
-  const c1 = emptyClusterData();
-  const c2 = emptyClusterData();
-  data.clusterData.set(1, c1);
-  data.clusterData.set(2, c2);
+  for (const cluster of data.clusters) data.clusterData.set(cluster.id, seedClusterStore(cluster.id, now));
 
-  const courier1: Executor = {
-    id: 1,
-    clusterId: 1,
-    userId: 3,
-    name: 'Иван Курьеров',
-    position: 'Курьер',
-    isActive: true,
-    canServe: true,
-    phone_number: '+79160000003',
-    settings: { isOnShift: true, notifyNewTasks: true },
-  };
-  const courier2: Executor = { ...courier1, clusterId: 2, settings: { isOnShift: false, notifyNewTasks: false } };
-  c1.executors.push(courier1);
-  c2.executors.push(courier2);
-  c1.collections.executor = [courier1];
-  c2.collections.executor = [courier2];
-
-  c1.orders.push(
-    order(1, 3, 2500, iso(now - 5 * day)),
-    order(2, 5, 1800, iso(now - 4 * day)),
-    order(3, 1, 4200, iso(now - 2 * day), { deliveryService: 'cdek' }),
-    order(4, 0, 3500, iso(now - 3 * 3600000)),
-    order(5, 0, 990.5, iso(now - 3600000), { orderNumber: '' }),
-  );
-  c2.orders.push(order(1, 0, 640, iso(now - 2 * 3600000)), order(2, 4, 320, iso(now - day)));
-  c1.complexOrders.push({ id: 1, status: 1, title: 'Оформление зала', createdAt: iso(now - 2 * day) });
-  c1.nextId.order = 6;
-  c2.nextId.order = 3;
-
-  c1.tasks.push(
-    task(1, 1, 0, iso(now - 50 * 60000)),
-    task(2, 1, 0, iso(now - 30 * 60000)),
-    task(3, 1, 1, iso(now - 90 * 60000), courier1),
-  );
-  // Same id as a task of the first cluster on purpose: tasks are keyed by cluster and id.
-  c2.tasks.push(task(1, 2, 0, iso(now - 40 * 60000)));
-
-  c1.collections.store = [
-    {
-      id: 1,
-      name: 'Цветы на Садовой',
-      phone_number: '+74951234567',
-      address: address('Москва, Садовая-Кудринская улица, 3', 55.7622, 37.5834),
-      city: address('Москва', '', ''),
-      schedule: [1, 2, 3, 4, 5, 6, 7].map((sequence) => ({
-        sequence,
-        from: '10:00',
-        to: '19:00',
-        dayOff: sequence > 6,
-      })),
-      files: [{ path: 'cluster-1/store-1.png', name: 'store-1.png', type: 'image/png' }],
-    },
-  ];
-  c1.collections.category = [{ id: 1, name: 'Букеты', sortOrder: 100 }];
-  c1.collections.sale_item = [{ id: 1, name: 'Букет «Весна»', categoryId: 1, price: 3500 }];
-  c2.collections.store = [
-    {
-      id: 1,
-      name: 'Пекарня на Ленина',
-      address: address('Казань, улица Баумана, 19', 55.7887, 49.1221),
-    },
-  ];
-  c1.files.set('cluster-1/store-1.png', { contentType: 'image/png', body: PIXEL_PNG, name: 'store-1.png' });
-  c1.files.set('cluster-1/price-list.txt', {
-    contentType: 'text/plain; charset=utf-8',
-    body: Buffer.from('Прайс-лист: Букет «Весна» — 3500 руб.\n', 'utf8'),
-    name: 'price-list.txt',
-  });
-  c2.files.set('cluster-2/logo.png', { contentType: 'image/png', body: PIXEL_PNG, name: 'logo.png' });
-
-  const supportTopic: Topic = {
+  const supportTopic = {
     id: 1,
     uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000001',
     group: 'support',
@@ -301,8 +149,8 @@ export function seedData(now = Date.now()): PlatformData {
         read: false,
       },
     ],
-  };
-  const guestTopic: Topic = {
+  } satisfies Topic & TopicRecord;
+  const guestTopic = {
     id: 2,
     uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000002',
     group: 'support',
@@ -321,8 +169,8 @@ export function seedData(now = Date.now()): PlatformData {
         createdAt: iso(now - day),
       },
     ],
-  };
-  const orderTopic: Topic = {
+  } satisfies Topic & TopicRecord;
+  const orderTopic = {
     id: 3,
     uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000003',
     group: 'cargo',
@@ -347,7 +195,7 @@ export function seedData(now = Date.now()): PlatformData {
         read: true,
       },
     ],
-  };
+  } satisfies Topic & TopicRecord;
   data.topics.push(supportTopic, guestTopic, orderTopic);
   data.nextId.topic = 4;
 

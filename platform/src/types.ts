@@ -1,3 +1,5 @@
+import type { ClusterStore } from './cluster/store';
+
 // In-memory records of the platform. Wire names follow what the app reads
 // (snake_case where the services use it); fields the platform keeps for
 // itself are listed in `internalTopicFields` and never leave the server.
@@ -86,17 +88,6 @@ export interface StoredFile {
   name: string;
 }
 
-/** One cluster's data service: its records by collection name. */
-export interface ClusterData {
-  orders: Json[];
-  complexOrders: Json[];
-  tasks: Json[];
-  executors: Executor[];
-  collections: Record<string, Json[]>;
-  files: Map<string, StoredFile>;
-  nextId: Record<string, number>;
-}
-
 export interface MetricsDay {
   date: string;
   visits: number;
@@ -107,7 +98,8 @@ export interface PlatformData {
   users: User[];
   clusters: Cluster[];
   topics: Topic[];
-  clusterData: Map<number, ClusterData>;
+  /** Each cluster's data service, by cluster id. */
+  clusterData: Map<number, ClusterStore>;
   payments: Json[];
   invoices: Json[];
   billingExtensions: Json[];

@@ -133,20 +133,40 @@ describe('cluster data services', () => {
     expect(none.data.totals).toEqual({ count: 0, sum: 0, avg: 0 });
   });
 
-  it('takes a multipart point of sale with its files and lists it', async () => {
+  it('takes a multipart point of sale, keeps its pictures as stored paths and logs the parts in order', async () => {
     const http = client(platform);
     const form = new FormData();
+    form.append('id', '99');
     form.append('name', 'Цветы у метро');
     form.append(
       'address',
       JSON.stringify({ value: 'Москва, Тверская улица, 7', latitude: 55.7601, longitude: 37.6132 }),
     );
     form.append('file', new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'photo.jpg');
+    form.append('description', 'Вход со двора\r\n--после арки');
+    form.append('file', new Blob(['webp'], { type: 'image/webp' }), 'second photo.webp');
     const created = await http.post(`${FLOWERS}/store`, form, bearer(owner));
     expect(created.status).toBe(200);
     expect(created.data).toMatchObject({ id: 2, name: 'Цветы у метро', address: { latitude: 55.7601 } });
-    const path = created.data.files[0].path;
-    const file = await http.get(`${FLOWERS}/file`, { ...bearer(owner), params: { path }, responseType: 'arraybuffer' });
+    expect(created.data.files).toEqual([
+      expect.stringMatching(/photo\.jpg$/),
+      expect.stringMatching(/second photo\.webp$/),
+    ]);
+
+    expect(platform.requests.at(-1)?.parts).toEqual([
+      { name: 'id', value: '99' },
+      { name: 'name', value: 'Цветы у метро' },
+      { name: 'address', value: expect.stringContaining('"latitude":55.7601') },
+      { name: 'file', filename: 'photo.jpg', type: 'image/jpeg', size: 10 },
+      { name: 'description', value: 'Вход со двора\r\n--после арки' },
+      { name: 'file', filename: 'second photo.webp', type: 'image/webp', size: 4 },
+    ]);
+
+    // A file's address carries the cluster's port and token: no session needed.
+    const file = await http.get(`${FLOWERS}/file`, {
+      params: { path: created.data.files[0] },
+      responseType: 'arraybuffer',
+    });
     expect(Buffer.from(file.data).toString()).toBe('jpeg-bytes');
     const list = await http.get(`${FLOWERS}/store`, bearer(owner));
     expect(list.data.data.map((s: { name: string }) => s.name)).toEqual(['Цветы на Садовой', 'Цветы у метро']);

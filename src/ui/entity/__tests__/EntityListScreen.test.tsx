@@ -11,7 +11,7 @@ import { sampleSection, SampleSection, type SampleRecord } from './sampleSection
 
 const env = withScreenPlatform();
 
-const categoriesOf = (clusterId: number) => (env.platform.data.clusterData.get(clusterId)!.collections.category ??= []);
+const categoriesOf = (clusterId: number) => env.platform.data.clusterData.get(clusterId)!.table('category');
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let errors: jest.SpyInstance;
@@ -60,7 +60,10 @@ describe('a section written with the kit', () => {
     const stored = categoriesOf(1).find((c) => c.name === 'Свадебные');
     expect(stored).toMatchObject({ description: 'Букеты невесты и бутоньерки', sortOrder: '' });
     expect(Object.keys(stored!)).toEqual(expect.arrayContaining(['name', 'description', 'sortOrder']));
-    expect(stored).not.toHaveProperty('files');
+    // No file was picked: the body carries no "file" part, and the service keeps no files.
+    const post = env.platform.requests.find((r) => r.method === 'POST' && r.path.endsWith('/category'));
+    expect(post?.parts?.map((part) => part.name)).not.toContain('file');
+    expect(stored?.files).toEqual([]);
   });
 
   it('keeps the sheet and its input when the service refuses the save', async () => {

@@ -1,0 +1,157 @@
+import { randomBytes } from 'node:crypto';
+
+import type { ComplexOrderRecord, OrderRecord } from '@/vocabulary/records';
+
+import { HttpError } from '../../context';
+import { BAKERY_ID, FLOWERS_ID } from '../../seedIds';
+import type { Json } from '../../types';
+import { type Resource, scopeOf } from '../resources';
+import type { ClusterSection } from '../section';
+import type { ClusterStore } from '../store';
+
+// Orders, project requests and promotions, the order report and the mailing
+// of a promotion.
+
+const NEWEST_FIRST = { sort: 'id', order: 'DESC' } as const;
+
+export const orderResource: Resource = {
+  path: 'order',
+  list: 'bare',
+  listPath: 'order/cluster',
+  defaultOrder: NEWEST_FIRST,
+  create: { path: 'order/admin' },
+  update: true,
+  defaults: () => ({ status: 0, deliveryType: -1, paymentMethod: -1, paymentStatus: 0 }),
+  serviceFields: (s, id) => ({
+    uuid: randomBytes(16).toString('hex'),
+    orderNumber: String(1000 + id),
+    isPaid: false,
+    clusterId: s.cluster.id,
+  }),
+};
+
+/** An order placed outside the app (a shop's customer): status NEW unless the order says otherwise. */
+export function placeOrder(store: ClusterStore, order: Json = {}): Json {
+  const id = order.id === undefined ? store.nextId('order') : Number(order.id);
+  const now = new Date().toISOString();
+  return store.insert('order', {
+    status: 0,
+    orderNumber: String(1000 + id),
+    total: 0,
+    createdAt: now,
+    updatedAt: now,
+    ...order,
+    id,
+  } satisfies OrderRecord);
+}
+
+function orderReport(orders: Json[], query: Record<string, unknown>): Json {
+  const { gte, lte, storeId, statuses } = query as Record<string, string | undefined>;
+  if (!gte || !lte || Number.isNaN(Date.parse(gte)) || Number.isNaN(Date.parse(lte))) {
+    throw new HttpError(400, 'Не указан период');
+  }
+  // Zone-less bounds are the caller's local times; the platform runs beside the app.
+  const from = Date.parse(gte);
+  const to = Date.parse(lte);
+  const wanted = statuses ? statuses.split(',').map(Number) : undefined;
+  const chosen = orders.filter((o) => {
+    const at = Date.parse(String(o.createdAt));
+    if (at < from || at > to) return false;
+    if (storeId !== undefined && String(o.storeId) !== storeId) return false;
+    return !wanted || wanted.includes(Number(o.status));
+  });
+  const sumOf = (rows: Json[], key: string) => rows.reduce((acc, o) => acc + (Number(o[key]) || 0), 0);
+  const sum = sumOf(chosen, 'total');
+  const byStatus = new Map<number, { status: number; count: number; sum: number }>();
+  for (const o of chosen) {
+    const status = Number(o.status);
+    const row = byStatus.get(status) ?? { status, count: 0, sum: 0 };
+    row.count++;
+    row.sum += Number(o.total) || 0;
+    byStatus.set(status, row);
+  }
+  return {
+    totals: { count: chosen.length, sum, avg: chosen.length ? sum / chosen.length : 0 },
+    bonuses: { spent: sumOf(chosen, 'bonusesSpent'), accrued: sumOf(chosen, 'bonusesAccrued') },
+    byStatus: [...byStatus.values()].sort((a, b) => a.status - b.status),
+  };
+}
+
+function seedOrder(id: number, status: number, total: number, createdAt: string, extra: Json = {}): OrderRecord {
+  return {
+    id,
+    uuid: `order-${id}-0000-4000-8000-000000000000`,
+    orderNumber: String(1000 + id),
+    status,
+    deliveryType: 0,
+    paymentMethod: 1,
+    paymentStatus: 0,
+    isPaid: false,
+    subtotal: total,
+    deliveryFee: 0,
+    total,
+    items: [{ id: id * 10, itemId: 1, categoryId: 1, name: 'Букет «Весна»', price: total, quantity: 1, total }],
+    description: '',
+    notes: '',
+    phone_number: '+79161234567',
+    storeId: 1,
+    bonusesAccrued: 0,
+    bonusesSpent: 0,
+    createdAt,
+    updatedAt: createdAt,
+    ...extra,
+  };
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+const HOUR = 3600000;
+const DAY = 24 * HOUR;
+
+export const ordersSection: ClusterSection = {
+  name: 'orders',
+  resources: [
+    orderResource,
+    {
+      path: 'complex-order',
+      list: 'bare',
+      listPath: 'complex-order/cluster',
+      defaultOrder: NEWEST_FIRST,
+      create: true,
+      update: true,
+    },
+    { path: 'promo', list: 'data', create: true, update: true },
+  ],
+  routes: (router) => {
+    router.get('/report/orders', (req, res) => {
+      res.json(orderReport(scopeOf(res).store.table('order'), req.query));
+    });
+    router.post('/mail/start', (req, res) => {
+      const promoId = Number((req.body as Json | undefined)?.promoId);
+      if (!scopeOf(res).store.find('promo', promoId)) throw new HttpError(404, 'Акция не найдена');
+      res.json({ success: true, promoId });
+    });
+  },
+  seed: ({ store, clusterId, now }) => {
+    if (clusterId === FLOWERS_ID) {
+      for (const order of [
+        seedOrder(1, 3, 2500, iso(now - 5 * DAY)),
+        seedOrder(2, 5, 1800, iso(now - 4 * DAY)),
+        seedOrder(3, 1, 4200, iso(now - 2 * DAY), { deliveryService: 'cdek' }),
+        seedOrder(4, 0, 3500, iso(now - 3 * HOUR)),
+        seedOrder(5, 0, 990.5, iso(now - HOUR), { orderNumber: '' }),
+      ]) {
+        store.insert('order', order);
+      }
+      store.insert('complex-order', {
+        id: 1,
+        status: 1,
+        title: 'Оформление зала',
+        createdAt: iso(now - 2 * DAY),
+      } satisfies ComplexOrderRecord);
+    }
+    if (clusterId === BAKERY_ID) {
+      store.insert('order', seedOrder(1, 0, 640, iso(now - 2 * HOUR)));
+      store.insert('order', seedOrder(2, 4, 320, iso(now - DAY)));
+    }
+  },
+};
