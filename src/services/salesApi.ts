@@ -43,7 +43,7 @@ export type Query = Record<string, unknown>;
  * A record whose `id` goes into the path and whose other fields are the body.
  * JSON writes take the fields the form holds, so their records are partial.
  */
-export type IdentifiedRecord<R> = R & { id: number | string };
+export type IdentifiedRecord<R> = Omit<R, 'id'> & { id: number | string };
 
 /** The cluster a call addresses: its two path segments after "/sales-api/". */
 export type ClusterAddress = Pick<ClusterRecord, 'port' | 'token'>;
