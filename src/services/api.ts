@@ -415,16 +415,20 @@ export class Api {
   }
 
   setExecutor = (body: ExecutorAssignment) =>
-    this.change(() => this.requestClient.put('/chat/set_executor', body), null, 'Не удалось назначить исполнителя');
+    this.change(
+      () => this.requestClient.put<unknown>('/chat/set_executor', body),
+      null,
+      'Не удалось назначить исполнителя',
+    );
   blockUser = (body: { user_id: number; description: string }) =>
     this.change(
-      () => this.requestClient.post('/user/block', body),
+      () => this.requestClient.post<unknown>('/user/block', body),
       'Вы заблокировали пользователя',
       'Не удалось заблокировать пользователя',
     );
   unBlockUser = (body: { user_id: number }) =>
     this.change(
-      () => this.requestClient.delete(`/user/unblock/${segment(body.user_id)}`),
+      () => this.requestClient.delete<unknown>(`/user/unblock/${segment(body.user_id)}`),
       'Вы разблокировали пользователя',
       'Не удалось разаблокировать пользователя',
     );
@@ -436,11 +440,15 @@ export class Api {
   getCluster = (id: number | string) =>
     this.read('getCluster', record<ClusterRecord>, () => this.requestClient.get(`/cluster/${segment(id)}`));
   createCluster = (cluster: Partial<ClusterRecord>) =>
-    this.change(() => this.requestClient.post('/cluster', cluster), 'Кластер создан', 'Не удалось создать кластер');
+    this.change(
+      () => this.requestClient.post<ClusterRecord>('/cluster', cluster),
+      'Кластер создан',
+      'Не удалось создать кластер',
+    );
   updateCluster = (cluster: ClusterRecord) => {
     const { id, ...body } = cluster;
     return this.change(
-      () => this.requestClient.put(`/cluster/${segment(id)}`, body),
+      () => this.requestClient.put<ClusterRecord>(`/cluster/${segment(id)}`, body),
       'Вы отредактировали кластер',
       'Не удалось отредактировать кластер',
     );
@@ -449,7 +457,7 @@ export class Api {
     this.read('getExecutorClusters', list<ExecutorClusterRecord>, () => this.requestClient.get('/executor/clusters'));
   extendBilling = (body: { clusterId: number; paidUntil: string }) =>
     this.change(
-      () => this.requestClient.post('/billing/extend', body),
+      () => this.requestClient.post<unknown>('/billing/extend', body),
       'Дата оплаты обновлена',
       'Не удалось продлить подписку',
     );
@@ -465,7 +473,7 @@ export class Api {
 
   sendInvoice = (request: InvoiceRequestRecord) =>
     this.change(
-      () => this.requestClient.post('/invoice/send', request),
+      () => this.requestClient.post<unknown>('/invoice/send', request),
       'Счёт отправлен на почту',
       'Не удалось отправить счёт',
     );

@@ -48,15 +48,6 @@ export type IdentifiedRecord<R> = Omit<R, 'id'> & { id: number | string };
 /** The cluster a call addresses: its two path segments after "/sales-api/". */
 export type ClusterAddress = Pick<ClusterRecord, 'port' | 'token'>;
 
-export type {
-  ExecutorSettingsRecord,
-  MetricsGoalsRecord,
-  MetricsStatsRecord,
-  MetricsSummaryRecord,
-  OrderReportFilter,
-  OrderReportRecord,
-} from '@/vocabulary/records';
-
 const dataList = listIn('data');
 const taskAnswer = recordIn('task');
 
@@ -204,60 +195,68 @@ export class SalesApi {
 
   createStore = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/store', form, multipart),
+      () => this.requestClient.post<StoreRecord>('/store', form, multipart),
       'Вы создали торговую точку',
       'Не удалось создать торговую точку',
     );
   updateStore = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/store/${segment(id)}`, form, multipart),
+      () => this.requestClient.put<StoreRecord>(`/store/${segment(id)}`, form, multipart),
       'Вы отредактировали торговую точку',
       'Не удалось обновить торговую точку',
     );
   createCategory = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/category', form, multipart),
+      () => this.requestClient.post<CategoryRecord>('/category', form, multipart),
       'Вы создали категорию',
       'Не удалось создать категорию',
     );
   updateCategory = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/category/${segment(id)}`, form, multipart),
+      () => this.requestClient.put<CategoryRecord>(`/category/${segment(id)}`, form, multipart),
       'Вы отредактировали категорию',
       'Не удалось отредактировать категорию',
     );
   createSaleItem = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/sale_item', form, multipart),
+      () => this.requestClient.post<SaleItemRecord>('/sale_item', form, multipart),
       'Вы создали товар',
       'Не удалось создать товар',
     );
   updateSaleItem = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/sale_item/${segment(id)}`, form, multipart),
+      () => this.requestClient.put<SaleItemRecord>(`/sale_item/${segment(id)}`, form, multipart),
       'Вы отредактировали товар',
       'Не удалось отредактировать товар',
     );
   createPriceDocument = (body: PriceDocumentRequestRecord) =>
     this.change(
-      () => this.requestClient.post('/price/document', body),
+      () => this.requestClient.post<PriceDocumentRecord>('/price/document', body),
       'Документ цен создан',
       'Не удалось создать документ цен',
     );
   createReceipt = (body: StockDocumentRequestRecord) =>
-    this.change(() => this.requestClient.post('/stock/receipt', body), 'Приход создан', 'Не удалось создать приход');
+    this.change(
+      () => this.requestClient.post<StockDocumentRecord>('/stock/receipt', body),
+      'Приход создан',
+      'Не удалось создать приход',
+    );
   createWriteOff = (body: StockDocumentRequestRecord) =>
     this.change(
-      () => this.requestClient.post('/stock/write-off', body),
+      () => this.requestClient.post<StockDocumentRecord>('/stock/write-off', body),
       'Списание создано',
       'Не удалось создать списание',
     );
   createOrder = (body: Partial<OrderRecord>) =>
-    this.change(() => this.requestClient.post('/order/admin', body), 'Вы создали заказ', 'Не удалось создать заказ');
+    this.change(
+      () => this.requestClient.post<OrderRecord>('/order/admin', body),
+      'Вы создали заказ',
+      'Не удалось создать заказ',
+    );
   updateOrder = (order: IdentifiedRecord<Partial<OrderRecord>>) => {
     const [id, body] = splitId(order);
     return this.change(
-      () => this.requestClient.put(`/order/${id}`, body),
+      () => this.requestClient.put<OrderRecord>(`/order/${id}`, body),
       'Вы отредактировали заказ',
       'Не удалось отредактировать заказ',
     );
@@ -265,69 +264,73 @@ export class SalesApi {
   updateComplexOrder = (complexOrder: IdentifiedRecord<Partial<ComplexOrderRecord>>) => {
     const [id, body] = splitId(complexOrder);
     return this.change(
-      () => this.requestClient.put(`/complex-order/${id}`, body),
+      () => this.requestClient.put<ComplexOrderRecord>(`/complex-order/${id}`, body),
       'Вы отредактировали заявку',
       'Не удалось отредактировать заявку',
     );
   };
   createPromo = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/promo', form, multipart),
+      () => this.requestClient.post<PromoRecord>('/promo', form, multipart),
       'Вы создали промо акцию',
       'Не удалось создать промо акцию',
     );
   updatePromo = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/promo/${segment(id)}`, form, multipart),
+      () => this.requestClient.put<PromoRecord>(`/promo/${segment(id)}`, form, multipart),
       'Вы отредактировали промо акцию',
       'Не удалось отредактировать промо акцию',
     );
   createPlace = (body: Partial<PlaceRecord>) =>
-    this.change(() => this.requestClient.post('/place', body), 'Вы создали место', 'Не удалось создать место');
+    this.change(
+      () => this.requestClient.post<PlaceRecord>('/place', body),
+      'Вы создали место',
+      'Не удалось создать место',
+    );
   updatePlace = (place: IdentifiedRecord<Partial<PlaceRecord>>) => {
     const [id, body] = splitId(place);
     return this.change(
-      () => this.requestClient.put(`/place/${id}`, body),
+      () => this.requestClient.put<PlaceRecord>(`/place/${id}`, body),
       'Вы отредактировали место',
       'Не удалось отредактировать место',
     );
   };
   createExecutor = (body: Partial<ExecutorRecord>) =>
     this.change(
-      () => this.requestClient.post('/executor', body),
+      () => this.requestClient.post<ExecutorRecord>('/executor', body),
       'Вы создали исполнителя',
       'Не удалось создать исполнителя',
     );
   updateExecutor = (executor: IdentifiedRecord<Partial<ExecutorRecord>>) => {
     const [id, body] = splitId(executor);
     return this.change(
-      () => this.requestClient.put(`/executor/${id}`, body),
+      () => this.requestClient.put<ExecutorRecord>(`/executor/${id}`, body),
       'Вы отредактировали исполнителя',
       'Не удалось отредактировать исполнителя',
     );
   };
   attachUserToExecutor = async (body: { executorId: number | string; qrCode: string }): Promise<void> => {
     await this.change(
-      () => this.requestClient.post('/executor/attach-user', body),
+      () => this.requestClient.post<unknown>('/executor/attach-user', body),
       'Пользователь привязан к исполнителю',
       'Не удалось привязать пользователя',
     );
   };
   createMotivation = (body: Partial<MotivationRecord>) =>
     this.change(
-      () => this.requestClient.post('/motivation', body),
+      () => this.requestClient.post<MotivationRecord>('/motivation', body),
       'Вы создали мотивацию',
       'Не удалось создать мотивацию',
     );
   createDocumentFile = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/document', form, multipart),
+      () => this.requestClient.post<DocumentRecord>('/document', form, multipart),
       'Документ загружен',
       'Не удалось загрузить документ',
     );
   updateDocumentFile = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/document/${segment(id)}`, form, multipart),
+      () => this.requestClient.put<DocumentRecord>(`/document/${segment(id)}`, form, multipart),
       'Документ отредактирован',
       'Не удалось отредактировать документ',
     );
@@ -337,7 +340,7 @@ export class SalesApi {
   startMailing = (body: { promoId: number | string }) =>
     withToasts(
       this.dispatch,
-      async () => (await this.requestClient.post('/mail/start', body)).data,
+      async () => (await this.requestClient.post<unknown>('/mail/start', body)).data,
       'Рассылка запущена',
       (error) => serviceText(error, 'message') ?? 'Не удалось запустить рассылку',
     );
@@ -345,7 +348,12 @@ export class SalesApi {
   takeTask(cluster: ClusterAddress, id: number | string): Promise<{ task: TaskRecord }> {
     return withToasts(
       this.dispatch,
-      async () => (await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${segment(id)}/take`)).data,
+      async () =>
+        (
+          await this.requestClient.post<{ task: TaskRecord }>(
+            `${clusterDataUrl(cluster)}/courier/task/${segment(id)}/take`,
+          )
+        ).data,
       'Задание взято',
       (error) => serviceText(error, 'error') ?? 'Не удалось взять задание',
     );
@@ -361,10 +369,13 @@ export class SalesApi {
       this.dispatch,
       async () =>
         (
-          await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${segment(id)}/status`, {
-            status,
-            comment,
-          })
+          await this.requestClient.post<{ task: TaskRecord }>(
+            `${clusterDataUrl(cluster)}/courier/task/${segment(id)}/status`,
+            {
+              status,
+              comment,
+            },
+          )
         ).data,
       taskStatusToast(status),
       (error) => serviceText(error, 'error') ?? 'Не удалось обновить статус',
@@ -377,7 +388,9 @@ export class SalesApi {
   ): Promise<ExecutorSettingsRecord> {
     return withToasts(
       this.dispatch,
-      async () => (await this.requestClient.put(`${clusterDataUrl(cluster)}/executor/settings`, change)).data,
+      async () =>
+        (await this.requestClient.put<ExecutorSettingsRecord>(`${clusterDataUrl(cluster)}/executor/settings`, change))
+          .data,
       null,
       'Не удалось сохранить настройки',
     );
