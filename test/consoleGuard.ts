@@ -20,21 +20,44 @@ export function findSecret(line: string): string | null {
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
+/** Jest's consoles route every method through these, with the line already formatted. */
+interface JestConsole {
+  _log?: (type: string, message: string) => void;
+  _logError?: (type: string, message: string) => void;
+}
+
 /**
- * Wraps the console's methods once; `take` returns what the lines written
- * since the last `take` carried, one note per line holding a secret. A test
- * that silences the console with a spy of its own bypasses the wrapper and
- * checks its captured lines itself (the client tests' harness does).
+ * Wraps the console once; `take` returns what the lines written since the
+ * last `take` carried, one note per line holding a secret. On Jest's own
+ * consoles the inner writers are wrapped, so the origin Jest prints beside a
+ * line stays the code that wrote it. A test that silences the console with a
+ * spy of its own bypasses the wrapper; the guard reads a spy still in place,
+ * and the client tests' harness checks the lines it captured.
  */
 export function watchConsole(target: Console = console) {
   let found: string[] = [];
-  for (const method of METHODS) {
-    const original = target[method];
-    target[method] = (...args: unknown[]) => {
-      const secret = findSecret(format(...args));
-      if (secret) found.push(`console.${method} wrote ${secret}`);
-      original.apply(target, args);
-    };
+  const note = (method: string, line: string) => {
+    const secret = findSecret(line);
+    if (secret) found.push(`console.${method} wrote ${secret}`);
+  };
+  const inner = target as Console & JestConsole;
+  if (typeof inner._log === 'function') {
+    for (const writer of ['_log', '_logError'] as const) {
+      const original = inner[writer];
+      if (!original) continue;
+      inner[writer] = function (this: unknown, type: string, message: string) {
+        note(type, message);
+        original.call(this, type, message);
+      };
+    }
+  } else {
+    for (const method of METHODS) {
+      const original = target[method];
+      target[method] = (...args: unknown[]) => {
+        note(method, format(...args));
+        original.apply(target, args);
+      };
+    }
   }
   return {
     take(): string[] {
@@ -50,6 +73,24 @@ export function assertNoSecrets(notes: string[]): void {
   if (notes.length > 0) throw new Error(`A token reached the console: ${notes.join('; ')}`);
 }
 
+/** Calls of each console spy already looked at, so a spy left in place is read once per call. */
+const seenCalls = new WeakMap<object, number>();
+
+/** Notes of the lines a console spy still installed has silenced since it was last read. */
+function silencedSecrets(target: Console): string[] {
+  return METHODS.flatMap((method) => {
+    const fn = target[method];
+    if (!jest.isMockFunction(fn)) return [];
+    const calls = fn.mock.calls as unknown[][];
+    const fresh = calls.slice(seenCalls.get(fn) ?? 0);
+    seenCalls.set(fn, calls.length);
+    return fresh.flatMap((args) => {
+      const secret = findSecret(format(...args));
+      return secret ? [`console.${method} (silenced) got ${secret}`] : [];
+    });
+  });
+}
+
 /** Fails every test whose console output carries a token. */
 export function guardConsoleInEveryTest(): void {
   const watch = watchConsole();
@@ -57,6 +98,6 @@ export function guardConsoleInEveryTest(): void {
     watch.take();
   });
   afterEach(() => {
-    assertNoSecrets(watch.take());
+    assertNoSecrets([...watch.take(), ...silencedSecrets(console)]);
   });
 }

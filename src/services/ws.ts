@@ -82,7 +82,11 @@ export function freightId(p: unknown): number | string | null {
   return isId(id) ? id : null;
 }
 
-const hasFreightId = (p: unknown): p is unknown => freightId(p) !== null;
+/** A payload reader of the events whose payload is passed on as it came. */
+const taken =
+  <T>(holds: (p: unknown) => p is T) =>
+  (p: unknown): T | null =>
+    holds(p) ? p : null;
 
 interface FreightKind {
   list: (state: RootState) => FreightRecord[];
@@ -161,24 +165,24 @@ export class Ws {
         }, RECONNECT_DELAY_MS);
       }
     });
-    this.on('connected-list', isPresencePayload, (list) => {
+    this.on('connected-list', taken(isPresencePayload), (list) => {
       this.store.dispatch(setConnectedList(list));
     });
-    this.on('chatMessage', isMessagePayload, (message) => {
+    this.on('chatMessage', taken(isMessagePayload), (message) => {
       void this.onChatMessage(message);
     });
-    this.on('messageRead', isMessagePayload, (message) => {
+    this.on('messageRead', taken(isMessagePayload), (message) => {
       this.store.dispatch(markAsRead(message));
     });
     socket.on('updateTopicList', () => {
       void this.onUpdateTopicList();
     });
-    this.on('topic-creation', isTopicPayload, (topic) => {
+    this.on('topic-creation', taken(isTopicPayload), (topic) => {
       this.store.dispatch(addTopic(topic));
     });
     for (const [event, kind] of Object.entries(freightKinds)) {
-      this.on(event, hasFreightId, (payload) => {
-        void this.onFreightState(kind, freightId(payload)!);
+      this.on(event, freightId, (id) => {
+        void this.onFreightState(kind, id);
       });
     }
 
@@ -188,11 +192,15 @@ export class Ws {
     });
   }
 
-  /** Handles an event whose payload has the expected shape; any other is logged and dropped. */
-  private on<T>(event: string, holds: (payload: unknown) => payload is T, handle: (payload: T) => void): void {
+  /**
+   * Handles an event whose payload `read` accepts; a payload it refuses
+   * (null) is logged by its event name and dropped.
+   */
+  private on<T>(event: string, read: (payload: unknown) => T | null, handle: (value: T) => void): void {
     this.socket?.on(event, (payload: unknown) => {
-      if (holds(payload)) handle(payload);
-      else logMalformed(event);
+      const value = read(payload);
+      if (value === null) logMalformed(event);
+      else handle(value);
     });
   }
 

@@ -29,30 +29,52 @@ describe('findSecret', () => {
 });
 
 describe('watchConsole', () => {
-  const fakeConsole = () => {
-    const written: unknown[][] = [];
-    const target = { log: () => undefined, info: () => undefined, warn: () => undefined, debug: () => undefined };
-    return { written, target: { ...target, error: (...args: unknown[]) => written.push(args) } as unknown as Console };
-  };
+  /** A console whose methods write through one inner writer, as Jest's do. */
+  class RoutedConsole {
+    written: string[] = [];
+    _log(_type: string, message: string) {
+      this.written.push(message);
+    }
+    error(...args: unknown[]) {
+      this._log('error', args.map(String).join(' '));
+    }
+    warn(...args: unknown[]) {
+      this._log('warn', args.map(String).join(' '));
+    }
+  }
+  /** A console with plain methods only. */
+  class PlainConsole {
+    written: string[] = [];
+    error = (...args: unknown[]) => this.written.push(args.map(String).join(' '));
+    warn = (...args: unknown[]) => this.written.push(args.map(String).join(' '));
+    log = () => undefined;
+    info = () => undefined;
+    debug = () => undefined;
+  }
 
-  it('trips on a token written through any console method, naming only its kind', () => {
-    const { target, written } = fakeConsole();
-    const watch = watchConsole(target);
-    const { refreshToken } = env.platform.issueTokens('courier@ternu.ru');
-    target.error('Ошибка обновления токена:', { refresh: refreshToken });
-    const notes = watch.take();
-    expect(notes).toEqual(['console.error wrote a token the local platform issued']);
-    expect(written).toHaveLength(1);
-    expect(() => assertNoSecrets(notes)).toThrow(/A token reached the console/);
-    expect(() => assertNoSecrets(notes)).not.toThrow(refreshToken);
-  });
+  describe.each([
+    ['a console routed through an inner writer', () => new RoutedConsole()],
+    ['a console with plain methods', () => new PlainConsole()],
+  ])('on %s', (_kind, make) => {
+    it('trips on a token, naming only its kind, and still writes the line', () => {
+      const target = make();
+      const watch = watchConsole(target as unknown as Console);
+      const { refreshToken } = env.platform.issueTokens('courier@ternu.ru');
+      target.error('Ошибка обновления токена:', refreshToken);
+      const notes = watch.take();
+      expect(notes).toEqual(['console.error wrote a token the local platform issued']);
+      expect(target.written).toHaveLength(1);
+      expect(() => assertNoSecrets(notes)).toThrow(/A token reached the console/);
+      expect(() => assertNoSecrets(notes)).not.toThrow(refreshToken);
+    });
 
-  it('lets clean lines pass and starts afresh after each take', () => {
-    const { target } = fakeConsole();
-    const watch = watchConsole(target);
-    target.warn('Bearer');
-    expect(watch.take()).toHaveLength(1);
-    target.warn('[SalesApi] getStoreList failed:', 'Network Error');
-    expect(watch.take()).toEqual([]);
+    it('lets clean lines pass and starts afresh after each take', () => {
+      const target = make();
+      const watch = watchConsole(target as unknown as Console);
+      target.warn('Bearer');
+      expect(watch.take()).toHaveLength(1);
+      target.warn('[SalesApi] getStoreList failed:', 'Network Error');
+      expect(watch.take()).toEqual([]);
+    });
   });
 });
