@@ -41,7 +41,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ignored,
       moduleNameMapper: alias,
-      setupFiles: ['<rootDir>/test/setupExpo.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],
     },
   ],
 };

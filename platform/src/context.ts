@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { recordIssuedTokens } from './issuedTokens';
 import { JwtError, signJwt, verifyJwt } from './jwt';
 import type { LoggedPart } from './multipart';
 import type { Cluster, PlatformData, User } from './types';
@@ -163,6 +164,7 @@ export class Context {
     );
     const refreshToken = randomBytes(32).toString('base64url');
     this.refreshSessions.set(refreshToken, { userId: user.id, expiresAt: Date.now() + REFRESH_TTL_MS });
+    recordIssuedTokens(accessToken, refreshToken);
     return { accessToken, refreshToken };
   }
 

@@ -20,20 +20,29 @@ import { NotificationTypes } from '@/vocabulary/enums';
 import type {
   AuthResponseRecord,
   ClusterRecord,
+  EmailCodeCheck,
+  EmailCodeRequest,
   ExecutorClusterRecord,
+  InvoiceRequestRecord,
+  PaymentRequestRecord,
+  PaymentResultRecord,
   TopicRecord,
   UserRecord,
 } from '@/vocabulary/records';
+import type { FreightRecord } from '@/state/slices/freight';
 
 import { endSessionGeneration, guardAnswer, type AnswerGuard } from './answerGuard';
 import { delayAction } from './delayAction';
-import { describeError, logError, logged } from './log';
+import { logError, logFailedPath, logged } from './log';
 import { navigationRef } from '@/services/navigation';
 import { getSalesApi } from './salesApi';
 import { deviceTimeZone } from './timezone';
 import { postToast, withToasts } from './toast';
+import { list, listIn, record, recordOrNothing, segment, type Shape } from './wire';
 
 export { delayAction } from './delayAction';
+
+const clusterList = listIn('data');
 
 const REQUEST_TIMEOUT_MS = 10000;
 const CODE_REQUEST_TIMEOUT_MS = 30000;
@@ -86,38 +95,18 @@ function refusesSession(error: unknown): boolean {
   return status === 401 || status === 403;
 }
 
-export interface EmailCodeRequest {
-  email: string;
-  clusterId: number | null;
-}
-
-export interface EmailCodeCheck {
-  email: string;
-  code: string;
-}
+export type {
+  EmailCodeCheck,
+  EmailCodeRequest,
+  InvoiceRequestRecord,
+  PaymentRequestRecord,
+  PaymentResultRecord,
+} from '@/vocabulary/records';
 
 export interface BlockedUserRecord {
   blockedId: number;
   description: string;
   [field: string]: unknown;
-}
-
-export interface PaymentRequestRecord {
-  clusterId: number;
-  durationMonths: number;
-  price: number;
-  description: string;
-  quantity: number;
-  redirect: boolean;
-}
-
-export interface PaymentResultRecord {
-  confirmationUrl?: string;
-}
-
-export interface InvoiceRequestRecord {
-  clusterId: number;
-  durationMonths: number;
 }
 
 export interface ExecutorAssignment {
@@ -444,8 +433,14 @@ export class Api {
 
   // Resources -------------------------------------------------------------------
 
-  private read<T>(name: string, send: () => Promise<{ data: T }>): Promise<T> {
-    return logged(`[API] ${name} failed:`, async () => (await send()).data);
+  /** A logged read whose answer must have the given shape. */
+  private read<T>(name: string, shape: Shape<T>, send: () => Promise<{ data: unknown }>): Promise<T> {
+    return logged(`[API] ${name} failed:`, async () => shape(name, (await send()).data));
+  }
+
+  /** A logged call whose answer nobody reads (read marks, archiving). */
+  private send(name: string, call: () => Promise<{ data: unknown }>): Promise<unknown> {
+    return logged(`[API] ${name} failed:`, async () => (await call()).data);
   }
 
   private change<T>(send: () => Promise<{ data: T }>, success: string | null, failure: string): Promise<T> {
@@ -453,7 +448,7 @@ export class Api {
   }
 
   getTopicList = (userId: number) =>
-    this.read<TopicRecord[]>('getTopicList', () => this.requestClient.get(`/chat/topic_list/${userId}`));
+    this.read('getTopicList', list<TopicRecord>, () => this.requestClient.get(`/chat/topic_list/${segment(userId)}`));
 
   async createTopic(topic: TopicRecord): Promise<TopicRecord> {
     if (topic.userId === topic.participantId) {
@@ -465,74 +460,81 @@ export class Api {
   }
 
   markAsRead = (body: { uuid: string[] }) =>
-    this.read<unknown>('markAsRead', () => this.requestClient.put('/chat/mark_as_read', body));
+    this.send('markAsRead', () => this.requestClient.put('/chat/mark_as_read', body));
   archiveTopic = (body: { uuid: string[] }) =>
-    this.read<unknown>('archiveTopic', () => this.requestClient.put('/chat/archive', body));
+    this.send('archiveTopic', () => this.requestClient.put('/chat/archive', body));
   unArchiveTopic = (body: { uuid: string[] }) =>
-    this.read<unknown>('unArchiveTopic', () => this.requestClient.put('/chat/unarchive', body));
+    this.send('unArchiveTopic', () => this.requestClient.put('/chat/unarchive', body));
 
   async deleteTopic(body: { uuid: string[] }): Promise<unknown> {
     try {
       return (await this.requestClient.put('/chat/delete', body)).data;
     } catch (error) {
-      const path = isAxiosError(error) ? error.config?.url : undefined;
-      if (path) console.error('Request failed for path:', path, describeError(error));
+      logFailedPath(error);
       throw error;
     }
   }
 
   setExecutor = (body: ExecutorAssignment) =>
-    this.change(() => this.requestClient.put('/chat/set_executor', body), null, 'Не удалось назначить исполнителя');
+    this.change(
+      () => this.requestClient.put<unknown>('/chat/set_executor', body),
+      null,
+      'Не удалось назначить исполнителя',
+    );
   blockUser = (body: { user_id: number; description: string }) =>
     this.change(
-      () => this.requestClient.post('/user/block', body),
+      () => this.requestClient.post<unknown>('/user/block', body),
       'Вы заблокировали пользователя',
       'Не удалось заблокировать пользователя',
     );
   unBlockUser = (body: { user_id: number }) =>
     this.change(
-      () => this.requestClient.delete(`/user/unblock/${body.user_id}`),
+      () => this.requestClient.delete<unknown>(`/user/unblock/${segment(body.user_id)}`),
       'Вы разблокировали пользователя',
       'Не удалось разаблокировать пользователя',
     );
   getBlockedList = () =>
-    this.read<BlockedUserRecord[]>('getBlockedList', () => this.requestClient.get('/user/blocked'));
+    this.read('getBlockedList', list<BlockedUserRecord>, () => this.requestClient.get('/user/blocked'));
 
   getClusterList = () =>
-    this.read<{ data: ClusterRecord[] }>('getClusterList', () => this.requestClient.get('/cluster'));
+    this.read('getClusterList', clusterList<ClusterRecord>, () => this.requestClient.get('/cluster'));
   getCluster = (id: number | string) =>
-    this.read<ClusterRecord>('getCluster', () => this.requestClient.get(`/cluster/${id}`));
-  createCluster = (cluster: object) =>
-    this.change(() => this.requestClient.post('/cluster', cluster), 'Кластер создан', 'Не удалось создать кластер');
+    this.read('getCluster', record<ClusterRecord>, () => this.requestClient.get(`/cluster/${segment(id)}`));
+  createCluster = (cluster: Partial<ClusterRecord>) =>
+    this.change(
+      () => this.requestClient.post<ClusterRecord>('/cluster', cluster),
+      'Кластер создан',
+      'Не удалось создать кластер',
+    );
   updateCluster = (cluster: ClusterRecord) => {
     const { id, ...body } = cluster;
     return this.change(
-      () => this.requestClient.put(`/cluster/${id}`, body),
+      () => this.requestClient.put<ClusterRecord>(`/cluster/${segment(id)}`, body),
       'Вы отредактировали кластер',
       'Не удалось отредактировать кластер',
     );
   };
   getExecutorClusters = () =>
-    this.read<ExecutorClusterRecord[]>('getExecutorClusters', () => this.requestClient.get('/executor/clusters'));
+    this.read('getExecutorClusters', list<ExecutorClusterRecord>, () => this.requestClient.get('/executor/clusters'));
   extendBilling = (body: { clusterId: number; paidUntil: string }) =>
     this.change(
-      () => this.requestClient.post('/billing/extend', body),
+      () => this.requestClient.post<unknown>('/billing/extend', body),
       'Дата оплаты обновлена',
       'Не удалось продлить подписку',
     );
 
   async startPayment(request: PaymentRequestRecord): Promise<PaymentResultRecord> {
-    const answer = await this.read<Record<string, unknown> | null>('startPayment', () =>
+    const answer = await this.read('startPayment', record<Record<string, unknown>>, () =>
       this.requestClient.post('/payment', request),
     );
-    const confirmation = answer?.confirmation as { confirmation_url?: unknown } | undefined;
-    const url = confirmation?.confirmation_url ?? answer?.confirmationUrl;
+    const confirmation = answer.confirmation as { confirmation_url?: unknown } | undefined;
+    const url = confirmation?.confirmation_url ?? answer.confirmationUrl;
     return typeof url === 'string' && url !== '' ? { confirmationUrl: url } : {};
   }
 
   sendInvoice = (request: InvoiceRequestRecord) =>
     this.change(
-      () => this.requestClient.post('/invoice/send', request),
+      () => this.requestClient.post<unknown>('/invoice/send', request),
       'Счёт отправлен на почту',
       'Не удалось отправить счёт',
     );
@@ -546,15 +548,18 @@ export class Api {
     }
   }
 
-  // Freight records, read one at a time by the socket's freight events.
-  getCargo = (id: number | string) => this.read<unknown>('getCargo', () => this.requestClient.get(`/cargo/auth/${id}`));
-  getAdCargo = (id: number | string) => this.read<unknown>('getAdCargo', () => this.requestClient.get(`/cargo/${id}`));
-  getTransport = (id: number | string) =>
-    this.read<unknown>('getTransport', () => this.requestClient.get(`/transport/auth/${id}`));
-  getAdTransport = (id: number | string) =>
-    this.read<unknown>('getAdTransport', () => this.requestClient.get(`/transport/${id}`));
-  getSlot = (id: number | string) => this.read<unknown>('getSlot', () => this.requestClient.get(`/slot/auth/${id}`));
-  getAdSlot = (id: number | string) => this.read<unknown>('getAdSlot', () => this.requestClient.get(`/slot/${id}`));
+  // Freight records, read one at a time by the socket's freight events; an
+  // empty answer means the record is gone.
+  private freight(name: string, path: string, id: number | string): Promise<FreightRecord | null> {
+    return this.read(name, recordOrNothing<FreightRecord>, () => this.requestClient.get(`${path}/${segment(id)}`));
+  }
+
+  getCargo = (id: number | string) => this.freight('getCargo', '/cargo/auth', id);
+  getAdCargo = (id: number | string) => this.freight('getAdCargo', '/cargo', id);
+  getTransport = (id: number | string) => this.freight('getTransport', '/transport/auth', id);
+  getAdTransport = (id: number | string) => this.freight('getAdTransport', '/transport', id);
+  getSlot = (id: number | string) => this.freight('getSlot', '/slot/auth', id);
+  getAdSlot = (id: number | string) => this.freight('getAdSlot', '/slot', id);
 }
 
 let instance: Api | null = null;

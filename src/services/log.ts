@@ -32,3 +32,14 @@ export async function logged<T>(prefix: string, call: () => Promise<T>): Promise
     throw error;
   }
 }
+
+/** Writes a failed request's path with the failure, when the failure carries its request. */
+export function logFailedPath(error: unknown): void {
+  const path = (error as { config?: { url?: unknown } } | null)?.config?.url;
+  if (typeof path === 'string' && path !== '') logError(`Request failed for path: ${path}`, error);
+}
+
+/** Notes a payload dropped for its shape, by its event name only: payloads may carry tokens. */
+export function logMalformed(event: string): void {
+  console.error('Malformed payload dropped:', event);
+}

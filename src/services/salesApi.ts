@@ -4,62 +4,56 @@ import { store as appStore, type AppStore } from '@/state/store';
 import { selectAuthToken } from '@/state/slices/auth';
 import { serviceOrigin, metricsOrigin } from '@/vocabulary/config';
 import { TaskStatus } from '@/vocabulary/enums';
-import type { ClusterRecord, ComplexOrderRecord, OrderRecord } from '@/vocabulary/records';
+import type {
+  CategoryRecord,
+  ClusterRecord,
+  ComplexOrderRecord,
+  DocumentRecord,
+  ExecutorRecord,
+  ExecutorSettingsRecord,
+  MetricsStatsRecord,
+  MetricsSummaryRecord,
+  MotivationRecord,
+  OrderRecord,
+  OrderReportFilter,
+  OrderReportRecord,
+  PlaceRecord,
+  PriceDocumentRecord,
+  PriceDocumentRequestRecord,
+  PriceRecord,
+  PromoRecord,
+  SaleItemRecord,
+  StockDocumentRecord,
+  StockDocumentRequestRecord,
+  StoreRecord,
+  TaskRecord,
+} from '@/vocabulary/records';
 
 import { logged } from './log';
 import { deviceTimeZone } from './timezone';
 import { serviceText, withToasts } from './toast';
+import { list, listIn, record, recordIn, segment, type Shape } from './wire';
 
 const REQUEST_TIMEOUT_MS = 10000;
 
 /** The caller's query parameters, sent unchanged. */
 export type Query = Record<string, unknown>;
 
-/** A record whose `id` goes into the path and whose other fields are the body. */
-export interface IdentifiedRecord {
-  id: number | string;
-  [field: string]: unknown;
-}
+/**
+ * A record whose `id` goes into the path and whose other fields are the body.
+ * JSON writes take the fields the form holds, so their records are partial.
+ */
+export type IdentifiedRecord<R> = Omit<R, 'id'> & { id: number | string };
 
 /** The cluster a call addresses: its two path segments after "/sales-api/". */
 export type ClusterAddress = Pick<ClusterRecord, 'port' | 'token'>;
 
-export interface ExecutorSettingsRecord {
-  isOnShift: boolean;
-  notifyNewTasks: boolean;
-}
-
-export interface OrderReportFilter {
-  gte: string;
-  lte: string;
-  storeId?: number | string | null;
-  statuses?: (number | string)[] | null;
-}
-
-export interface OrderReportRecord {
-  totals: { count: number; sum: number; avg: number };
-  bonuses: { spent: number; accrued: number };
-  byStatus: { status: number; count: number; sum: number }[];
-}
-
-export interface MetricsGoalsRecord {
-  call_request?: number;
-  call_click?: number;
-  order_complete?: number;
-  project_order?: number;
-}
-
-export interface MetricsSummaryRecord {
-  today: { visits: number; goals: MetricsGoalsRecord };
-}
-
-export interface MetricsStatsRecord {
-  data: { date: string; visits: number; goals: MetricsGoalsRecord }[];
-}
+const dataList = listIn('data');
+const taskAnswer = recordIn('task');
 
 /** Address of a cluster's data service. */
 export function clusterDataUrl(cluster: ClusterAddress): string {
-  return `${serviceOrigin}/sales-api/${cluster.port}/${cluster.token}/api/v1/data`;
+  return `${serviceOrigin}/sales-api/${segment(cluster.port)}/${segment(cluster.token)}/api/v1/data`;
 }
 
 /** The query of the order report: absent store and empty status list are left out. */
@@ -83,9 +77,9 @@ export function taskStatusToast(status: TaskStatus | number | string): string {
 
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-function splitId(record: IdentifiedRecord): [IdentifiedRecord['id'], Record<string, unknown>] {
+function splitId<R>(record: IdentifiedRecord<R>): [string, Omit<IdentifiedRecord<R>, 'id'>] {
   const { id, ...body } = record;
-  return [id, body];
+  return [segment(id), body];
 }
 
 /**
@@ -135,10 +129,10 @@ export class SalesApi {
     this.token = token;
   }
 
-  private read<T>(name: string, path: string, query?: Query): Promise<T> {
-    return logged(
-      `[SalesApi] ${name} failed:`,
-      async () => (await this.requestClient.get<T>(path, { params: query })).data,
+  /** A logged read whose answer must have the given shape. */
+  private read<T>(name: string, shape: Shape<T>, path: string, query?: Query): Promise<T> {
+    return logged(`[SalesApi] ${name} failed:`, async () =>
+      shape(name, (await this.requestClient.get<unknown>(path, { params: query })).data),
     );
   }
 
@@ -148,180 +142,195 @@ export class SalesApi {
 
   // Reads ----------------------------------------------------------------------
 
-  getCategoryList = (query?: Query) => this.read<{ data: unknown[] }>('getCategoryList', '/category', query);
-  getSaleItemList = (query?: Query) => this.read<{ data: unknown[] }>('getSaleItemList', '/sale_item', query);
-  getStoreList = (query?: Query) => this.read<{ data: unknown[] }>('getStoreList', '/store', query);
-  getPriceList = (query?: Query) => this.read<{ data: unknown[] }>('getPriceList', '/price', query);
-  getPromoList = (query?: Query) => this.read<{ data: unknown[] }>('getPromoList', '/promo', query);
-  getPlaceList = (query?: Query) => this.read<{ data: unknown[] }>('getPlaceList', '/place', query);
-  getExecutorList = (query?: Query) => this.read<{ data: unknown[] }>('getExecutorList', '/executor', query);
-  getDocumentFileList = (query?: Query) => this.read<{ data: unknown[] }>('getDocumentFileList', '/document', query);
-  getOrderList = <T = OrderRecord>(query?: Query) => this.read<T[]>('getOrderList', '/order/cluster', query);
-  getComplexOrderList = <T = ComplexOrderRecord>(query?: Query) =>
-    this.read<T[]>('getComplexOrderList', '/complex-order/cluster', query);
-  getDocumentList = (query?: Query) => this.read<unknown[]>('getDocumentList', '/stock/document', query);
-  getPriceDocumentList = (query?: Query) => this.read<unknown[]>('getPriceDocumentList', '/price/document', query);
-  getMotivationList = (query?: Query) => this.read<unknown[]>('getMotivationList', '/motivation', query);
+  getCategoryList = (query?: Query) => this.read('getCategoryList', dataList<CategoryRecord>, '/category', query);
+  getSaleItemList = (query?: Query) => this.read('getSaleItemList', dataList<SaleItemRecord>, '/sale_item', query);
+  getStoreList = (query?: Query) => this.read('getStoreList', dataList<StoreRecord>, '/store', query);
+  getPriceList = (query?: Query) => this.read('getPriceList', dataList<PriceRecord>, '/price', query);
+  getPromoList = (query?: Query) => this.read('getPromoList', dataList<PromoRecord>, '/promo', query);
+  getPlaceList = (query?: Query) => this.read('getPlaceList', dataList<PlaceRecord>, '/place', query);
+  getExecutorList = (query?: Query) => this.read('getExecutorList', dataList<ExecutorRecord>, '/executor', query);
+  getDocumentFileList = (query?: Query) =>
+    this.read('getDocumentFileList', dataList<DocumentRecord>, '/document', query);
+  getOrderList = (query?: Query) => this.read('getOrderList', list<OrderRecord>, '/order/cluster', query);
+  getComplexOrderList = (query?: Query) =>
+    this.read('getComplexOrderList', list<ComplexOrderRecord>, '/complex-order/cluster', query);
+  getDocumentList = (query?: Query) =>
+    this.read('getDocumentList', list<StockDocumentRecord>, '/stock/document', query);
+  getPriceDocumentList = (query?: Query) =>
+    this.read('getPriceDocumentList', list<PriceDocumentRecord>, '/price/document', query);
+  getMotivationList = (query?: Query) => this.read('getMotivationList', list<MotivationRecord>, '/motivation', query);
 
   /** A document's file as raw bytes. */
   downloadDocumentFile(id: number | string): Promise<ArrayBuffer> {
     return logged('[SalesApi] downloadDocumentFile failed:', async () => {
-      const answer = await this.requestClient.get<ArrayBuffer>(`/document/${id}/file`, { responseType: 'arraybuffer' });
+      const answer = await this.requestClient.get<ArrayBuffer>(`/document/${segment(id)}/file`, {
+        responseType: 'arraybuffer',
+      });
       return answer.data;
     });
   }
 
   getExecutorSettings(cluster: ClusterAddress): Promise<ExecutorSettingsRecord> {
-    return logged('[SalesApi] getExecutorSettings failed:', async () => {
-      const answer = await this.requestClient.get<ExecutorSettingsRecord>(
-        `${clusterDataUrl(cluster)}/executor/settings`,
-      );
-      return answer.data;
-    });
+    return this.read(
+      'getExecutorSettings',
+      record<ExecutorSettingsRecord>,
+      `${clusterDataUrl(cluster)}/executor/settings`,
+    );
   }
 
   // Courier tasks: failures go to the caller untouched.
 
-  async getTaskPool<T = unknown>(cluster: ClusterAddress, query: Query): Promise<{ data: T[] }> {
-    return (await this.requestClient.get(`${clusterDataUrl(cluster)}/courier/task/pool`, { params: query })).data;
+  private async taskRead<T>(name: string, shape: Shape<T>, path: string, query?: Query): Promise<T> {
+    return shape(name, (await this.requestClient.get<unknown>(path, { params: query })).data);
   }
 
-  async getMyTasks<T = unknown>(cluster: ClusterAddress, query: Query): Promise<{ data: T[] }> {
-    return (await this.requestClient.get(`${clusterDataUrl(cluster)}/courier/task/my`, { params: query })).data;
-  }
-
-  async getTask<T = unknown>(cluster: ClusterAddress, id: number | string): Promise<{ task: T }> {
-    return (await this.requestClient.get(`${clusterDataUrl(cluster)}/courier/task/${id}`)).data;
-  }
+  getTaskPool = (cluster: ClusterAddress, query: Query) =>
+    this.taskRead('getTaskPool', dataList<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/pool`, query);
+  getMyTasks = (cluster: ClusterAddress, query: Query) =>
+    this.taskRead('getMyTasks', dataList<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/my`, query);
+  getTask = (cluster: ClusterAddress, id: number | string) =>
+    this.taskRead('getTask', taskAnswer<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/${segment(id)}`);
 
   // Creates and updates ---------------------------------------------------------
 
   createStore = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/store', form, multipart),
+      () => this.requestClient.post<StoreRecord>('/store', form, multipart),
       'Вы создали торговую точку',
       'Не удалось создать торговую точку',
     );
   updateStore = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/store/${id}`, form, multipart),
+      () => this.requestClient.put<StoreRecord>(`/store/${segment(id)}`, form, multipart),
       'Вы отредактировали торговую точку',
       'Не удалось обновить торговую точку',
     );
   createCategory = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/category', form, multipart),
+      () => this.requestClient.post<CategoryRecord>('/category', form, multipart),
       'Вы создали категорию',
       'Не удалось создать категорию',
     );
   updateCategory = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/category/${id}`, form, multipart),
+      () => this.requestClient.put<CategoryRecord>(`/category/${segment(id)}`, form, multipart),
       'Вы отредактировали категорию',
       'Не удалось отредактировать категорию',
     );
   createSaleItem = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/sale_item', form, multipart),
+      () => this.requestClient.post<SaleItemRecord>('/sale_item', form, multipart),
       'Вы создали товар',
       'Не удалось создать товар',
     );
   updateSaleItem = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/sale_item/${id}`, form, multipart),
+      () => this.requestClient.put<SaleItemRecord>(`/sale_item/${segment(id)}`, form, multipart),
       'Вы отредактировали товар',
       'Не удалось отредактировать товар',
     );
-  createPriceDocument = (body: object) =>
+  createPriceDocument = (body: PriceDocumentRequestRecord) =>
     this.change(
-      () => this.requestClient.post('/price/document', body),
+      () => this.requestClient.post<PriceDocumentRecord>('/price/document', body),
       'Документ цен создан',
       'Не удалось создать документ цен',
     );
-  createReceipt = (body: object) =>
-    this.change(() => this.requestClient.post('/stock/receipt', body), 'Приход создан', 'Не удалось создать приход');
-  createWriteOff = (body: object) =>
+  createReceipt = (body: StockDocumentRequestRecord) =>
     this.change(
-      () => this.requestClient.post('/stock/write-off', body),
+      () => this.requestClient.post<StockDocumentRecord>('/stock/receipt', body),
+      'Приход создан',
+      'Не удалось создать приход',
+    );
+  createWriteOff = (body: StockDocumentRequestRecord) =>
+    this.change(
+      () => this.requestClient.post<StockDocumentRecord>('/stock/write-off', body),
       'Списание создано',
       'Не удалось создать списание',
     );
-  createOrder = (body: object) =>
-    this.change(() => this.requestClient.post('/order/admin', body), 'Вы создали заказ', 'Не удалось создать заказ');
-  updateOrder = (order: IdentifiedRecord) => {
+  createOrder = (body: Partial<OrderRecord>) =>
+    this.change(
+      () => this.requestClient.post<OrderRecord>('/order/admin', body),
+      'Вы создали заказ',
+      'Не удалось создать заказ',
+    );
+  updateOrder = (order: IdentifiedRecord<Partial<OrderRecord>>) => {
     const [id, body] = splitId(order);
     return this.change(
-      () => this.requestClient.put(`/order/${id}`, body),
+      () => this.requestClient.put<OrderRecord>(`/order/${id}`, body),
       'Вы отредактировали заказ',
       'Не удалось отредактировать заказ',
     );
   };
-  updateComplexOrder = (complexOrder: IdentifiedRecord) => {
+  updateComplexOrder = (complexOrder: IdentifiedRecord<Partial<ComplexOrderRecord>>) => {
     const [id, body] = splitId(complexOrder);
     return this.change(
-      () => this.requestClient.put(`/complex-order/${id}`, body),
+      () => this.requestClient.put<ComplexOrderRecord>(`/complex-order/${id}`, body),
       'Вы отредактировали заявку',
       'Не удалось отредактировать заявку',
     );
   };
   createPromo = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/promo', form, multipart),
+      () => this.requestClient.post<PromoRecord>('/promo', form, multipart),
       'Вы создали промо акцию',
       'Не удалось создать промо акцию',
     );
   updatePromo = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/promo/${id}`, form, multipart),
+      () => this.requestClient.put<PromoRecord>(`/promo/${segment(id)}`, form, multipart),
       'Вы отредактировали промо акцию',
       'Не удалось отредактировать промо акцию',
     );
-  createPlace = (body: object) =>
-    this.change(() => this.requestClient.post('/place', body), 'Вы создали место', 'Не удалось создать место');
-  updatePlace = (place: IdentifiedRecord) => {
+  createPlace = (body: Partial<PlaceRecord>) =>
+    this.change(
+      () => this.requestClient.post<PlaceRecord>('/place', body),
+      'Вы создали место',
+      'Не удалось создать место',
+    );
+  updatePlace = (place: IdentifiedRecord<Partial<PlaceRecord>>) => {
     const [id, body] = splitId(place);
     return this.change(
-      () => this.requestClient.put(`/place/${id}`, body),
+      () => this.requestClient.put<PlaceRecord>(`/place/${id}`, body),
       'Вы отредактировали место',
       'Не удалось отредактировать место',
     );
   };
-  createExecutor = (body: object) =>
+  createExecutor = (body: Partial<ExecutorRecord>) =>
     this.change(
-      () => this.requestClient.post('/executor', body),
+      () => this.requestClient.post<ExecutorRecord>('/executor', body),
       'Вы создали исполнителя',
       'Не удалось создать исполнителя',
     );
-  updateExecutor = (executor: IdentifiedRecord) => {
+  updateExecutor = (executor: IdentifiedRecord<Partial<ExecutorRecord>>) => {
     const [id, body] = splitId(executor);
     return this.change(
-      () => this.requestClient.put(`/executor/${id}`, body),
+      () => this.requestClient.put<ExecutorRecord>(`/executor/${id}`, body),
       'Вы отредактировали исполнителя',
       'Не удалось отредактировать исполнителя',
     );
   };
   attachUserToExecutor = async (body: { executorId: number | string; qrCode: string }): Promise<void> => {
     await this.change(
-      () => this.requestClient.post('/executor/attach-user', body),
+      () => this.requestClient.post<unknown>('/executor/attach-user', body),
       'Пользователь привязан к исполнителю',
       'Не удалось привязать пользователя',
     );
   };
-  createMotivation = (body: object) =>
+  createMotivation = (body: Partial<MotivationRecord>) =>
     this.change(
-      () => this.requestClient.post('/motivation', body),
+      () => this.requestClient.post<MotivationRecord>('/motivation', body),
       'Вы создали мотивацию',
       'Не удалось создать мотивацию',
     );
   createDocumentFile = (form: FormData) =>
     this.change(
-      () => this.requestClient.post('/document', form, multipart),
+      () => this.requestClient.post<DocumentRecord>('/document', form, multipart),
       'Документ загружен',
       'Не удалось загрузить документ',
     );
   updateDocumentFile = (id: number | string, form: FormData) =>
     this.change(
-      () => this.requestClient.put(`/document/${id}`, form, multipart),
+      () => this.requestClient.put<DocumentRecord>(`/document/${segment(id)}`, form, multipart),
       'Документ отредактирован',
       'Не удалось отредактировать документ',
     );
@@ -331,31 +340,43 @@ export class SalesApi {
   startMailing = (body: { promoId: number | string }) =>
     withToasts(
       this.dispatch,
-      async () => (await this.requestClient.post('/mail/start', body)).data,
+      async () => (await this.requestClient.post<unknown>('/mail/start', body)).data,
       'Рассылка запущена',
       (error) => serviceText(error, 'message') ?? 'Не удалось запустить рассылку',
     );
 
-  takeTask<T = unknown>(cluster: ClusterAddress, id: number | string): Promise<{ task: T }> {
+  takeTask(cluster: ClusterAddress, id: number | string): Promise<{ task: TaskRecord }> {
     return withToasts(
       this.dispatch,
-      async () => (await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${id}/take`)).data,
+      async () =>
+        (
+          await this.requestClient.post<{ task: TaskRecord }>(
+            `${clusterDataUrl(cluster)}/courier/task/${segment(id)}/take`,
+          )
+        ).data,
       'Задание взято',
       (error) => serviceText(error, 'error') ?? 'Не удалось взять задание',
     );
   }
 
-  updateTaskStatus<T = unknown>(
+  updateTaskStatus(
     cluster: ClusterAddress,
     id: number | string,
     status: TaskStatus | number,
     comment?: string | null,
-  ): Promise<{ task: T }> {
+  ): Promise<{ task: TaskRecord }> {
     return withToasts(
       this.dispatch,
       async () =>
-        (await this.requestClient.post(`${clusterDataUrl(cluster)}/courier/task/${id}/status`, { status, comment }))
-          .data,
+        (
+          await this.requestClient.post<{ task: TaskRecord }>(
+            `${clusterDataUrl(cluster)}/courier/task/${segment(id)}/status`,
+            {
+              status,
+              comment,
+            },
+          )
+        ).data,
       taskStatusToast(status),
       (error) => serviceText(error, 'error') ?? 'Не удалось обновить статус',
     );
@@ -367,7 +388,9 @@ export class SalesApi {
   ): Promise<ExecutorSettingsRecord> {
     return withToasts(
       this.dispatch,
-      async () => (await this.requestClient.put(`${clusterDataUrl(cluster)}/executor/settings`, change)).data,
+      async () =>
+        (await this.requestClient.put<ExecutorSettingsRecord>(`${clusterDataUrl(cluster)}/executor/settings`, change))
+          .data,
       null,
       'Не удалось сохранить настройки',
     );
@@ -376,10 +399,10 @@ export class SalesApi {
   /** The order report of the given cluster, whatever the shared base address is. */
   getOrderReport(cluster: ClusterAddress, filter: OrderReportFilter): Promise<OrderReportRecord> {
     return logged('[SalesApi] getOrderReport failed:', async () => {
-      const answer = await this.clusterClient.get<OrderReportRecord>(`${clusterDataUrl(cluster)}/report/orders`, {
+      const answer = await this.clusterClient.get<unknown>(`${clusterDataUrl(cluster)}/report/orders`, {
         params: orderReportParams(filter),
       });
-      return answer.data;
+      return record<OrderReportRecord>('getOrderReport', answer.data);
     });
   }
 

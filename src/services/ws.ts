@@ -28,6 +28,9 @@ import { ChatScreens } from '@/vocabulary/enums';
 import type { ConnectedUserRecord, MessageRecord, TopicRecord } from '@/vocabulary/records';
 
 import { getApi, type Api } from './api';
+import { guardAnswer } from './answerGuard';
+import { logMalformed } from './log';
+import { isId, isRecord, optionalNumber, optionalText, type WireRecord } from './wire';
 
 export const RECONNECT_DELAY_MS = 1000;
 
@@ -46,10 +49,49 @@ export function isOpenTopic(state: RootState, message: MessageRecord): boolean {
   );
 }
 
+// Shapes of the events' payloads. The chat slice and the screens read these
+// fields; a payload that does not hold them never reaches the store.
+
+/** The fields a message and a topic share: a device-made UUID and their people. */
+const isChatEntry = (p: unknown): p is WireRecord =>
+  isRecord(p) &&
+  typeof p.uuid === 'string' &&
+  p.uuid !== '' &&
+  optionalNumber(p.userId) &&
+  optionalNumber(p.participantId);
+
+export function isMessagePayload(p: unknown): p is MessageRecord {
+  return isChatEntry(p) && optionalNumber(p.topicId) && optionalText(p.value) && optionalText(p.createdAt);
+}
+
+export function isTopicPayload(p: unknown): p is TopicRecord {
+  return (
+    isChatEntry(p) &&
+    optionalNumber(p.id) &&
+    (p.messages === undefined || (Array.isArray(p.messages) && p.messages.every(isMessagePayload)))
+  );
+}
+
+export function isPresencePayload(p: unknown): p is ConnectedUserRecord[] {
+  return Array.isArray(p) && p.every((entry) => isRecord(entry) && optionalNumber(entry.userId));
+}
+
+/** A freight event carries a record id, bare or as the `id` of a record. */
+export function freightId(p: unknown): number | string | null {
+  const id = isRecord(p) ? p.id : p;
+  return isId(id) ? id : null;
+}
+
+/** A payload reader of the events whose payload is passed on as it came. */
+const taken =
+  <T>(holds: (p: unknown) => p is T) =>
+  (p: unknown): T | null =>
+    holds(p) ? p : null;
+
 interface FreightKind {
   list: (state: RootState) => FreightRecord[];
-  own: (api: Api, id: number | string) => Promise<unknown>;
-  open: (api: Api, id: number | string) => Promise<unknown>;
+  own: (api: Api, id: number | string) => Promise<FreightRecord | null>;
+  open: (api: Api, id: number | string) => Promise<FreightRecord | null>;
   replace: (record: FreightRecord) => { type: string; payload: unknown };
   remove: (id: FreightRecord['id']) => { type: string; payload: unknown };
 }
@@ -108,9 +150,11 @@ export class Ws {
     this.socket = socket;
 
     socket.on('connect', () => {
-      this.store.dispatch(setConnected(true));
+      // "auth" goes out before the flag is stored: the store's listener
+      // below sees the token already sent and adds no second "auth".
       this.isConnected = true;
       this.authEmit();
+      this.store.dispatch(setConnected(true));
     });
     socket.on('disconnect', () => {
       this.store.dispatch(setConnected(false));
@@ -121,30 +165,42 @@ export class Ws {
         }, RECONNECT_DELAY_MS);
       }
     });
-    socket.on('connected-list', (list: ConnectedUserRecord[]) => {
+    this.on('connected-list', taken(isPresencePayload), (list) => {
       this.store.dispatch(setConnectedList(list));
     });
-    socket.on('chatMessage', (message: MessageRecord) => {
+    this.on('chatMessage', taken(isMessagePayload), (message) => {
       void this.onChatMessage(message);
     });
-    socket.on('messageRead', (message: MessageRecord) => {
+    this.on('messageRead', taken(isMessagePayload), (message) => {
       this.store.dispatch(markAsRead(message));
     });
     socket.on('updateTopicList', () => {
       void this.onUpdateTopicList();
     });
-    socket.on('topic-creation', (topic: TopicRecord) => {
+    this.on('topic-creation', taken(isTopicPayload), (topic) => {
       this.store.dispatch(addTopic(topic));
     });
     for (const [event, kind] of Object.entries(freightKinds)) {
-      socket.on(event, (payload: unknown) => {
-        void this.onFreightState(kind, payload);
+      this.on(event, freightId, (id) => {
+        void this.onFreightState(kind, id);
       });
     }
 
     this.store.subscribe(() => {
       const token = selectAuthToken(this.store.getState());
       if (token !== this.sentToken && this.socket?.connected) this.authEmit();
+    });
+  }
+
+  /**
+   * Handles an event whose payload `read` accepts; a payload it refuses
+   * (null) is logged by its event name and dropped.
+   */
+  private on<T>(event: string, read: (payload: unknown) => T | null, handle: (value: T) => void): void {
+    this.socket?.on(event, (payload: unknown) => {
+      const value = read(payload);
+      if (value === null) logMalformed(event);
+      else handle(value);
     });
   }
 
@@ -175,25 +231,22 @@ export class Ws {
   private async onUpdateTopicList(): Promise<void> {
     const user = selectCurrentUser(this.store.getState());
     if (!user || user.id === undefined) return;
+    // A list asked for under a former session belongs to its user, not the one now here.
+    const guard = guardAnswer();
     try {
       const topics = await this.api.getTopicList(user.id);
-      this.store.dispatch(setTopicList(topics));
+      if (guard.holds()) this.store.dispatch(setTopicList(topics));
     } catch {
       // The list stays as it was.
     }
   }
 
-  private async onFreightState(kind: FreightKind, payload: unknown): Promise<void> {
+  private async onFreightState(kind: FreightKind, id: number | string): Promise<void> {
     try {
-      const id = (payload && typeof payload === 'object' ? (payload as { id?: unknown }).id : payload) as
-        | number
-        | string
-        | undefined;
-      if (id === undefined || id === null) return;
       const state = this.store.getState();
       const own = !!selectCurrentUser(state) && kind.list(state).some((r) => r.id === id);
-      const record = (await (own ? kind.own(this.api, id) : kind.open(this.api, id))) as FreightRecord | null;
-      if (record && typeof record === 'object') this.store.dispatch(kind.replace(record));
+      const record = await (own ? kind.own(this.api, id) : kind.open(this.api, id));
+      if (record) this.store.dispatch(kind.replace(record));
       else this.store.dispatch(kind.remove(id));
     } catch {
       // Freight lists are not shown; a failed read changes nothing.

@@ -4,6 +4,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { startPlatform, type Platform, type PlatformOptions } from '../../../platform/src';
+import { assertNoSecrets, findSecret } from '../../../test/consoleGuard';
 
 export type { Platform };
 
@@ -57,12 +58,18 @@ export interface ConsoleErrors {
 /** Everything written to the console at error level during the test, as text. */
 export function captureConsoleErrors(): ConsoleErrors {
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const lines = () =>
+    spy.mock.calls.map((args) =>
+      args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '),
+    );
   return {
-    lines: () =>
-      spy.mock.calls.map((args) =>
-        args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '),
-      ),
-    restore: () => spy.mockRestore(),
+    lines,
+    // Silenced lines are held to the console rule all the same.
+    restore: () => {
+      const notes = lines().flatMap((line) => findSecret(line) ?? []);
+      spy.mockRestore();
+      assertNoSecrets(notes);
+    },
   };
 }
 

@@ -183,6 +183,8 @@ describe('creates and updates', () => {
     return body;
   };
   const json = { name: 'Новая запись' };
+  const priceDocument = { type: 2, number: 'Ц-1', comment: '', prices: [{ saleItemId: 1, price: 450 }] };
+  const stockDocument = { type: 0, number: '12', storeId: 1, comment: '', items: [{ saleItemId: 1, count: 3 }] };
   // name, method, path, call, body ('multipart' or the JSON sent), success toast, failure toast
   const cases: [string, string, string, (sales: SalesApi) => Promise<unknown>, unknown, string, string][] = [
     [
@@ -243,8 +245,8 @@ describe('creates and updates', () => {
       'createPriceDocument',
       'POST',
       '/price/document',
-      (a) => a.createPriceDocument(json),
-      json,
+      (a) => a.createPriceDocument(priceDocument),
+      priceDocument,
       'Документ цен создан',
       'Не удалось создать документ цен',
     ],
@@ -252,8 +254,8 @@ describe('creates and updates', () => {
       'createReceipt',
       'POST',
       '/stock/receipt',
-      (a) => a.createReceipt(json),
-      json,
+      (a) => a.createReceipt(stockDocument),
+      stockDocument,
       'Приход создан',
       'Не удалось создать приход',
     ],
@@ -261,8 +263,8 @@ describe('creates and updates', () => {
       'createWriteOff',
       'POST',
       '/stock/write-off',
-      (a) => a.createWriteOff(json),
-      json,
+      (a) => a.createWriteOff({ ...stockDocument, type: 1 }),
+      { ...stockDocument, type: 1 },
       'Списание создано',
       'Не удалось создать списание',
     ],
@@ -443,7 +445,7 @@ describe('calls with their own rules', () => {
 
   it('takeTask of a free task answers it taken', async () => {
     const { sales, toasts } = client('courier@ternu.ru');
-    const { task } = await sales.takeTask<{ status: number }>(flowers, 1);
+    const { task } = await sales.takeTask(flowers, 1);
     expect(task.status).toBe(env.s.enums.TaskStatus.TAKEN);
     expect(toasts()).toEqual([['SUCCESS', 'Задание взято']]);
   });
@@ -491,7 +493,7 @@ describe('calls with their own rules', () => {
       response: { status: 500 },
     });
     expect(env.errors.lines()).toEqual([]);
-    const mine = await sales.getMyTasks<{ id: number }>(flowers, { limit: 20, offset: 0 });
+    const mine = await sales.getMyTasks(flowers, { limit: 20, offset: 0 });
     expect(mine.data.map((t) => t.id)).toContain(3);
   });
 

@@ -1,16 +1,18 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { served, startLocalPlatform, until, withLocalPlatform } from './harness';
+import { captureConsoleErrors, served, startLocalPlatform, until, withLocalPlatform } from './harness';
 
 type Ws = InstanceType<typeof import('../ws').Ws>;
 
 const env = withLocalPlatform();
 let wsModule: typeof import('../ws');
+let answerGuard: typeof import('../answerGuard');
 const open: Ws[] = [];
 
 beforeAll(() => {
   wsModule = require('../ws');
+  answerGuard = require('../answerGuard');
 });
 
 afterEach(() => {
@@ -72,6 +74,76 @@ describe('connection', () => {
     expect(flags.map((f) => f.connected)).toEqual([false, true]);
     expect(flags[1].at - flags[0].at).toBeGreaterThanOrEqual(950);
     expect(flags[1].at - flags[0].at).toBeLessThan(3000);
+  });
+});
+
+describe('"auth" after a reconnection', () => {
+  it('goes out once, with the latest token, after two token changes made while down', async () => {
+    const { ws, store } = await connect(null);
+    const emit = jest.spyOn(ws.socket!, 'emit');
+    env.platform.disconnectSockets();
+    await until(() => !store.getState().ws.connected, 2000, 'disconnect');
+    const courier = env.platform.issueTokens('courier@ternu.ru').accessToken;
+    const admin = env.platform.issueTokens('admin@ternu.ru').accessToken;
+    store.dispatch(env.s.state.setAuthToken(courier));
+    store.dispatch(env.s.state.setAuthToken(admin));
+    await until(() => store.getState().ws.connected, 5000, 'reconnect');
+    await until(() => bound(1), 5000, 'auth after reconnect');
+    const auths = emit.mock.calls.filter(([event]) => event === 'auth');
+    expect(auths).toHaveLength(1);
+    expect(auths[0][1] === admin).toBe(true);
+  });
+});
+
+describe('malformed payloads', () => {
+  // Each is dropped before the store with one log line naming its event. The
+  // objects also carry an issued token: the log must not show it.
+  const shapes: [string, unknown][] = [
+    ['connected-list', 'not a list'],
+    ['connected-list', [{ userId: 'admin' }]],
+    ['connected-list', [null]],
+    ['topic-creation', 'topic'],
+    ['topic-creation', { id: 5 }],
+    ['topic-creation', { uuid: 'bad-1', id: '5' }],
+    ['topic-creation', { uuid: 'bad-2', messages: 'abc' }],
+    ['topic-creation', { uuid: 'bad-3', messages: [{ value: 'no uuid' }] }],
+    ['messageRead', null],
+    ['messageRead', { uuid: 'm-read', topicId: '98' }],
+    ['chatMessage', { uuid: 'bad-4', topicId: 98, value: { text: 'x' } }],
+    ['chatMessage', []],
+    ['cargo-item-state', { state: 'moved' }],
+    ['cargo-item-state', ''],
+  ];
+
+  it.each(shapes)('drops a malformed "%s" (%j)', async (event, shape) => {
+    const { store } = await connect('owner@ternu.ru');
+    store.dispatch(
+      env.s.state.addTopic({
+        id: 98,
+        uuid: 'known',
+        messages: [{ uuid: 'm-read', topicId: 98, value: 'x', createdAt: '' }],
+      }),
+    );
+    await until(() => bound(2), 5000, 'auth');
+    const before = store.getState();
+    const token = env.platform.issueTokens('owner@ternu.ru').refreshToken;
+    const payload = shape && typeof shape === 'object' && !Array.isArray(shape) ? { ...shape, token } : shape;
+    const errors = captureConsoleErrors();
+    try {
+      env.platform.clearRequests();
+      env.platform.emitToUser(2, event, payload);
+      // Events arrive in order: once this one is in, the malformed one was handled.
+      env.platform.emitToUser(2, 'topic-creation', { uuid: 'after', participantId: 2 });
+      await until(() => store.getState().chat.topics.some((t) => t.uuid === 'after'), 5000, 'next event');
+      expect(errors.lines()).toEqual([`Malformed payload dropped: ${event}`]);
+    } finally {
+      errors.restore();
+    }
+    const after = store.getState();
+    expect(after.chat.topics.filter((t) => t.uuid !== 'after')).toEqual(before.chat.topics);
+    expect(after.cargoList).toEqual(before.cargoList);
+    expect(wsModule.isPresencePayload(after.ws.connectedList)).toBe(true);
+    expect(env.platform.requests).toEqual([]);
   });
 });
 
@@ -153,6 +225,20 @@ describe('chat events', () => {
     await until(() => owner.store.getState().chat.topics.length > 0, 5000, 'topic list');
     expect(served(env.platform, /\/chat\/topic_list\//)).toHaveLength(1);
     expect(guest.store.getState().chat.topics).toEqual([]);
+  });
+
+  it('drops a topic list reload answered after a sign-out', async () => {
+    const { api, store } = await connect('owner@ternu.ru');
+    await until(() => bound(2), 5000, 'auth');
+    const reload = jest.spyOn(api, 'getTopicList');
+    env.platform.intercept({ path: '/chat/topic_list/2', method: 'GET', delayMs: 200 });
+    env.platform.emitToAll('updateTopicList');
+    await until(() => reload.mock.calls.length === 1, 5000, 'reload');
+    // Stands for the sign-out, which ends the session's generation.
+    answerGuard.endSessionGeneration();
+    await reload.mock.results[0].value;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().chat.topics).toEqual([]);
   });
 
   it.each([

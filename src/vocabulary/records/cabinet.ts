@@ -54,3 +54,29 @@ export interface ExecutorClusterRecord {
   canServe?: boolean;
   [key: string]: unknown;
 }
+
+/** The signed-in executor's settings in one cluster. */
+export interface ExecutorSettingsRecord {
+  isOnShift: boolean;
+  notifyNewTasks: boolean;
+}
+
+/** A cluster's subscription paid online. */
+export interface PaymentRequestRecord {
+  clusterId: number;
+  durationMonths: number;
+  price: number;
+  description: string;
+  quantity: number;
+  redirect: boolean;
+}
+
+export interface PaymentResultRecord {
+  /** The payment provider's page; absent when the service gave none. */
+  confirmationUrl?: string;
+}
+
+export interface InvoiceRequestRecord {
+  clusterId: number;
+  durationMonths: number;
+}

@@ -23,3 +23,13 @@ export interface AuthResponseRecord {
   refreshToken?: string;
   registerAction?: boolean | number | string;
 }
+
+export interface EmailCodeRequest {
+  email: string;
+  clusterId: number | null;
+}
+
+export interface EmailCodeCheck {
+  email: string;
+  code: string;
+}

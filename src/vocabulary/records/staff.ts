@@ -1,4 +1,4 @@
-// Courier tasks as a cluster's data service gives them.
+// Staff, their pay schemes and the courier tasks of a cluster's data service.
 
 import type { TaskStatus, TaskType } from '@/vocabulary/enums';
 
@@ -10,6 +10,65 @@ export interface TaskRecord {
   type?: TaskType | number | string;
   executorId?: number | null;
   fee?: number | string | null;
+  createdAt?: string;
+  updatedAt?: string;
+  [key: string]: unknown;
+}
+
+/** A member of a cluster's staff, or a vacancy while no user is bound. */
+export interface ExecutorRecord {
+  id?: number;
+  uuid?: string;
+  clusterId?: number;
+  name: string;
+  phone_number: string;
+  position?: string | null;
+  isDriver: boolean;
+  canServe: boolean;
+  trackLocation: boolean;
+  isActive: boolean;
+  deleted?: boolean;
+  /** A number; the chosen option's text (or "") while edited. */
+  motivationId: number | string;
+  motivation?: { name?: string; description?: string; [key: string]: unknown } | null;
+  stores?: { storeId?: number; store?: { id?: number; name?: string; [key: string]: unknown } | null }[];
+  storeIds?: number[];
+  publish: boolean;
+  publishMotivation: boolean;
+  /** Empty for a vacancy. */
+  userId?: number | null;
+  user?: { id?: number; email?: string; phone_number?: string; [key: string]: unknown } | null;
+  inviteUuid?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  [key: string]: unknown;
+}
+
+/** One rule of a pay scheme as stored (with nested names) or as sent (id lists). */
+export interface MotivationRuleRecord {
+  costPerOrder?: number | string | null;
+  revenuePercent?: number | string | null;
+  categories?: { categoryId: number; category?: { name?: string } | null }[];
+  items?: { itemId: number; item?: { name?: string } | null }[];
+  categoryIds?: number[];
+  itemIds?: number[];
+  [key: string]: unknown;
+}
+
+/** A staff pay scheme; the six amounts may be missing, empty or typed text. */
+export interface MotivationRecord {
+  id?: number;
+  name: string;
+  description?: string;
+  costPerOrder?: number | string | null;
+  revenuePercent?: number | string | null;
+  bonusForOrdersCount?: number | string | null;
+  ordersCountTarget?: number | string | null;
+  bonusForRevenue?: number | string | null;
+  revenueTarget?: number | string | null;
+  rules: MotivationRuleRecord[];
+  deleted?: unknown;
+  metadata?: unknown;
   createdAt?: string;
   updatedAt?: string;
   [key: string]: unknown;
