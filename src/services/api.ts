@@ -19,6 +19,7 @@ import { authUrl, baseUrl, EMAIL_LOGIN_SCREEN } from '@/vocabulary/constants';
 import { NotificationTypes } from '@/vocabulary/enums';
 import type {
   AuthResponseRecord,
+  BlockedUserRecord,
   ClusterRecord,
   ExecutorClusterRecord,
   TopicRecord,
@@ -65,12 +66,6 @@ export interface EmailCodeRequest {
 export interface EmailCodeCheck {
   email: string;
   code: string;
-}
-
-export interface BlockedUserRecord {
-  blockedId: number;
-  description: string;
-  [field: string]: unknown;
 }
 
 export interface PaymentRequestRecord {
