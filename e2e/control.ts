@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { Platform } from '../platform/src';
 
+import { chatControl } from './chatControl';
+
 // The browser tests run in worker processes; the platform lives in the
 // runner's. This tiny loopback server lets a test read the mailed code,
 // add an order or end every session, and nothing else.
@@ -30,6 +32,7 @@ export async function startControl(platform: Platform): Promise<{ url: string; s
           platform.revokeRefreshTokens();
           return reply(200, { ok: true });
         }
+        if (chatControl(platform, req.method ?? '', url, body, reply)) return;
         reply(404, { message: 'unknown' });
       } catch (error) {
         reply(500, { message: (error as Error).message });
