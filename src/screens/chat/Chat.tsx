@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { BottomModal, Button, FONTS, IconButton, Search, spacing, typography, useTheme } from '@/ui';
+import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
+import { BottomModal, Button, IconButton, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { FONTS, Icon, typography, useTheme } from '@/ui';
+import { FONTS, typography, useTheme } from '@/ui/theme';
+import { Icon } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { Group } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';

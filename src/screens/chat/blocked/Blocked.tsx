@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, typography, useTheme } from '@/ui';
+import { FONTS, typography, useTheme } from '@/ui/theme';
 
 import { BlockedItem } from './BlockedItem';
 import { useBlocked } from './useBlocked';

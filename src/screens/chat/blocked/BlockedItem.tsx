@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, Icon, typography, useTheme } from '@/ui';
+import { FONTS, typography, useTheme } from '@/ui/theme';
+import { Icon } from '@/ui/widgets';
 import type { BlockedUserRecord } from '@/vocabulary/records';
 
 export interface BlockedItemProps {

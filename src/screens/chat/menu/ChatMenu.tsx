@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { spacing, useAppTheme } from '@/ui';
+import { spacing, useAppTheme } from '@/ui/theme';
 import type { TopicRecord } from '@/vocabulary/records';
 
 import { blockTarget, menuEntries, type MenuEntryKey } from '../chatRules';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONTS, Icon, typography, useAppTheme } from '@/ui';
+import { FONTS, typography, useAppTheme } from '@/ui/theme';
+import { Icon } from '@/ui/widgets';
 
 export interface MenuItemProps {
   text: string;

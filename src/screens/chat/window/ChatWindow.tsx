@@ -3,7 +3,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Vie
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectConnectedList } from '@/state/slices/ws';
 import { useAppSelector } from '@/state/store';
-import { Button, FONTS, Icon, IconButton, spacing, typography, useTheme } from '@/ui';
+import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
+import { Button, Icon, IconButton } from '@/ui/widgets';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
 
 import {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, typography, useCopyToClipboard, useTheme } from '@/ui';
+import { useCopyToClipboard } from '@/ui/hooks';
+import { FONTS, typography, useTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { serviceOrigin } from '@/vocabulary/config';
 import type { MessageRecord } from '@/vocabulary/records';
