@@ -110,12 +110,15 @@ const timeOf = (m: MessageRecord) => {
   return Number.isNaN(t) ? Number.POSITIVE_INFINITY : t;
 };
 
-/** By time, oldest first; equal times (and unreadable ones) keep the topic's order. */
+/** Order of two messages by time; unreadable times go last. With a stable sort equal times keep their order. */
+export function compareMessages(a: MessageRecord, b: MessageRecord): number {
+  const ta = timeOf(a);
+  const tb = timeOf(b);
+  return ta === tb ? 0 : ta < tb ? -1 : 1;
+}
+
 export function sortMessages(messages: readonly MessageRecord[]): MessageRecord[] {
-  return messages
-    .map((message, index) => ({ message, index, time: timeOf(message) }))
-    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
-    .map((entry) => entry.message);
+  return [...messages].sort(compareMessages);
 }
 
 export function filterMessages(messages: readonly MessageRecord[], search: string): MessageRecord[] {

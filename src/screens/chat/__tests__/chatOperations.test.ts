@@ -122,11 +122,17 @@ describe('a guest writing to support', () => {
 });
 
 describe('a signed-in user', () => {
-  it('never gets the contact reply, and sends with the token to the other side', async () => {
+  it('never gets the contact reply, and sends with the token to the other side, writing nothing to the console', async () => {
     const { store, deps, emitted } = await session('owner@ternu.ru');
     await ops.loadTopics(deps);
     store.dispatch(env.s.state.setCurrentTopic(chatState(store).topics.find((t) => t.id === 3)));
+    const written = (['log', 'info', 'warn', 'debug'] as const).map((level) => jest.spyOn(console, level));
     await ops.sendText(deps, 'guest@mail.ru');
+    for (const spy of written) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+    expect(env.errors.lines()).toEqual([]);
     expect(emitted[0].payload.message).toMatchObject({ userId: 2, participantId: 3, topicId: 3, orderId: 15 });
     expect(emitted[0].payload.token).toBe(store.getState().auth.token);
     expect(

@@ -45,7 +45,7 @@ export function ChatWindow(props: ChatWindowProps) {
   const { refreshing, onRefresh } = useRefreshControl();
   const viewerId = viewer?.id;
 
-  const messages = sort(filterMessages(getTopicMessagesByUuid(), search));
+  const messages = filterMessages(getTopicMessagesByUuid(), search).sort(sort);
   const empty = message === '';
   const hasOrder = topic?.orderId !== undefined && topic?.orderId !== null;
   const online = topic ? isOtherSideOnline(topic, viewerId, connected) : false;

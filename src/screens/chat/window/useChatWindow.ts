@@ -10,12 +10,7 @@ import type { AppStore } from '@/state/store';
 import { autoMessageDelay, autoMessageStep } from '@/vocabulary/constants';
 import type { MessageRecord } from '@/vocabulary/records';
 
-import { localSupportMessage, OFFLINE_NOTICE_TEXT, offlineNoticeDue, sortMessages } from '../chatRules';
-
-/** Order of two messages: by time; equal times keep the topic's order. */
-export function sort(messages: readonly MessageRecord[]): MessageRecord[] {
-  return sortMessages(messages);
-}
+import { compareMessages, localSupportMessage, OFFLINE_NOTICE_TEXT, offlineNoticeDue } from '../chatRules';
 
 /**
  * The chat window's behaviour: the list reference (scrolled to the end when
@@ -53,5 +48,5 @@ export function useChatWindow(getTopicMessagesByUuid: () => MessageRecord[]) {
   // No screen of the application shows the orders of chat topics yet.
   const navigateToOrder = useCallback((_orderId: number, _group: string) => undefined, []);
 
-  return { ref, sort, navigateToOrder };
+  return { ref, sort: compareMessages, navigateToOrder };
 }
