@@ -1,3 +1,4 @@
+import { guardAnswer } from '@/services/answerGuard';
 import type { Api } from '@/services/api';
 import {
   addMessageToTopicById,
@@ -46,6 +47,7 @@ const viewerId = (deps: ChatDeps) => selectCurrentUser(deps.store.getState())?.i
 export async function loadTopics(deps: ChatDeps): Promise<void> {
   const userId = viewerId(deps);
   if (userId === undefined || userId === null) return;
+  const guard = guardAnswer();
   try {
     let topics = await deps.api.getTopicList(userId);
     if (userId !== chatAdminId && !topics.some((t) => t.group === Group.SUPPORT)) {
@@ -59,7 +61,7 @@ export async function loadTopics(deps: ChatDeps): Promise<void> {
       topics = await deps.api.getTopicList(userId);
     }
     // A sign-out or another sign-in while the list was on its way: not this user's list.
-    if (viewerId(deps) !== userId) return;
+    if (!guard.holds() || viewerId(deps) !== userId) return;
     deps.store.dispatch(setTopicList(topics));
     const current = selectCurrentTopic(deps.store.getState());
     if (current && current.id !== undefined && current.id !== null) {

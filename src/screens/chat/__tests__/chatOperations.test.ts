@@ -64,6 +64,15 @@ describe('loading the topic list', () => {
     expect(served(env.platform, new RegExp(`/chat/topic_list/${id}$`), 'GET')).toHaveLength(1);
   });
 
+  it('drops a list that arrives after its user signed out', async () => {
+    const { store, deps } = await session('owner@ternu.ru');
+    env.platform.intercept({ path: /\/chat\/topic_list\//, delayMs: 100 });
+    const loading = ops.loadTopics(deps);
+    store.dispatch(env.s.state.resetCurrentUser());
+    await loading;
+    expect(chatState(store).topics).toEqual([]);
+  });
+
   it('refreshes the open topic by id', async () => {
     const { store, deps } = await session('owner@ternu.ru');
     store.dispatch(env.s.state.setCurrentTopic({ id: 3, uuid: 'stale' }));
