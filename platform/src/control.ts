@@ -1,4 +1,5 @@
 import type { InterceptOptions, Platform } from './index';
+import { resetChat } from './chatSeed';
 import type { Json } from './types';
 
 // The test controls a process outside the platform's own may use (the browser
@@ -65,6 +66,11 @@ export const controlActions = {
   },
   clearRequests: (p: Platform) => p.clearRequests(),
   addOrder: (p: Platform, args: Args) => p.addOrder(optionalNumber(args, 'clusterId') ?? 1, (args.order ?? {}) as Json),
+  /** The chat's topics back to their seed, with no intercepts left. */
+  resetChat: (p: Platform) => {
+    resetChat(p.data);
+    p.clearIntercepts();
+  },
   sendMessage: (p: Platform, args: Args) => p.sendMessage(optionalNumber(args, 'from'), (args.message ?? {}) as Json),
 } satisfies Record<string, (platform: Platform, args: Args) => unknown>;
 

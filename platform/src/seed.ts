@@ -1,8 +1,8 @@
-import type { ClusterRecord, TopicRecord } from '@/vocabulary/records';
+import type { ClusterRecord } from '@/vocabulary/records';
 
+import { SEED_TOPIC_NEXT_ID, seedTopics } from './chatSeed';
 import { seedClusterStore } from './cluster';
-import { SUPPORT_ID } from './seedIds';
-import type { Cluster, MetricsDay, PlatformData, Topic, User } from './types';
+import type { Cluster, MetricsDay, PlatformData, User } from './types';
 
 // A small, fixed data set: an administrator who is also support (id 1), a
 // cluster owner with two clusters, a courier employed by both, and a user with
@@ -117,87 +117,8 @@ export function seedData(now = Date.now()): PlatformData {
 
   for (const cluster of data.clusters) data.clusterData.set(cluster.id, seedClusterStore(cluster.id, now));
 
-  const supportTopic = {
-    id: 1,
-    uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000001',
-    group: 'support',
-    userId: 2,
-    participantId: SUPPORT_ID,
-    archived_user: false,
-    archived_participant: false,
-    createdAt: iso(now - 3 * day),
-    deletedBy: [],
-    messages: [
-      {
-        uuid: '9b2e7c1a-0d3f-4e55-8a11-000000000001',
-        value: 'Здравствуйте! Как подключить оплату картой?',
-        group: 'support',
-        topicId: 1,
-        userId: 2,
-        participantId: SUPPORT_ID,
-        createdAt: iso(now - 3 * day),
-        read: true,
-      },
-      {
-        uuid: '9b2e7c1a-0d3f-4e55-8a11-000000000002',
-        value: 'Добрый день! Откройте кластер и вкладку «Оплата».',
-        group: 'support',
-        topicId: 1,
-        userId: SUPPORT_ID,
-        participantId: 2,
-        createdAt: iso(now - 3 * day + 600000),
-        read: false,
-      },
-    ],
-  } satisfies Topic & TopicRecord;
-  const guestTopic = {
-    id: 2,
-    uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000002',
-    group: 'support',
-    participantId: SUPPORT_ID,
-    archived_user: false,
-    archived_participant: false,
-    createdAt: iso(now - day),
-    deletedBy: [],
-    messages: [
-      {
-        uuid: '9b2e7c1a-0d3f-4e55-8a11-000000000003',
-        value: 'Сколько стоит подключение?',
-        group: 'support',
-        topicId: 2,
-        participantId: SUPPORT_ID,
-        createdAt: iso(now - day),
-      },
-    ],
-  } satisfies Topic & TopicRecord;
-  const orderTopic = {
-    id: 3,
-    uuid: '6f1c2a52-5d1e-4c0b-9a51-000000000003',
-    group: 'cargo',
-    orderId: 15,
-    cargoId: 15,
-    userId: 3,
-    participantId: 2,
-    archived_user: false,
-    archived_participant: true,
-    createdAt: iso(now - 2 * day),
-    deletedBy: [],
-    messages: [
-      {
-        uuid: '9b2e7c1a-0d3f-4e55-8a11-000000000004',
-        value: 'Могу забрать груз завтра утром.',
-        group: 'cargo',
-        orderId: 15,
-        topicId: 3,
-        userId: 3,
-        participantId: 2,
-        createdAt: iso(now - 2 * day),
-        read: true,
-      },
-    ],
-  } satisfies Topic & TopicRecord;
-  data.topics.push(supportTopic, guestTopic, orderTopic);
-  data.nextId.topic = 4;
+  data.topics.push(...seedTopics(now));
+  data.nextId.topic = SEED_TOPIC_NEXT_ID;
 
   data.metrics.set(flowers.domain, metricsDays(now, 40));
   data.metrics.set(bakery.domain, metricsDays(now, 12));

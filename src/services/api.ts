@@ -19,6 +19,7 @@ import { authUrl, baseUrl, EMAIL_LOGIN_SCREEN } from '@/vocabulary/constants';
 import { NotificationTypes } from '@/vocabulary/enums';
 import type {
   AuthResponseRecord,
+  BlockedUserRecord,
   ClusterRecord,
   EmailCodeCheck,
   EmailCodeRequest,
@@ -102,12 +103,6 @@ export type {
   PaymentRequestRecord,
   PaymentResultRecord,
 } from '@/vocabulary/records';
-
-export interface BlockedUserRecord {
-  blockedId: number;
-  description: string;
-  [field: string]: unknown;
-}
 
 export interface ExecutorAssignment {
   topicId: number;

@@ -1,76 +1,116 @@
-import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  selectChatScreen,
-  selectCurrentTopic,
-  selectTopics,
-  setChatScreen,
-  setCurrentTopic,
-} from '@/state/slices/chat';
 import { selectCurrentUser } from '@/state/slices/currentUser';
-import { useAppDispatch, useAppSelector } from '@/state/store';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
-import { IconButton } from '@/ui/widgets';
-import { ChatScreens } from '@/vocabulary/enums';
-import type { TopicRecord } from '@/vocabulary/records';
+import { useAppSelector } from '@/state/store';
+import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
+import { BottomModal, Button, IconButton, Search } from '@/ui/widgets';
+import { chatAdminId } from '@/vocabulary/constants';
+import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 
-// The chat tab until its section lands: it draws whatever view and topic the
-// chat slice holds, read-only.
+import { Blocked } from './blocked/Blocked';
+import { ChatTopic } from './ChatTopic';
+import { ChatMenu } from './menu/ChatMenu';
+import { useChat } from './useChat';
+import { ChatWindow } from './window/ChatWindow';
+import { useRefreshControl } from './window/useRefreshControl';
+
+/** The chat tab: the topic list, the open topic or the block list, and the topic menu. */
 export function Chat() {
-  const { colors } = useAppTheme();
+  const chat = useChat();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const screen = useAppSelector(selectChatScreen);
-  const topics = useAppSelector(selectTopics);
-  const current = useAppSelector(selectCurrentTopic);
   const user = useAppSelector(selectCurrentUser);
-
+  const { refreshing, onRefresh } = useRefreshControl();
+  const { screen, topics } = chat;
   const inList = screen === ChatScreens.LIST;
-  const back = () => {
-    if (inList || !user) navigation.goBack();
-    else dispatch(setChatScreen(ChatScreens.LIST));
-  };
-  const open = (topic: TopicRecord) => {
-    dispatch(setCurrentTopic(topic));
-    dispatch(setChatScreen(ChatScreens.WINDOW));
-  };
-  const shown = topics.find((t) => current && t.uuid === current.uuid);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+    <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="chat">
       <View style={styles.header}>
-        <IconButton display small icon={inList ? 'close' : 'arrow-back'} onPress={back} />
+        <IconButton display small icon={inList ? 'close' : 'arrow-back'} onPress={chat.closeAction} />
         <Text style={[styles.title, { color: colors.text }]}>Чат</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        {screen === ChatScreens.LIST &&
-          (topics.length === 0 ? (
-            <Text style={[styles.text, { color: colors.textSecondary }]}>Нет сообщений</Text>
-          ) : (
-            topics.map((topic) => (
-              <Text
-                key={topic.uuid}
-                onPress={() => open(topic)}
-                style={[styles.row, { color: colors.text, backgroundColor: colors.surface }]}
-              >
-                {topic.messages?.at(-1)?.value ?? String(topic.group ?? topic.uuid)}
-              </Text>
-            ))
-          ))}
-        {screen === ChatScreens.WINDOW &&
-          (shown?.messages ?? []).map((message) => (
-            <Text
-              key={message.uuid}
-              style={[styles.row, { color: colors.text, backgroundColor: colors.surface }]}
-              testID="chat-message"
-            >
-              {message.value}
-            </Text>
-          ))}
-      </ScrollView>
+
+      {inList && user && topics.length > 1 && (
+        <View style={styles.pad}>
+          <Search value={chat.search} onChange={chat.onchangeSearch} clear={chat.clearSearch} />
+        </View>
+      )}
+      {inList && user && topics.length > 0 && (
+        <View style={[styles.pad, styles.switches]}>
+          <View style={styles.bucket}>
+            <Button
+              small
+              text={`${chat.topicScreen === TopicScreens.UN_ARCHIVED ? 'В архиве' : 'Не в архиве'} ${chat.countArchived()}`}
+              onPress={chat.toggleArchived}
+            />
+          </View>
+          <View style={styles.blockedButton}>
+            <IconButton display small icon="block" onPress={chat.toggleBlocked} accessibilityLabel="Заблокированные" />
+          </View>
+        </View>
+      )}
+      {inList &&
+        (user?.id !== chatAdminId || topics.length > 0 ? (
+          <ScrollView
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => onRefresh(chat.getTopicList)} />}
+          >
+            {chat.getArchived().map((el) => (
+              <ChatTopic
+                key={el.uuid}
+                el={el}
+                openChatWindow={chat.openChatWindow}
+                createLabel={chat.createLabel}
+                toggleChatMenu={chat.toggleChatMenu}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, { color: colors.gray }]}>Нет сообщений</Text>
+          </View>
+        ))}
+
+      {screen === ChatScreens.WINDOW && (
+        <>
+          <View style={styles.pad}>
+            <Search value={chat.search} onChange={chat.onchangeSearch} clear={chat.clearSearch} />
+          </View>
+          <ChatWindow
+            search={chat.search}
+            message={chat.message}
+            setMessage={chat.setMessage}
+            sendMessage={chat.sendMessage}
+            closeChatWindow={chat.closeChatWindow}
+            getTopicMessagesByUuid={chat.getTopicMessagesByUuid}
+            currentTopic={chat.currentTopic}
+            setExecutorAction={chat.setExecutorAction}
+            dropExecutorAction={chat.dropExecutorAction}
+            createLabel={chat.createLabel}
+            getTopicList={chat.getTopicList}
+          />
+        </>
+      )}
+      {screen === ChatScreens.BLOCKED && <Blocked />}
+
+      {chat.menuTopic && (
+        <BottomModal
+          modalActive={chat.chatMenuActive}
+          toggleModal={() => chat.toggleChatMenu()}
+          setModalActive={() => undefined}
+        >
+          <ChatMenu
+            el={chat.menuTopic}
+            archiveTopic={chat.archiveTopic}
+            unArchiveTopic={chat.unArchiveTopic}
+            deleteTopic={chat.deleteTopic}
+            blockUser={chat.blockUser}
+            toggleChatMenu={chat.toggleChatMenu}
+          />
+        </BottomModal>
+      )}
     </View>
   );
 }
@@ -79,13 +119,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
   title: { fontFamily: FONTS.bold, fontSize: 12, textTransform: 'uppercase' },
-  body: { padding: spacing.md, gap: spacing.sm, paddingBottom: 90 },
-  row: {
-    padding: spacing.sm,
-    borderRadius: radius.md,
-    overflow: 'hidden',
-    fontFamily: FONTS.regular,
-    fontSize: typography.size.sm,
-  },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textAlign: 'center' },
+  pad: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
+  switches: { flexDirection: 'row', alignItems: 'center' },
+  bucket: { flex: 2 },
+  blockedButton: { flex: 1, alignItems: 'center' },
+  list: { paddingHorizontal: spacing.sm, gap: spacing.sm, paddingBottom: spacing.navHeightMobile },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
 });

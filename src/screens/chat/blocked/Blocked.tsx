@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, typography, useTheme } from '@/ui/theme';
+
+import { BlockedItem } from './BlockedItem';
+import { useBlocked } from './useBlocked';
+
+/** The users the signed-in user has blocked. */
+export function Blocked() {
+  const { colors } = useTheme();
+  const { blockedList, unBlock } = useBlocked();
+  if (blockedList.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={[styles.text, { color: colors.text }]}>Нет заблокированных пользователей</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {blockedList.map((el) => (
+        <BlockedItem key={el.blockedId} el={el} unBlock={unBlock} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', paddingTop: 8 },
+  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textAlign: 'center' },
+});

@@ -1,0 +1,181 @@
+import { randomUUID } from 'expo-crypto';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getApi } from '@/services/api';
+import { navigationRef } from '@/services/navigation';
+import { getWs } from '@/services/ws';
+import { selectAuthToken } from '@/state/slices/auth';
+import {
+  selectChatScreen,
+  selectCurrentTopic,
+  selectTopics,
+  selectTopicScreen,
+  setChatScreen,
+  setCurrentTopic,
+  setTopicScreen,
+} from '@/state/slices/chat';
+import { selectModalState, setCommonModalState } from '@/state/slices/commonModal';
+import { selectCurrentUser } from '@/state/slices/currentUser';
+import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '@/state/store';
+import { ChatScreens, CommonModals, TopicScreens } from '@/vocabulary/enums';
+import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
+
+import * as ops from './chatOperations';
+import { bucketTopics, otherBucketCount, topicLabel } from './chatRules';
+
+const selectChatMenu = (state: RootState) => selectModalState(state, CommonModals.CHAT_MENU);
+
+/** Everything the chat tab shows and does. */
+export function useChat() {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const screen = useAppSelector(selectChatScreen);
+  const topicScreen = useAppSelector(selectTopicScreen);
+  const topics = useAppSelector(selectTopics);
+  const currentTopic = useAppSelector(selectCurrentTopic);
+  const user = useAppSelector(selectCurrentUser);
+  const token = useAppSelector(selectAuthToken);
+  const chatMenuActive = useAppSelector(selectChatMenu);
+  const userId = user?.id;
+
+  const [message, setMessage] = useState('');
+  const [search, setSearch] = useState('');
+  const [menuTopic, setMenuTopic] = useState<TopicRecord | null>(null);
+
+  const deps = useMemo<ops.ChatDeps>(
+    () => ({
+      store,
+      api: getApi(),
+      emit: (event, payload) => getWs().emit(event, payload),
+      uuid: randomUUID,
+      now: () => new Date(),
+    }),
+    [store],
+  );
+
+  const getTopicList = useCallback(() => ops.loadTopics(deps), [deps]);
+
+  useEffect(() => {
+    if (userId !== undefined && userId !== null && token) void getTopicList();
+  }, [userId, token, getTopicList]);
+
+  // Every change of view empties the search.
+  const [searchView, setSearchView] = useState(screen);
+  if (searchView !== screen) {
+    setSearchView(screen);
+    setSearch('');
+  }
+
+  const sendMessage = useCallback(async () => {
+    if (message === '') return;
+    if (await ops.sendText(deps, message)) setMessage('');
+  }, [deps, message]);
+
+  const openChatWindow = useCallback(
+    async (topic: TopicRecord) => {
+      dispatch(setCurrentTopic(topic));
+      dispatch(setChatScreen(ChatScreens.WINDOW));
+      await ops.markTopicRead(deps, topic);
+    },
+    [deps, dispatch],
+  );
+
+  const closeChatWindow = useCallback(() => {
+    dispatch(setChatScreen(ChatScreens.LIST));
+    dispatch(setCurrentTopic(null));
+  }, [dispatch]);
+
+  const getTopicMessagesByUuid = useCallback(
+    (): MessageRecord[] => topics.find((t) => currentTopic && t.uuid === currentTopic.uuid)?.messages ?? [],
+    [topics, currentTopic],
+  );
+
+  const getArchived = useCallback(
+    () => bucketTopics(topics, userId, topicScreen, search),
+    [topics, userId, topicScreen, search],
+  );
+  const countArchived = useCallback(() => otherBucketCount(topics, userId, topicScreen), [topics, userId, topicScreen]);
+  const toggleArchived = useCallback(() => {
+    dispatch(setTopicScreen(topicScreen === TopicScreens.ARCHIVED ? TopicScreens.UN_ARCHIVED : TopicScreens.ARCHIVED));
+  }, [dispatch, topicScreen]);
+
+  const createLabel = useCallback((topic: TopicRecord) => topicLabel(topic, userId), [userId]);
+
+  const archiveTopic = useCallback((uuid: string) => ops.changeTopic(deps, 'archiveTopic', uuid), [deps]);
+  const unArchiveTopic = useCallback((uuid: string) => ops.changeTopic(deps, 'unArchiveTopic', uuid), [deps]);
+  const deleteTopic = useCallback((uuid: string) => ops.changeTopic(deps, 'deleteTopic', uuid), [deps]);
+  const blockUser = useCallback(
+    (blockedId: number, topic: TopicRecord) => ops.blockUser(deps, blockedId, topic),
+    [deps],
+  );
+
+  const changeExecutor = useCallback(
+    async (assign: boolean, orderId: number, group: string) => {
+      if (await ops.changeExecutor(deps, assign, orderId, group, message)) setMessage('');
+    },
+    [deps, message],
+  );
+  const setExecutorAction = useCallback(
+    (orderId: number, group: string) => changeExecutor(true, orderId, group),
+    [changeExecutor],
+  );
+  const dropExecutorAction = useCallback(
+    (orderId: number, group: string) => changeExecutor(false, orderId, group),
+    [changeExecutor],
+  );
+
+  const toggleChatMenu = useCallback(
+    (topic?: TopicRecord) => {
+      setMenuTopic(topic ?? null);
+      dispatch(setCommonModalState({ modal: CommonModals.CHAT_MENU, state: !selectChatMenu(store.getState()) }));
+    },
+    [dispatch, store],
+  );
+
+  const toggleBlocked = useCallback(() => {
+    dispatch(setChatScreen(screen === ChatScreens.LIST ? ChatScreens.BLOCKED : ChatScreens.LIST));
+  }, [dispatch, screen]);
+
+  const closeAction = useCallback(() => {
+    if (screen === ChatScreens.LIST || !user) {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    } else {
+      dispatch(setChatScreen(ChatScreens.LIST));
+    }
+  }, [dispatch, screen, user]);
+
+  return {
+    screen,
+    topicScreen,
+    topics,
+    currentTopic,
+    message,
+    setMessage,
+    search,
+    onchangeSearch: setSearch,
+    clearSearch: () => setSearch(''),
+    getTopicList,
+    sendMessage,
+    openChatWindow,
+    closeChatWindow,
+    getTopicMessagesByUuid,
+    getArchived,
+    countArchived,
+    toggleArchived,
+    createLabel,
+    archiveTopic,
+    unArchiveTopic,
+    deleteTopic,
+    blockUser,
+    setExecutorAction,
+    dropExecutorAction,
+    menuTopic,
+    chatMenuActive,
+    toggleChatMenu,
+    toggleBlocked,
+    closeAction,
+  };
+}
+
+export type ChatState = ReturnType<typeof useChat>;

@@ -1,0 +1,164 @@
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { selectCurrentUser } from '@/state/slices/currentUser';
+import { selectConnectedList } from '@/state/slices/ws';
+import { useAppSelector } from '@/state/store';
+import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
+import { Button, Icon, IconButton } from '@/ui/widgets';
+import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
+
+import {
+  canAssignExecutor,
+  canDropExecutor,
+  filterMessages,
+  isMessageIn,
+  isOtherSideOnline,
+  presenceText,
+} from '../chatRules';
+import { MessageItem } from './MessageItem';
+import { useChatWindow } from './useChatWindow';
+import { useRefreshControl } from './useRefreshControl';
+
+const SEND_ACTIVE = 'rgba(249, 168, 37, 0.8)';
+
+export interface ChatWindowProps {
+  currentTopic: TopicRecord | null | undefined;
+  getTopicMessagesByUuid: () => MessageRecord[];
+  search: string;
+  message: string;
+  setMessage: (text: string) => void;
+  sendMessage: () => unknown;
+  closeChatWindow: () => void;
+  setExecutorAction: (orderId: number, group: string) => unknown;
+  dropExecutorAction: (orderId: number, group: string) => unknown;
+  createLabel: (topic: TopicRecord) => string;
+  getTopicList: () => unknown;
+}
+
+/** The open topic: its messages, the topic line, the order buttons and the input. */
+export function ChatWindow(props: ChatWindowProps) {
+  const { currentTopic: topic, getTopicMessagesByUuid, search, message, setMessage } = props;
+  const { colors } = useTheme();
+  const viewer = useAppSelector(selectCurrentUser);
+  const connected = useAppSelector(selectConnectedList);
+  const { ref, sort, navigateToOrder } = useChatWindow(getTopicMessagesByUuid);
+  const { refreshing, onRefresh } = useRefreshControl();
+  const viewerId = viewer?.id;
+
+  const messages = filterMessages(getTopicMessagesByUuid(), search).sort(sort);
+  const empty = message === '';
+  const hasOrder = topic?.orderId !== undefined && topic?.orderId !== null;
+  const online = topic ? isOtherSideOnline(topic, viewerId, connected) : false;
+  const presence = topic ? presenceText(topic, viewerId, connected) : '';
+
+  const orderAction = (run: (orderId: number, group: string) => unknown) => {
+    if (topic && hasOrder) void run(Number(topic.orderId), String(topic.group));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <ScrollView
+          ref={ref}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => onRefresh(props.getTopicList)} />}
+        >
+          {messages.map((el) => (
+            <MessageItem
+              key={el.uuid}
+              el={el}
+              messageIn={isMessageIn(el, viewerId)}
+              navigateToOrder={navigateToOrder}
+            />
+          ))}
+        </ScrollView>
+        {viewer && (
+          <View style={styles.back}>
+            <IconButton display small icon="arrow-back" onPress={props.closeChatWindow} accessibilityLabel="К списку" />
+          </View>
+        )}
+      </View>
+      <View style={[styles.inputRow, { borderColor: colors.border }]}>
+        <TextInput
+          multiline
+          value={message}
+          onChangeText={setMessage}
+          placeholder="Сообщение..."
+          placeholderTextColor={colors.gray}
+          style={[styles.input, { color: colors.text, borderColor: colors.input_border }]}
+        />
+        <IconButton
+          display
+          icon="send"
+          disabled={empty}
+          activeColor={SEND_ACTIVE}
+          onPress={() => void props.sendMessage()}
+          accessibilityLabel="Отправить"
+        />
+      </View>
+      <View style={styles.topicRow}>
+        {topic && (
+          <View style={styles.topicLine} testID="chat-topic-line">
+            <Pressable
+              style={styles.label}
+              onPress={() => hasOrder && navigateToOrder(Number(topic.orderId), String(topic.group))}
+            >
+              <Text style={[styles.caps, { color: colors.gray }]}>{props.createLabel(topic)}</Text>
+              {hasOrder && <Icon icon="link" size={14} color={colors.gray} />}
+            </Pressable>
+            {presence !== '' && (
+              <Text style={[styles.caps, { color: online ? colors.success : colors.gray }]}>{`, ${presence}`}</Text>
+            )}
+          </View>
+        )}
+        {topic && canAssignExecutor(topic, viewerId) && (
+          <View style={styles.orderButton}>
+            <Button small text="Назначить" disabled={empty} onPress={() => orderAction(props.setExecutorAction)} />
+          </View>
+        )}
+        {topic && canDropExecutor(topic, viewerId) && (
+          <View style={styles.orderButton}>
+            <Button small text="снять" disabled={empty} onPress={() => orderAction(props.dropExecutorAction)} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: spacing.sm, paddingBottom: spacing.md },
+  back: { position: 'absolute', left: spacing.sm, top: spacing.sm },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    fontFamily: FONTS.regular,
+    fontSize: typography.size.sm,
+  },
+  topicRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    padding: spacing.sm,
+    paddingBottom: spacing.navHeightMobile,
+  },
+  topicLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  caps: { fontFamily: FONTS.bold, fontSize: typography.size.xs, textTransform: 'uppercase' },
+  orderButton: { width: 110 },
+});

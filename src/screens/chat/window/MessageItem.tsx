@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCopyToClipboard } from '@/ui/hooks';
+import { FONTS, typography, useTheme } from '@/ui/theme';
+import { Icon } from '@/ui/widgets';
+import { serviceOrigin } from '@/vocabulary/config';
+import type { MessageRecord } from '@/vocabulary/records';
+
+import { messageTime, serviceOrderLink } from '../chatRules';
+
+const serviceHost = new URL(serviceOrigin).host;
+
+export interface MessageItemProps {
+  el: MessageRecord;
+  /** From the other side: drawn at the right. */
+  messageIn: boolean;
+  navigateToOrder: (orderId: number, group: string) => void;
+}
+
+/** One bubble: the text, its time, a read mark; a tap copies the whole text. */
+export function MessageItem({ el, messageIn, navigateToOrder }: MessageItemProps) {
+  const { colors } = useTheme();
+  const { copy } = useCopyToClipboard();
+  const value = String(el.value ?? '');
+  const link = serviceOrderLink(value, serviceHost);
+
+  return (
+    <View style={[styles.row, messageIn ? styles.right : styles.left]} testID="chat-message">
+      <Pressable
+        onPress={() => void copy(value).catch(() => undefined)}
+        style={[styles.bubble, { backgroundColor: messageIn ? colors.chatBackground : colors.surface }]}
+      >
+        <Text style={[styles.text, { color: colors.text }]}>{link ? link.text : value}</Text>
+        {link && (
+          <Pressable style={styles.link} onPress={() => navigateToOrder(link.orderId, link.group)}>
+            <Text style={[styles.linkText, { color: colors.gray }]}>Перейти</Text>
+            <Icon icon="link" size={14} color={colors.gray} />
+          </Pressable>
+        )}
+        <Text style={[styles.time, { color: colors.gray }]}>{messageTime(el.createdAt)}</Text>
+      </Pressable>
+      <Icon
+        icon={el.read === true ? 'check' : 'done-all'}
+        size={12}
+        color={colors.gray}
+        accessibilityLabel={el.read === true ? 'check' : 'done-all'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', marginVertical: 3 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  bubble: { maxWidth: '70%', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  linkText: { fontFamily: FONTS.bold, fontSize: typography.size.xs, textTransform: 'uppercase' },
+  time: { alignSelf: 'flex-end', fontFamily: FONTS.regular, fontSize: 10, marginTop: 2 },
+});
