@@ -4,8 +4,17 @@ import type { ComponentType } from 'react';
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
+import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
-import { CLUSTER_SCREEN, SALE_ITEM_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { Stock } from '@/screens/items/stock/Stock';
+import {
+  CLUSTER_SCREEN,
+  PRICE_SCREEN,
+  SALE_ITEM_SCREEN,
+  STOCK_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREENS,
+} from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -16,6 +25,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
   [SALE_ITEM_SCREEN]: SaleItem,
+  [PRICE_SCREEN]: Price,
+  [STOCK_SCREEN]: Stock,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */
