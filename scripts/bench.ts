@@ -1,30 +1,18 @@
-import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { expoEnv, runExpo } from './webBuild';
 
 // Start-up weight: the Android bytecode and the web script, each from a fresh
 // export of a production build (no gallery, default settings).
 
-const repoRoot = resolve(__dirname, '..');
-
+/** A production export: default settings, no gallery, a cold bundler cache. */
 export function exportBundle(platform: 'android' | 'web', outDir: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = expoEnv();
   delete env.EXPO_PUBLIC_WIDGET_GALLERY;
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0
-        ? done()
-        : fail(new Error(`expo export --platform ${platform} failed (${code}):\n${output.slice(-4000)}`)),
-    );
-  });
+  return runExpo(['export', '--platform', platform, '--output-dir', outDir, '--clear'], env);
 }
 
 async function filesIn(dir: string, ending: string): Promise<string[]> {
@@ -49,15 +37,22 @@ async function main() {
   try {
     const androidDir = join(scratch, 'android');
     const webDir = join(scratch, 'web');
-    await Promise.all([exportBundle('android', androidDir), exportBundle('web', webDir)]);
+    // One after the other: each clears the bundler cache the other would use.
+    await exportBundle('android', androidDir);
+    await exportBundle('web', webDir);
     const bytecode = await filesIn(join(androidDir, '_expo/static/js/android'), '.hbc');
-    const scripts = await filesIn(join(webDir, '_expo/static/js/web'), '.js');
     if (bytecode.length === 0) throw new Error('the Android export holds no bytecode (.hbc) file');
-    if (scripts.length === 0) throw new Error('the web export holds no script');
+    const scripts = await filesIn(join(webDir, '_expo/static/js/web'), '.js');
+    const page = await readFile(join(webDir, 'index.html'), 'utf8');
+    // The page loads its entry scripts at start; the other chunks load on demand.
+    const atStart = scripts.filter((file) => page.includes(basename(file)));
+    if (atStart.length === 0) throw new Error('the web page loads none of the exported scripts');
     const android = await sizes(bytecode);
-    const web = await sizes(scripts);
-    console.log(`Android bytecode: ${mb(android.raw)} (${android.raw} bytes; gzipped ${mb(android.gzip)})`);
-    console.log(`Web script:       ${mb(web.raw)} (${web.raw} bytes; gzipped ${mb(web.gzip)})`);
+    const web = await sizes(atStart);
+    const later = await sizes(scripts.filter((file) => !atStart.includes(file)));
+    console.log(`Android bytecode:       ${mb(android.raw)} (${android.raw} bytes; gzipped ${mb(android.gzip)})`);
+    console.log(`Web script at start:    ${mb(web.raw)} (${web.raw} bytes; gzipped ${mb(web.gzip)})`);
+    console.log(`Web chunks on demand:   ${mb(later.raw)} (${later.raw} bytes; gzipped ${mb(later.gzip)})`);
   } finally {
     await rm(scratch, { recursive: true, force: true });
   }
