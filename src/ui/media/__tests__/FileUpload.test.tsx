@@ -4,8 +4,7 @@ import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { removeNotification } from '@/state/slices/notificationList';
-import { store } from '@/state/store';
+import { createAppStore } from '@/state/store';
 
 import { FileUpload, type FileUploadProps } from '../FileUpload';
 import { useFiles } from '../useFiles';
@@ -44,6 +43,8 @@ const picks = (...assets: object[]) => launch.mockResolvedValueOnce({ canceled: 
 const image = (fileName: string) => ({ uri: `file:///${fileName}`, fileName, mimeType: 'image/jpeg', type: 'image' });
 const video = (fileName: string) => ({ uri: `file:///${fileName}`, fileName, mimeType: 'video/mp4', type: 'video' });
 const fileNames = () => screen.getByTestId('files').props.children as string;
+// Each test renders with a store of its own: the toasts must land in it.
+let store = createAppStore();
 const toasts = () => store.getState().notificationList.data.map((n) => n.text);
 
 async function pressPick() {
@@ -55,7 +56,7 @@ async function pressPick() {
 beforeEach(() => {
   launch.mockReset();
   thumbnail.mockReset().mockResolvedValue({ uri: 'file:///thumb.jpg', width: 320, height: 180 });
-  store.getState().notificationList.data.forEach((n) => store.dispatch(removeNotification(n)));
+  store = createAppStore();
 });
 
 const promotion: Limits = { length: 1, min_length: 1, extensions: media, maxVideoCount: 1, totalLength: 2 };
