@@ -19,6 +19,7 @@ const sound: AndroidBuild = {
   fontResources: ['jost_regular.ttf', 'jost_semi_bold.ttf', 'xml_jost.xml'],
   exportedAssets: ['MaterialIcons.ttf'],
   bytecodeFiles: ['index.hbc'],
+  carriesGallery: false,
   pageTemplate: '#splash {\n  position: fixed;\n  background-color: #ffffff;\n}',
 };
 
@@ -29,6 +30,7 @@ describe('the Android build proof', () => {
 
   it.each<[string, Partial<AndroidBuild>, string]>([
     ['no bytecode', { bytecodeFiles: [] }, 'no Hermes bytecode'],
+    ['the gallery in production', { carriesGallery: true }, 'carries the widget gallery'],
     ['another package', { appGradle: "applicationId 'com.example.app'" }, 'application id is not ru.ternu.app'],
     ['no scheme', { manifest: sound.manifest.replace('ternu', 'https') }, '"ternu://" links'],
     ['a missing permission', { manifest: sound.manifest.replace(/.*VIBRATE.*/, '') }, 'android.permission.VIBRATE'],

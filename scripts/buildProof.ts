@@ -33,6 +33,8 @@ export interface AndroidBuild {
   /** File names of the exported bundle's assets. */
   exportedAssets: string[];
   bytecodeFiles: string[];
+  /** Whether the bytecode holds the widget gallery, which only test builds may carry. */
+  carriesGallery: boolean;
   /** The web page template, whose splash must match the phone's. */
   pageTemplate: string;
 }
@@ -57,6 +59,7 @@ const hexColor = (text: string | undefined) => text?.trim().toLowerCase();
 export function buildProblems(build: AndroidBuild, fonts: FontSet): string[] {
   const problems: string[] = [];
   if (build.bytecodeFiles.length === 0) problems.push('the Android export holds no Hermes bytecode');
+  if (build.carriesGallery) problems.push('the production bundle carries the widget gallery (index.ts)');
   if (!build.appGradle.includes(`applicationId '${expected.packageName}'`)) {
     problems.push(`the application id is not ${expected.packageName} (android/app/build.gradle)`);
   }
@@ -104,6 +107,14 @@ async function exportedAssets(exportDir: string): Promise<string[]> {
   return Object.values(map).map(({ name, type }) => `${name}.${type}`);
 }
 
+// The gallery page's test id, kept as text in the bytecode's string table.
+const galleryMark = 'widget-gallery';
+
+async function holdsText(files: string[], text: string): Promise<boolean> {
+  for (const file of files) if ((await readFile(file)).includes(text)) return true;
+  return false;
+}
+
 /** The faces the views name, read from the design tokens, and the family "Jost". */
 async function appFonts(): Promise<FontSet> {
   const { FONTS } = await import('../src/ui/theme/tokens');
@@ -135,8 +146,11 @@ async function main() {
     delete env.EXPO_PUBLIC_WIDGET_GALLERY;
     const [android] = await Promise.all([
       prebuild(scratch),
-      runExpo(['export', '--platform', 'android', '--output-dir', exportDir, '--dump-assetmap'], env),
+      // The bundler's cache does not know the inlined settings: a cached gallery build would leak in.
+      runExpo(['export', '--platform', 'android', '--output-dir', exportDir, '--dump-assetmap', '--clear'], env),
     ]);
+    const bytecodeDir = join(exportDir, '_expo/static/js/android');
+    const bytecodeFiles = (await list(bytecodeDir)).filter((name) => name.endsWith('.hbc'));
     const main = join(android, 'app/src/main');
     const read = (path: string) => readFile(path, 'utf8').catch(() => '');
     const packageDir = join(main, 'java', ...expected.packageName.split('.'));
@@ -148,7 +162,11 @@ async function main() {
       colors: await read(join(main, 'res/values/colors.xml')),
       fontResources: await list(join(main, 'res/font')),
       exportedAssets: await exportedAssets(exportDir),
-      bytecodeFiles: (await list(join(exportDir, '_expo/static/js/android'))).filter((name) => name.endsWith('.hbc')),
+      bytecodeFiles,
+      carriesGallery: await holdsText(
+        bytecodeFiles.map((name) => join(bytecodeDir, name)),
+        galleryMark,
+      ),
       pageTemplate: await read(join(repoRoot, 'public/index.html')),
     };
     const problems = buildProblems(build, await appFonts());
