@@ -65,8 +65,10 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-notifications',
-    // The web page paints the same splash background (public/index.html).
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    // The web page paints the same splash, background and image (public/index.html).
+    // The image is a transparent square: the splash shows its background, and
+    // the phone's splash theme still has the drawable it refers to.
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './public/splash.png', imageWidth: 100 }],
     'expo-system-ui',
   ],
 };

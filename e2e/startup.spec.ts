@@ -15,6 +15,8 @@ test('the page paints the splash before its script runs, and the app takes it aw
   const splash = page.locator('#splash');
   await expect(splash).toBeVisible();
   expect(await splash.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 255, 255)');
+  // The phone's splash image, loaded by the page itself.
+  await expect.poll(() => splash.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
 
   release();
   await expect(page.getByTestId('app-loading')).toBeVisible();

@@ -17,6 +17,7 @@ const sound: AndroidBuild = {
   strings: '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
   colors: '<color name="splashscreen_background">#FFFFFF</color>',
   fontResources: ['jost_regular.ttf', 'jost_semi_bold.ttf', 'xml_jost.xml'],
+  drawables: ['ic_launcher_background.xml', 'splashscreen_logo.png'],
   exportedAssets: ['MaterialIcons.ttf'],
   bytecodeFiles: ['index.hbc'],
   carriesGallery: false,
@@ -46,6 +47,7 @@ describe('the Android build proof', () => {
       '"Jost-Regular" is not registered',
     ],
     ['no interface style', { strings: '<resources/>' }, 'interface style is not set'],
+    ['no splash image', { drawables: ['ic_launcher_background.xml'] }, 'image that is not there'],
     ['a different page splash', { pageTemplate: '#splash { background-color: #000000; }' }, '(#000000) differs'],
   ])('reports %s', (_case, change, problem) => {
     const problems = buildProblems({ ...sound, ...change }, fonts);

@@ -6,7 +6,7 @@ import { expoEnv, repoRoot, runExpo } from './webBuild';
 
 // Proof that the Android build is sound as far as it can be made here: the
 // bundle exports, and the generated native project carries the package name,
-// the link scheme, the permissions and the font resources. Gradle itself
+// the link scheme, the permissions, the font resources and the splash. Gradle itself
 // needs the Android SDK and a Maven repository, neither of which is reachable.
 
 export const expected = {
@@ -30,6 +30,8 @@ export interface AndroidBuild {
   colors: string;
   /** File names in res/font. */
   fontResources: string[];
+  /** File names in the res/drawable* folders. */
+  drawables: string[];
   /** File names of the exported bundle's assets. */
   exportedAssets: string[];
   bytecodeFiles: string[];
@@ -86,6 +88,9 @@ export function buildProblems(build: AndroidBuild, fonts: FontSet): string[] {
   if (style !== expected.userInterfaceStyle) {
     problems.push(`the interface style is ${style ?? 'not set'}, not ${expected.userInterfaceStyle} (expo-system-ui)`);
   }
+  if (!build.drawables.includes('splashscreen_logo.png')) {
+    problems.push('the splash theme refers to an image that is not there (res/drawable*/splashscreen_logo.png)');
+  }
   const phoneSplash = hexColor(/name="splashscreen_background">([^<]*)</.exec(build.colors)?.[1]);
   const pageSplash = hexColor(/#splash\s*{[^}]*background-color:\s*([^;]+);/.exec(build.pageTemplate)?.[1]);
   if (!phoneSplash || phoneSplash !== pageSplash) {
@@ -110,6 +115,11 @@ async function exportedAssets(exportDir: string): Promise<string[]> {
 // The gallery page's test id, kept as text in the bytecode's string table.
 const galleryMark = 'widget-gallery';
 
+async function drawables(res: string): Promise<string[]> {
+  const folders = (await list(res)).filter((name) => name.startsWith('drawable'));
+  return (await Promise.all(folders.map((folder) => list(join(res, folder))))).flat();
+}
+
 async function holdsText(files: string[], text: string): Promise<boolean> {
   for (const file of files) if ((await readFile(file)).includes(text)) return true;
   return false;
@@ -130,6 +140,7 @@ async function prebuild(scratch: string): Promise<string> {
     await cp(join(repoRoot, file), join(project, file));
   }
   await cp(join(repoRoot, 'src/assets'), join(project, 'src/assets'), { recursive: true });
+  await cp(join(repoRoot, 'public'), join(project, 'public'), { recursive: true });
   await symlink(join(repoRoot, 'node_modules'), join(project, 'node_modules'), 'dir');
   // The template is unpacked into a temporary folder of the scratch, gone with it.
   const unpack = join(scratch, 'tmp');
@@ -161,6 +172,7 @@ async function main() {
       strings: await read(join(main, 'res/values/strings.xml')),
       colors: await read(join(main, 'res/values/colors.xml')),
       fontResources: await list(join(main, 'res/font')),
+      drawables: await drawables(join(main, 'res')),
       exportedAssets: await exportedAssets(exportDir),
       bytecodeFiles,
       carriesGallery: await holdsText(
