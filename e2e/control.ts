@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Platform } from '../platform/src';
+import { courierControl } from '../platform/src/courier';
 
 // The browser tests run in worker processes; the platform lives in the
 // runner's. This tiny loopback server lets a test read the mailed code,
@@ -24,6 +25,9 @@ export async function startControl(platform: Platform): Promise<{ url: string; s
         if (req.method === 'POST' && url.pathname === '/order') {
           const order = body ? JSON.parse(body) : {};
           return reply(200, platform.addOrder(Number(url.searchParams.get('cluster')), order));
+        }
+        if (req.method === 'POST' && url.pathname.startsWith('/courier/')) {
+          return reply(200, courierControl(platform.courier, url.pathname.slice('/courier/'.length), url.searchParams));
         }
         if (req.method === 'POST' && url.pathname === '/end-sessions') {
           platform.expireAccessTokens();
