@@ -22,6 +22,7 @@ export function Chip({ label, chosen, onPress, filled = false }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      testID={`chip-${label}`}
       onPress={onPress}
       style={[styles.chip, look]}
     >
