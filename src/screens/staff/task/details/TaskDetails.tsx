@@ -42,12 +42,10 @@ const open = (url: string) => {
 
 function Phone({ phone }: { phone: string }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.grow}>
-        <Value>{formatPhone(phone)}</Value>
-      </View>
+    <>
+      <Value>{formatPhone(phone)}</Value>
       <Button small text="Позвонить" onPress={() => open(`tel:${normalizePhone(phone)}`)} />
-    </View>
+    </>
   );
 }
 
@@ -83,12 +81,8 @@ function TaskBody({ task, step }: { task: TaskRecord; step: () => void }) {
       ) : null}
       {destination ? (
         <Section title="Куда">
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <Value>{destination.value}</Value>
-            </View>
-            <Button small text={copied ? 'Скопировано' : 'Копировать'} onPress={() => void copy(destination.value)} />
-          </View>
+          <Value>{destination.value}</Value>
+          <Button small text={copied ? 'Скопировано' : 'Копировать'} onPress={() => void copy(destination.value)} />
           {details ? <Value>{details}</Value> : null}
           {links.length > 0 ? (
             <View style={styles.links}>
