@@ -116,7 +116,8 @@ test('a new free task shows within one refresh of the list', async ({ page }) =>
   await openTasks(page);
   await expect(page.getByTestId('task-1-1')).toBeVisible();
   const added = await courierControl('add', { cluster: 1 });
-  await expect(page.getByTestId(`task-1-${added.id}`)).toBeVisible({ timeout: 20_000 });
+  // The test build refreshes the list every 3 s.
+  await expect(page.getByTestId(`task-1-${added.id}`)).toBeVisible({ timeout: 6_000 });
 });
 
 test('the task links open their screens', async ({ page }) => {

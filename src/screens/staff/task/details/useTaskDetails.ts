@@ -44,12 +44,14 @@ export function useTaskDetails() {
 
   // The copy fetched here; until one arrives, the store's copy is shown.
   const [fetched, setFetched] = useState<TaskRecord | null>(null);
-  const task = fetched ?? found?.task ?? null;
+  // A copy fetched for another route (a link opened over this screen) does not count.
+  const own = fetched && sameTask(fetched, taskId, clusterId) ? fetched : null;
+  const task = own ?? found?.task ?? null;
   const [fetching, setFetching] = useState<'not yet' | 'running' | 'done'>('not yet');
   const [error, setError] = useState<string | null>(null);
 
   // A task first seen in a list becomes the store's chosen task.
-  const listed = !fetched && found?.fromList ? found.task : null;
+  const listed = !own && found?.fromList ? found.task : null;
   useEffect(() => {
     if (listed) dispatch(setSelectedTask(listed));
   }, [listed, dispatch]);
