@@ -138,4 +138,62 @@ describe('the list', () => {
     expect(screen.getByText('999 ₽')).toBeTruthy();
     expect(api.calls.at(-1)).toEqual({ name: 'get', port: '3102', id: 1 });
   });
+
+  it('reads the next page at the end of the list, from the full cluster only', async () => {
+    api.tasks['3101'] = Array.from({ length: 25 }, (_, i) => task(i + 1));
+    api.tasks['3102'] = [task(1, 2)];
+    const { store } = renderTaskScreens({ clusters: [flowers, bakery] });
+    await settle();
+    api.calls = [];
+    fireEvent(screen.getByTestId('task-list'), 'onEndReached');
+    await settle();
+    expect(api.calls).toEqual([{ name: 'pool', port: '3101', query: { limit: 20, offset: 20 } }]);
+    expect(
+      store
+        .getState()
+        .task.pool.map((t) => `${t.clusterId}-${t.id}`)
+        .slice(-5),
+    ).toEqual(['1-21', '1-22', '1-23', '1-24', '1-25']);
+    expect(screen.getByText('Больше заданий нет')).toBeTruthy();
+
+    // Nothing more may follow: the end of the list asks nobody.
+    api.calls = [];
+    fireEvent(screen.getByTestId('task-list'), 'onEndReached');
+    await settle();
+    expect(api.calls).toEqual([]);
+  });
+});
+
+describe('the refresh', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the first page every 15 s, and skips a tick while a load runs', async () => {
+    jest.useFakeTimers();
+    api.tasks['3101'] = [task(1)];
+    renderTaskScreens();
+    await settle();
+    api.tasks['3101'].push(task(2));
+    await act(async () => {
+      jest.advanceTimersByTime(14999);
+    });
+    expect(screen.queryByTestId('task-1-2')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('task-1-2')).toBeTruthy();
+
+    // A next page is running: the tick passes without asking.
+    api.tasks['3101'] = Array.from({ length: 20 }, (_, i) => task(i + 1));
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    api.hold = true;
+    fireEvent(screen.getByTestId('task-list'), 'onEndReached');
+    api.calls = [];
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    expect(api.calls).toEqual([]);
+    await act(async () => api.release());
+  });
 });
