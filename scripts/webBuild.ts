@@ -14,6 +14,8 @@ export interface WebBuildSettings {
   outDir: string;
   /** Shortened new-order watch; test builds only. */
   orderWatchMs?: number;
+  /** Shortened refresh of the courier task lists; test builds only. */
+  taskPollMs?: number;
   /** Drop the bundler's cache: the settings are inlined into the bundle. */
   clear?: boolean;
   /** Show the widget gallery at /gallery; test builds only. */
@@ -45,6 +47,7 @@ export function buildWeb({
   platformUrl,
   outDir,
   orderWatchMs,
+  taskPollMs,
   clear = false,
   widgetGallery = false,
 }: WebBuildSettings): Promise<void> {
@@ -56,6 +59,8 @@ export function buildWeb({
   });
   if (orderWatchMs) env.EXPO_PUBLIC_ORDER_WATCH_MS = String(orderWatchMs);
   else delete env.EXPO_PUBLIC_ORDER_WATCH_MS;
+  if (taskPollMs) env.EXPO_PUBLIC_TASK_POLL_MS = String(taskPollMs);
+  else delete env.EXPO_PUBLIC_TASK_POLL_MS;
   if (widgetGallery) env.EXPO_PUBLIC_WIDGET_GALLERY = '1';
   else delete env.EXPO_PUBLIC_WIDGET_GALLERY;
   const args = ['export', '--platform', 'web', '--output-dir', outDir];

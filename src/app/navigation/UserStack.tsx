@@ -4,7 +4,15 @@ import type { ComponentType } from 'react';
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
-import { CLUSTER_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
+import { Task } from '@/screens/staff/task/Task';
+import {
+  CLUSTER_SCREEN,
+  TASK_DETAILS_SCREEN,
+  TASK_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREENS,
+} from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -14,6 +22,8 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [TASK_SCREEN]: Task,
+  [TASK_DETAILS_SCREEN]: TaskDetails,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */
