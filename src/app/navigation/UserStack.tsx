@@ -7,11 +7,15 @@ import { User } from '@/screens/cabinet/user/User';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
+import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
+import { Task } from '@/screens/staff/task/Task';
 import {
   CLUSTER_SCREEN,
   PRICE_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
+  TASK_DETAILS_SCREEN,
+  TASK_SCREEN,
   USER_SCREEN,
   USER_STACK_SCREENS,
 } from '@/vocabulary/constants';
@@ -27,6 +31,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [SALE_ITEM_SCREEN]: SaleItem,
   [PRICE_SCREEN]: Price,
   [STOCK_SCREEN]: Stock,
+  [TASK_SCREEN]: Task,
+  [TASK_DETAILS_SCREEN]: TaskDetails,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */
