@@ -10,6 +10,7 @@ import { minUploadFilesCount } from '@/vocabulary/constants';
 import { ClusterTypes, SaleItemFormView, SystemType } from '@/vocabulary/enums';
 import type { CategoryRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { itemValidations } from '@/vocabulary/validations';
+import { useErrorToast } from '@/ui/media/notify';
 
 import { formRecordOf, saleItemParts } from '../saleItemRules';
 
@@ -34,6 +35,7 @@ export function useSaleItemForm(
   const cluster = useAppSelector(selectCurrentCluster);
   const imageUrl = useAppSelector(selectClusterImageUrl);
   const { files, setFiles, pairs, setPairs } = useFiles();
+  const postError = useErrorToast();
   const [view, setView] = useState<SaleItemFormView>(SaleItemFormView.FORM);
   const [categoryList, setCategoryList] = useState<CategoryRecord[] | null>(null);
   const [saleItemList, setSaleItemList] = useState<SaleItemRecord[]>([]);
@@ -49,7 +51,7 @@ export function useSaleItemForm(
     opened.current = true;
     if (el) {
       setData(formRecordOf(el));
-      if (el.files?.length) void fetchServerFiles(imageUrl, el.files, setFiles, setPairs);
+      if (el.files?.length) void fetchServerFiles(imageUrl, el.files, setFiles, setPairs, postError);
     }
     const sales = getSalesApi();
     const editedId = el?.id;
@@ -65,7 +67,7 @@ export function useSaleItemForm(
       (answer) => setStoreList(answer.data ?? []),
       (error: unknown) => logError('Error loading stores:', error),
     );
-  }, [el, imageUrl, setData, setFiles, setPairs]);
+  }, [el, imageUrl, setData, setFiles, setPairs, postError]);
 
   const categoryOf = useCallback(
     (id: unknown) => (categoryList ?? []).find((category) => category.id === Number(id) && !isBlank(id)),
