@@ -76,21 +76,23 @@ test.describe('sale items', () => {
     await description.blur();
     await expect(page.getByText('Описание слишком коротокое')).toBeVisible();
 
-    await fillNewItem(page, 'Раф');
+    await fillNewItem(page, 'Раф ореховый');
     await page.screenshot({ path: shot('sale-item-form') });
     await control('intercept', { path: '/sale_item', method: 'POST', status: 500, times: 1 });
     await page.getByText('Добавить', { exact: true }).click();
     await expect(page.getByText('Не удалось создать товар')).toBeVisible();
-    await expect(page.getByPlaceholder('Название товара')).toHaveValue('Раф');
+    await expect(page.getByPlaceholder('Название товара')).toHaveValue('Раф ореховый');
     await expect(page.getByTestId('file-preview')).toHaveCount(1);
 
     await page.getByText('Добавить', { exact: true }).click();
     await expect(page.getByText('Вы создали товар')).toBeVisible();
-    await page.getByPlaceholder('Поиск по id, названию или описанию').fill('Раф');
+    await page.getByPlaceholder('Поиск по id, названию или описанию').fill('Раф ореховый');
     await expect(page.getByText('Латте', { exact: true })).toHaveCount(0);
-    for (const text of ['Раф', 'Активен', 'Нет учета остатков', 'Нет цены', 'Атрибуты']) {
+    for (const text of ['Раф ореховый', 'Активен', 'Нет учета остатков', 'Нет цены']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
+    await expect(page.getByText('Атрибуты, и еще 2', { exact: true })).toBeVisible();
+    await expect(page.getByText('350 мл', { exact: true })).toBeVisible();
     const posts = await requests('/sale_item', 'POST');
     const post = posts[posts.length - 1];
     expect(post.parts?.map((part) => part.name)).toEqual([
@@ -178,7 +180,7 @@ test.describe('stock documents', () => {
   test('a receipt and a write-off, each to its own address', async ({ page }) => {
     await openSection(page, 'Остатки');
     await expect(page.getByText('документы склада', { exact: true })).toBeVisible();
-    await page.getByText('Приход', { exact: true }).click();
+    await page.getByRole('button', { name: 'Приход', exact: true }).click();
     await expect(page.getByText('Новый приход', { exact: true })).toBeVisible();
     const store = page.getByPlaceholder('Выберите торговую точку');
     await store.click();
@@ -197,7 +199,7 @@ test.describe('stock documents', () => {
     await expect(page.getByText('ИТОГО ШТУК')).toBeVisible();
 
     await openSection(page, 'Остатки');
-    await page.getByText('Списание', { exact: true }).click();
+    await page.getByRole('button', { name: 'Списание', exact: true }).click();
     await expect(page.getByText('Новое списание', { exact: true })).toBeVisible();
     await page.getByPlaceholder('Номер документа').fill('С-1');
     await pick(page, page.getByPlaceholder('Выберите торговую точку'), 'Садов', 'Цветы на Садовой');
