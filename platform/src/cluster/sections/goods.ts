@@ -280,6 +280,7 @@ function seedFlowers(store: ClusterStore, now: number): void {
   const created = new Date(now).toISOString();
   store.putFile('cluster-1/bouquet-1.png', { contentType: 'image/png', body: PIXEL_PNG, name: 'bouquet-1.png' });
   store.putFile('cluster-1/bouquet-2.png', { contentType: 'image/png', body: PIXEL_PNG, name: 'bouquet-2.png' });
+  store.putFile('cluster-1/set-morning.png', { contentType: 'image/png', body: PIXEL_PNG, name: 'set-morning.png' });
   store.putFile('cluster-1/latte.png', { contentType: 'image/png', body: PIXEL_PNG, name: 'latte.png' });
   store.putFile('cluster-1/video_latte.mp4', { contentType: 'video/mp4', body: Buffer.alloc(16), name: 'latte.mp4' });
   store.putFile('cluster-1/poster_latte.jpg', { contentType: 'image/png', body: PIXEL_PNG, name: 'poster_latte.jpg' });
@@ -306,7 +307,13 @@ function seedFlowers(store: ClusterStore, now: number): void {
     }),
     item({ id: 3, name: 'Капучино', categoryId: 21, groupId: 1, attributes: storedValues(['250', '', '', false]) }),
     item({ id: 4, name: 'Сироп ванильный', categoryId: 23, isAddon: true, unit: 3 }),
-    item({ id: 5, name: 'Набор «Утро»', categoryId: 22, items: [{ childItemId: 2, quantity: 2 }] }),
+    item({
+      id: 5,
+      name: 'Набор «Утро»',
+      categoryId: 22,
+      items: [{ childItemId: 2, quantity: 2 }],
+      files: ['cluster-1/set-morning.png'],
+    }),
   ];
   for (const row of items) store.insert(SALE_ITEM, { ...row, createdAt: created, updatedAt: created });
   store.insert(PRICE, { saleItemId: 1, price: 3500, createdAt: created });

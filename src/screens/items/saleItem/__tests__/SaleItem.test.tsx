@@ -131,3 +131,53 @@ describe('the sale item form', () => {
     expect(screen.queryByText('Сохранить')).toBeNull();
   });
 });
+
+describe('the kit of an item of a complex category', () => {
+  it('shows the kit tab instead of the group, and keeps the save disabled while a quantity is empty', async () => {
+    renderScreen(env, SaleItem);
+    await screen.findByText('Набор «Утро»');
+    fireEvent.press(rowOf('Набор «Утро»').getByLabelText('Редактировать'));
+    expect(await screen.findByText('комплект')).toBeTruthy();
+    expect(screen.queryByText('группа')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('комплект'));
+    const quantity = await screen.findByDisplayValue('2');
+    fireEvent.changeText(quantity, '007');
+    expect(screen.getByDisplayValue('7')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('7'), '');
+    fireEvent.press(screen.getByText('К сохранению'));
+    expect(screen.queryByText('Сохранить')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Кол-во'), '3');
+    fireEvent.press(screen.getByText('К сохранению'));
+    fireEvent.press(await screen.findByText('Сохранить'));
+    await waitFor(
+      () => expect(itemsOf(1).find((row) => row.id === 5)?.items).toEqual([{ childItemId: 2, quantity: 3 }]),
+      {
+        timeout: 3000,
+      },
+    );
+    const put = env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/sale_item/5'));
+    expect(put?.parts?.filter((part) => part.name === 'file')).toHaveLength(1);
+  });
+});
+
+describe('the group of an item', () => {
+  it('unbinds an item from its group with an empty groupId part', async () => {
+    renderScreen(env, SaleItem);
+    await screen.findByText('Латте');
+    fireEvent.press(rowOf('Латте').getByLabelText('Редактировать'));
+    fireEvent.press(await screen.findByText('группа'));
+    expect(screen.getByText('Группа товара 1')).toBeTruthy();
+    expect(await screen.findByText('#3 Капучино')).toBeTruthy();
+    fireEvent.press(screen.getByText('Отвязать товар'));
+    expect(screen.getByText('Чтобы присвоить товару группу выберите аналог из списка')).toBeTruthy();
+    fireEvent.press(screen.getByText('К сохранению'));
+    await waitFor(() => expect(screen.getAllByTestId('file-preview').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(itemsOf(1).find((row) => row.id === 2)?.groupId).toBeNull(), { timeout: 3000 });
+    const put = env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/sale_item/2'));
+    expect(put?.parts?.find((part) => part.name === 'groupId')).toMatchObject({ value: '' });
+  });
+});
