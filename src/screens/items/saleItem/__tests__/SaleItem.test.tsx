@@ -132,6 +132,25 @@ describe('the sale item form', () => {
   });
 });
 
+describe('the add-on flag', () => {
+  it('hides the category, the stock switch and every other tab; turning it off clears the category', async () => {
+    renderScreen(env, SaleItem);
+    await screen.findByText('Капучино');
+    fireEvent.press(rowOf('Капучино').getByLabelText('Редактировать'));
+    expect(await screen.findByText('группа')).toBeTruthy();
+    expect(await screen.findByText('доступность')).toBeTruthy();
+    const toggle = screen.getAllByRole('switch')[0];
+    fireEvent(toggle, 'valueChange', true);
+    expect(screen.queryByText('добавки')).toBeNull();
+    expect(screen.queryByText('параметры')).toBeNull();
+    expect(screen.queryByText('Учитывать остатки')).toBeNull();
+    expect(screen.queryByPlaceholderText('Начните ввод и выберите категорию из списка')).toBeNull();
+    fireEvent(screen.getAllByRole('switch')[0], 'valueChange', false);
+    expect(await screen.findByPlaceholderText('Начните ввод и выберите категорию из списка')).toHaveProp('value', '');
+    expect(screen.queryByText('группа')).toBeNull();
+  });
+});
+
 describe('the kit of an item of a complex category', () => {
   it('shows the kit tab instead of the group, and keeps the save disabled while a quantity is empty', async () => {
     renderScreen(env, SaleItem);
