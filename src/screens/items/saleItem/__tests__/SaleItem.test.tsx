@@ -36,7 +36,7 @@ describe('the sale items list', () => {
     expect(latte.getByText('Нет учета остатков')).toBeTruthy();
     expect(latte.getByText('Нет цены')).toBeTruthy();
     expect(rowOf('Букет «Весна»').getByText('Есть цена')).toBeTruthy();
-    expect(rowOf('Капучино').queryByTestId('sale-item-thumbnail')).toBeNull();
+    expect(rowOf('Капучино').queryByTestId('row-picture')).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Поиск по id, названию или описанию'), 'капуч');
     await pause(350);
