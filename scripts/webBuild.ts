@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { copyFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -51,13 +51,17 @@ export function buildWeb({
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
     child.on('exit', (code) => {
-      if (code === 0) done();
+      // The QR decoder's wasm is served from the build itself, never fetched from outside.
+      if (code === 0) copyFile(QR_DECODER_SOURCE, resolve(repoRoot, outDir, 'zxing_reader.wasm')).then(done, fail);
       else fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
     });
   });
 }
 
+const QR_DECODER_SOURCE = join(repoRoot, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+
 const types: Record<string, string> = {
+  '.wasm': 'application/wasm',
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',

@@ -4,7 +4,15 @@ import type { ComponentType } from 'react';
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
-import { CLUSTER_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { Executor } from '@/screens/staff/executor/Executor';
+import { Motivation } from '@/screens/staff/motivation/Motivation';
+import {
+  CLUSTER_SCREEN,
+  EXECUTOR_SCREEN,
+  MOTIVATION_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREENS,
+} from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -14,6 +22,8 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [EXECUTOR_SCREEN]: Executor,
+  [MOTIVATION_SCREEN]: Motivation,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

@@ -18,10 +18,12 @@ export function RowCard({ children }: { children: React.ReactNode }) {
 export interface RowButtonsProps<T> {
   el: T;
   actions: RowActions<T>;
+  /** False in sections whose records are never changed, only copied. */
+  edit?: boolean;
 }
 
 /** The row's small buttons: details, copy (in sections that copy), edit. */
-export function RowButtons<T>({ el, actions }: RowButtonsProps<T>) {
+export function RowButtons<T>({ el, actions, edit = true }: RowButtonsProps<T>) {
   const { showDetails, startDuplicate, startEdit } = actions;
   return (
     <View style={styles.buttons}>
@@ -33,7 +35,7 @@ export function RowButtons<T>({ el, actions }: RowButtonsProps<T>) {
         accessibilityLabel="Копировать"
         onPress={() => startDuplicate?.(el)}
       />
-      <IconButton display small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
+      <IconButton display={edit} small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
     </View>
   );
 }
