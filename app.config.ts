@@ -48,6 +48,16 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-notifications',
     'expo-splash-screen',
+    [
+      // The camera only reads QR codes: no microphone.
+      'expo-camera',
+      {
+        cameraPermission: 'Камера нужна, чтобы привязать исполнителя по QR-коду',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
   ],
 };
 

@@ -10,9 +10,13 @@ import { IconButton } from '../widgets/IconButton';
 import type { RowActions } from './types';
 
 /** The card a list row is drawn in. */
-export function RowCard({ children }: { children: React.ReactNode }) {
+export function RowCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const { colors } = useAppTheme();
-  return <View style={[styles.card, { backgroundColor: colors.surface }]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.surface }]}>
+      {children}
+    </View>
+  );
 }
 
 export interface RowButtonsProps<T> {

@@ -72,7 +72,7 @@ export function ExecutorItem({
   const id = Number(el.id);
   const vacancy = el.userId === undefined || el.userId === null;
   return (
-    <RowCard>
+    <RowCard testID={`executor-row-${el.id}`}>
       <View style={styles.content}>
         <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
         {!!el.position && (
