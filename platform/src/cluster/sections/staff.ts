@@ -141,9 +141,9 @@ const executorResource: Resource = {
 // What the join adds is never stored from a caller's body.
 const JOINED = ['stores', 'motivation', 'user'] as const;
 
-function withoutJoined(res: { req: { body?: unknown } }): void {
-  const body = res.req.body as Json | undefined;
-  if (body && typeof body === 'object') for (const key of JOINED) delete body[key];
+function withoutJoined(row: Json): Json {
+  for (const key of JOINED) delete row[key];
+  return row;
 }
 
 function joinExecutor(s: Scope, ctx: Context, row: Json): ExecutorRecord & Json {
@@ -170,15 +170,13 @@ function staffRoutes(router: Parameters<NonNullable<ClusterSection['routes']>>[0
   });
 
   router.post('/executor', (_req, res) => {
-    withoutJoined(res);
     const s = scopeOf(res);
-    res.json(joinExecutor(s, ctx, createRow(executorResource, s, res)));
+    res.json(joinExecutor(s, ctx, withoutJoined(createRow(executorResource, s, res))));
   });
 
   router.put('/executor/:id', (req, res) => {
-    withoutJoined(res);
     const s = scopeOf(res);
-    res.json(joinExecutor(s, ctx, updateRow(executorResource, s, res, req.params.id)));
+    res.json(joinExecutor(s, ctx, withoutJoined(updateRow(executorResource, s, res, req.params.id))));
   });
 
   // Rules arrive as id lists and are kept as the service lists them, with
@@ -192,13 +190,13 @@ function staffRoutes(router: Parameters<NonNullable<ClusterSection['routes']>>[0
       return row ? { name: String(row.name ?? '') } : null;
     };
     const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
-    body.rules = rules.map((rule) => ({
+    const stored = rules.map((rule) => ({
       costPerOrder: rule.costPerOrder ?? null,
       revenuePercent: rule.revenuePercent ?? null,
       categories: ids(rule.categoryIds).map((categoryId) => ({ categoryId, category: named('category', categoryId) })),
       items: ids(rule.itemIds).map((itemId) => ({ itemId, item: named('sale_item', itemId) })),
     }));
-    res.json(createRow({ path: 'motivation' }, s, res));
+    res.json(createRow({ path: 'motivation' }, s, res, { rules: stored }));
   });
 }
 
