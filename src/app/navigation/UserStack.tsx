@@ -6,10 +6,14 @@ import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { Executor } from '@/screens/staff/executor/Executor';
 import { Motivation } from '@/screens/staff/motivation/Motivation';
+import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
+import { Task } from '@/screens/staff/task/Task';
 import {
   CLUSTER_SCREEN,
   EXECUTOR_SCREEN,
   MOTIVATION_SCREEN,
+  TASK_DETAILS_SCREEN,
+  TASK_SCREEN,
   USER_SCREEN,
   USER_STACK_SCREENS,
 } from '@/vocabulary/constants';
@@ -22,6 +26,8 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [TASK_SCREEN]: Task,
+  [TASK_DETAILS_SCREEN]: TaskDetails,
   [EXECUTOR_SCREEN]: Executor,
   [MOTIVATION_SCREEN]: Motivation,
 };
