@@ -133,5 +133,6 @@ export function EntityListScreen<T extends object, F extends object = object>({
 const styles = StyleSheet.create({
   top: { paddingHorizontal: spacing.md, gap: spacing.sm, marginBottom: spacing.sm },
   spinner: { minHeight: 350, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
+  // The last row stays clear of the floating tab bar.
+  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.navHeightMobile, gap: spacing.sm },
 });
