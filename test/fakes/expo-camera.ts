@@ -35,18 +35,12 @@ export const fakeCamera = {
     camera.requests = 0;
     camera.scanners.clear();
   },
-  setGrantOnRequest(granted: boolean) {
-    camera.grantOnRequest = granted;
-  },
   get requests() {
     return camera.requests;
   },
   /** Every open preview reads a QR code with this text. */
   show(text: string) {
     for (const scan of [...camera.scanners]) scan({ type: 'qr', data: text });
-  },
-  get previews() {
-    return camera.scanners.size;
   },
 };
 
