@@ -43,7 +43,7 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       testPathIgnorePatterns: ignored,
-      moduleNameMapper: alias,
+      moduleNameMapper: { '^expo-camera$': '<rootDir>/test/fakes/expo-camera.ts', ...alias },
       setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],
     },
   ],

@@ -7,6 +7,8 @@ import { User } from '@/screens/cabinet/user/User';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
+import { Executor } from '@/screens/staff/executor/Executor';
+import { Motivation } from '@/screens/staff/motivation/Motivation';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
@@ -14,6 +16,8 @@ import {
   PRICE_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
+  EXECUTOR_SCREEN,
+  MOTIVATION_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
   USER_SCREEN,
@@ -33,6 +37,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [STOCK_SCREEN]: Stock,
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
+  [EXECUTOR_SCREEN]: Executor,
+  [MOTIVATION_SCREEN]: Motivation,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */
