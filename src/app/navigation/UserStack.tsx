@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
-import { CLUSTER_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { Category } from '@/screens/catalogue/category/Category';
+import { Store } from '@/screens/catalogue/store/Store';
+import { CATEGORY_SCREEN, CLUSTER_SCREEN, STORE_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -14,6 +16,8 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [STORE_SCREEN]: Store,
+  [CATEGORY_SCREEN]: Category,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

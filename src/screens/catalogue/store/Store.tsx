@@ -1,0 +1,19 @@
+import { CatalogueRow, EntityListScreen } from '@/ui';
+
+import { StoreDetails } from './details/StoreDetails';
+import { StoreForm } from './form/StoreForm';
+import { useStore } from './useStore';
+
+export function Store() {
+  const state = useStore();
+  return (
+    <EntityListScreen
+      header="Торговые точки"
+      state={state}
+      Form={StoreForm}
+      Details={StoreDetails}
+      empty={{ icon: 'store', text: 'Нет торговых точек' }}
+      renderRow={(el, actions) => <CatalogueRow el={el} actions={actions} />}
+    />
+  );
+}

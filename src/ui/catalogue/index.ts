@@ -1,0 +1,5 @@
+export { CatalogueRow, shownSortOrder } from './CatalogueRow';
+export type { CatalogueRowProps, CatalogueRowRecord } from './CatalogueRow';
+export { CategoryItem } from './CategoryItem';
+export type { CategoryItemProps } from './CategoryItem';
+export { StoredPictures } from './StoredPictures';
