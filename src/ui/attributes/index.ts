@@ -6,6 +6,8 @@ export type { AttributeFormProps, AttributeHolder } from './useAttributeForm';
 export { useItem } from './useItem';
 export { Select, selectLabel } from './Select';
 export type { SelectProps } from './Select';
+export { TemplateList } from './TemplateList';
+export type { TemplateListProps } from './TemplateList';
 export { TemplateRowButtons } from './TemplateRowButtons';
 export type { TemplateRowButtonsProps } from './TemplateRowButtons';
 export { useTemplateList } from './useTemplateList';

@@ -33,17 +33,23 @@ export function CatalogueRow<T extends CatalogueRowRecord>({ el, actions }: Cata
   const { colors } = useAppTheme();
   const order = shownSortOrder(el.sortOrder);
   return (
-    <RowCard>
-      <View style={styles.line}>
-        <RowPicture files={el.files} />
-        <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
-          <Text style={[styles.description, { color: colors.textSecondary }]}>{shortenText(el.description, 100)}</Text>
+    <View testID="entity-row">
+      <RowCard>
+        <View style={styles.line}>
+          <RowPicture files={el.files} />
+          <View style={styles.texts}>
+            <Text testID="row-name" style={[styles.name, { color: colors.text }]}>
+              {shortenText(el.name, 50)}
+            </Text>
+            <Text style={[styles.description, { color: colors.textSecondary }]}>
+              {shortenText(el.description, 100)}
+            </Text>
+          </View>
+          {order !== '' && <Text style={[styles.order, { color: colors.gray }]}>{order}</Text>}
         </View>
-        {order !== '' && <Text style={[styles.order, { color: colors.gray }]}>{order}</Text>}
-      </View>
-      <RowButtons el={el} actions={actions} />
-    </RowCard>
+        <RowButtons el={el} actions={actions} />
+      </RowCard>
+    </View>
   );
 }
 

@@ -223,26 +223,24 @@ export const pointsSection: ClusterSection = {
   name: 'points',
   resources: [storeResource, categoryResource],
   routes: (router) => {
-    router.post('/store', (_req, res) => {
-      const s = scopeOf(res);
-      res.json(numberZones(createRow(storeResource, s, res), s));
-    });
-    router.put('/store/:id', (req, res) => {
-      const s = scopeOf(res);
-      res.json(numberZones(updateRow(storeResource, s, res, req.params.id), s));
-    });
+    const saves: [Resource, (row: Json, s: Scope) => Json][] = [
+      [storeResource, numberZones],
+      [categoryResource, numberTemplates],
+    ];
+    for (const [resource, numbered] of saves) {
+      router.post(`/${resource.path}`, (_req, res) => {
+        const s = scopeOf(res);
+        res.json(numbered(createRow(resource, s, res), s));
+      });
+      router.put(`/${resource.path}/:id`, (req, res) => {
+        const s = scopeOf(res);
+        res.json(numbered(updateRow(resource, s, res, req.params.id), s));
+      });
+    }
     router.get('/category', (req, res) => {
       const s = scopeOf(res);
       const { data } = listRows(categoryResource, s, req.query) as { data: Json[] };
       res.json({ data: data.map((row) => withChildRecords(row, s)) });
-    });
-    router.post('/category', (_req, res) => {
-      const s = scopeOf(res);
-      res.json(numberTemplates(createRow(categoryResource, s, res), s));
-    });
-    router.put('/category/:id', (req, res) => {
-      const s = scopeOf(res);
-      res.json(numberTemplates(updateRow(categoryResource, s, res, req.params.id), s));
     });
   },
   seed: ({ store, clusterId }) => {

@@ -2,7 +2,9 @@ import { randomUUID } from 'expo-crypto';
 import { getLocales } from 'expo-localization';
 
 import { recordForm, type FilePart } from '@/services/multipart';
-import { copyRecord, createSelectList, type SelectOptionRecord } from '@/ui';
+import { copyRecord } from '@/ui/entity/copyRule';
+import { createSelectList } from '@/ui/select/optionLists';
+import type { SelectOptionRecord } from '@/ui/select/types';
 import type { CategoryChildRecord, CategoryRecord } from '@/vocabulary/records/catalogue';
 
 // The pure rules of the categories: the new record, the order of the list,

@@ -1,6 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { Button, spacing } from '@/ui';
+import { TemplateList } from '@/ui/attributes';
 
 import { FieldTemplateItem } from './FieldTemplateItem';
 import { newFieldTemplate } from './fieldTemplateRules';
@@ -10,11 +8,12 @@ import { useFieldTemplateForm, type FieldTemplateFormProps } from './useFieldTem
 export function FieldTemplateForm(props: FieldTemplateFormProps) {
   const { data, addItem, removeItem, itemUp, itemDown, handleChange } = useFieldTemplateForm(props);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-      {data.length === 0 && <Button small text="Добавить поле" onPress={() => addItem(newFieldTemplate())} />}
-      {data.map((el, index) => (
+    <TemplateList
+      rows={data}
+      addFirstText="Добавить поле"
+      addFirst={() => addItem(newFieldTemplate())}
+      renderRow={(el, index) => (
         <FieldTemplateItem
-          key={String(el.id)}
           el={el}
           index={index}
           length={data.length}
@@ -24,11 +23,7 @@ export function FieldTemplateForm(props: FieldTemplateFormProps) {
           itemDown={itemDown}
           onChange={handleChange}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: spacing.sm, minHeight: 300 },
-});

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import {
-  FileUpload,
   FormTabs,
+  PictureUpload,
   saveButtonText,
   SearchGroupSelect,
   TextInputC,
@@ -18,7 +18,6 @@ import { FieldTemplateForm } from '../fields/FieldTemplateForm';
 
 import { useCategoryForm, type CategoryFormState, type CategoryTab } from './useCategoryForm';
 
-const PICTURE_EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp'];
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function MainTab({ form }: { form: CategoryFormState }) {
@@ -70,15 +69,7 @@ function MainTab({ form }: { form: CategoryFormState }) {
         type="array"
         placeholder={options.length > 0 ? 'Начните ввод и выберите дочерние категории' : 'Сначала создайте категории'}
       />
-      <FileUpload
-        files={form.files}
-        setFiles={form.setFiles}
-        pairs={form.pairs}
-        setPairs={form.setPairs}
-        length={1}
-        min_length={1}
-        extensions={PICTURE_EXTENSIONS}
-      />
+      <PictureUpload files={form.files} setFiles={form.setFiles} pairs={form.pairs} setPairs={form.setPairs} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { useFormKit, useSaveRun, useServerFiles, type EntityFormProps } from '@/ui';
+import { useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 import { categoryValidations } from '@/vocabulary/validations';
@@ -10,6 +10,12 @@ import { categoryValidations } from '@/vocabulary/validations';
 import { categoryBody, childOptions, normalizeChildren } from '../categoryRules';
 
 export type CategoryTab = 'main' | 'attributes' | 'fields';
+
+const categoryCalls = {
+  body: categoryBody,
+  create: (form: FormData) => getSalesApi().createCategory(form),
+  update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
+};
 
 /** The category form: the working record, its media and children options, the tabs' reports and the save. */
 export function useCategoryForm({ data, setData, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
@@ -72,16 +78,8 @@ export function useCategoryForm({ data, setData, getList, setModalActive, el }: 
     [setData],
   );
 
-  const save = useSaveRun({ logPrefix: 'Category form action error:', getList, setModalActive });
-  const formAction = () => {
-    const record = data;
-    const sent = files;
-    void save(async () => {
-      const body = await categoryBody(record, sent);
-      const api = getSalesApi();
-      return record.id !== undefined ? api.updateCategory(String(record.id), body) : api.createCategory(body);
-    });
-  };
+  const save = useRecordSave({ logPrefix: 'Category form action error:', getList, setModalActive, ...categoryCalls });
+  const formAction = () => void save(data, files);
 
   return {
     formAction,

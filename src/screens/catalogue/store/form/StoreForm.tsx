@@ -3,8 +3,8 @@ import { Dimensions, View } from 'react-native';
 
 import {
   BottomModal,
-  FileUpload,
   FormTabs,
+  PictureUpload,
   GMapInputForm,
   Schedule,
   saveButtonText,
@@ -23,7 +23,6 @@ import { useStoreForm, type StoreFormState } from './useStoreForm';
 
 // Measured once, at start-up.
 const ZONE_HEIGHT = Dimensions.get('window').height * 0.6;
-const PICTURE_EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp'];
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -73,15 +72,7 @@ function MainTab({ form }: { form: StoreFormState }) {
         value={data.temporarilyDisabled}
         onValueChange={() => form.toggleAction('temporarilyDisabled')}
       />
-      <FileUpload
-        files={form.files}
-        setFiles={form.setFiles}
-        pairs={form.pairs}
-        setPairs={form.setPairs}
-        length={1}
-        min_length={1}
-        extensions={PICTURE_EXTENSIONS}
-      />
+      <PictureUpload files={form.files} setFiles={form.setFiles} pairs={form.pairs} setPairs={form.setPairs} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { useFormKit, useSaveRun, useServerFiles, type EntityFormProps } from '@/ui';
+import { useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
 import { StoreFormView } from '@/vocabulary/enums';
 import type { DeliveryTariffRecord } from '@/vocabulary/records';
 import type { StoreRecord } from '@/vocabulary/records/catalogue';
@@ -12,6 +12,11 @@ import { storeValidations } from '@/vocabulary/validations';
 import { canSaveStore, storeBody, zoneOfTariff } from '../storeRules';
 
 const NO_TARIFFS: DeliveryTariffRecord[] = [];
+const storeCalls = {
+  body: storeBody,
+  create: (form: FormData) => getSalesApi().createStore(form),
+  update: (id: string, form: FormData) => getSalesApi().updateStore(id, form),
+};
 
 /** The point-of-sale form: the working record's input and validation, its media and the save. */
 export function useStoreForm({ data, setData, getList, setModalActive, el }: EntityFormProps<StoreRecord>) {
@@ -40,16 +45,8 @@ export function useStoreForm({ data, setData, getList, setModalActive, el }: Ent
     [setData],
   );
 
-  const save = useSaveRun({ logPrefix: 'Store form action error:', getList, setModalActive });
-  const formAction = () => {
-    const record = data;
-    const sent = files;
-    void save(async () => {
-      const body = await storeBody(record, sent);
-      const api = getSalesApi();
-      return record.id !== undefined ? api.updateStore(String(record.id), body) : api.createStore(body);
-    });
-  };
+  const save = useRecordSave({ logPrefix: 'Store form action error:', getList, setModalActive, ...storeCalls });
+  const formAction = () => void save(data, files);
 
   return {
     formAction,
