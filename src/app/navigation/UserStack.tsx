@@ -6,7 +6,17 @@ import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { Category } from '@/screens/catalogue/category/Category';
 import { Store } from '@/screens/catalogue/store/Store';
-import { CATEGORY_SCREEN, CLUSTER_SCREEN, STORE_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
+import { Task } from '@/screens/staff/task/Task';
+import {
+  CATEGORY_SCREEN,
+  CLUSTER_SCREEN,
+  STORE_SCREEN,
+  TASK_DETAILS_SCREEN,
+  TASK_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREENS,
+} from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -18,6 +28,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [CLUSTER_SCREEN]: Cluster,
   [STORE_SCREEN]: Store,
   [CATEGORY_SCREEN]: Category,
+  [TASK_SCREEN]: Task,
+  [TASK_DETAILS_SCREEN]: TaskDetails,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */
