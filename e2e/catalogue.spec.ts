@@ -35,12 +35,10 @@ const partNames = (request?: Logged) => (request?.parts ?? []).map((part) => par
 const partValue = (request: Logged | undefined, name: string) =>
   request?.parts?.find((part) => part.name === name)?.value;
 
-/** Opens a section screen of the user stack from the cabinet's sales menu, or by its address while there is none. */
-async function openSection(page: Page, button: string, route: string) {
+/** Opens a section screen from the cabinet's sales menu. */
+async function openSection(page: Page, button: string) {
   await openApp(page);
-  const menu = page.getByText(button, { exact: true });
-  if (await menu.isVisible().catch(() => false)) await menu.click();
-  else await openApp(page, `/UserScreen/${route}`);
+  await page.getByRole('button', { name: button, exact: true }).click();
 }
 
 async function pickPicture(page: Page, name = 'picture.png') {
@@ -53,7 +51,7 @@ const sheetButton = (page: Page, name: string) => page.getByRole('button', { nam
 
 test.describe.serial('points of sale', () => {
   test('the owner creates a point of sale with a picked address and a picture', async ({ page }) => {
-    await openSection(page, 'Точки', 'Store');
+    await openSection(page, 'Точки');
     await expect(page.getByText('Торговые точки')).toBeVisible();
     await expect(page.getByText('Цветы на Садовой')).toBeVisible();
     await expect(page.getByTestId('row-picture')).toHaveCount(1);
@@ -107,7 +105,7 @@ test.describe.serial('points of sale', () => {
   test('editing the seeded point shows its zones and sends them back without their service fields', async ({
     page,
   }) => {
-    await openSection(page, 'Точки', 'Store');
+    await openSection(page, 'Точки');
     const row = page.getByTestId('entity-row').filter({ hasText: 'Цветы на Садовой' });
     await row.getByRole('button', { name: 'Редактировать' }).click();
     await expect(page.getByText('редактирование', { exact: true })).toBeVisible();
@@ -151,7 +149,7 @@ test.describe.serial('points of sale', () => {
   });
 
   test('the details card of a point shows its contacts, delivery and pictures', async ({ page }) => {
-    await openSection(page, 'Точки', 'Store');
+    await openSection(page, 'Точки');
     const row = page.getByTestId('entity-row').filter({ hasText: 'Цветы на Садовой' });
     await row.getByRole('button', { name: 'Подробнее' }).click();
     for (const text of ['Контакты', 'Адрес', 'Телефон', 'Доставка:', '✅ Есть', 'Изображения']) {
@@ -163,7 +161,7 @@ test.describe.serial('points of sale', () => {
 
 test.describe.serial('categories', () => {
   test('the list is sorted by sort order, then name, and searched after the pause', async ({ page }) => {
-    await openSection(page, 'Категории', 'Category');
+    await openSection(page, 'Категории');
     await expect(page.getByText('категории', { exact: true })).toBeVisible();
     const names = page.getByTestId('entity-row').locator('[data-testid="row-name"]');
     await expect(names).toHaveText(['Аксессуары', 'Вазы', 'Букеты', 'Пицца', 'Оформление мероприятий']);
@@ -172,7 +170,7 @@ test.describe.serial('categories', () => {
   });
 
   test('the owner creates a category with a select attribute', async ({ page }) => {
-    await openSection(page, 'Категории', 'Category');
+    await openSection(page, 'Категории');
     await page.getByText('Создать', { exact: true }).click();
     await page.getByPlaceholder('Название категории').fill('Сухоцветы');
     await page.getByPlaceholder('Опишите категорию подробно').fill('Композиции из сухоцветов на любой вкус.');
@@ -217,7 +215,7 @@ test.describe.serial('categories', () => {
   });
 
   test('a complex category carries field templates', async ({ page }) => {
-    await openSection(page, 'Категории', 'Category');
+    await openSection(page, 'Категории');
     await page.getByText('Создать', { exact: true }).click();
     await page.getByPlaceholder('Название категории').fill('Свадебное оформление');
     await page.getByPlaceholder('Опишите категорию подробно').fill('Оформление свадеб цветами по вашему проекту.');
@@ -242,7 +240,7 @@ test.describe.serial('categories', () => {
   test('a copy creates a new category with the source image; the card shows children and attributes', async ({
     page,
   }) => {
-    await openSection(page, 'Категории', 'Category');
+    await openSection(page, 'Категории');
     const row = page.getByTestId('entity-row').filter({ hasText: 'Пицца' });
     await row.getByRole('button', { name: 'Копировать' }).click();
     await expect(page.getByPlaceholder('Название категории')).toHaveValue('Пицца (копия)');

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import type { UserStackParamList } from '@/app/navigation/routes';
-import { CLUSTER_SCREEN } from '@/vocabulary/constants';
+import { CATEGORY_SCREEN, CLUSTER_SCREEN, STORE_SCREEN } from '@/vocabulary/constants';
 
 /** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
 export function User() {
@@ -24,6 +24,8 @@ export function User() {
         <Text style={[styles.line, { color: colors.textSecondary }]}>{`ID: ${user?.id ?? ''}`}</Text>
         {cluster && <Text style={[styles.line, { color: colors.textSecondary }]}>{cluster.name}</Text>}
         <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN)} />
+        <Button text="Точки" onPress={() => navigation.navigate(STORE_SCREEN)} />
+        <Button text="Категории" onPress={() => navigation.navigate(CATEGORY_SCREEN)} />
       </View>
     </ScreenLayout>
   );

@@ -1,5 +1,4 @@
 import { randomUUID } from 'expo-crypto';
-import { getLocales } from 'expo-localization';
 
 import { recordForm, type FilePart } from '@/services/multipart';
 import { copyRecord } from '@/ui/entity/copyRule';
@@ -35,8 +34,8 @@ export function categoryOrder(collator: Intl.Collator) {
     sortKey(a.sortOrder) - sortKey(b.sortOrder) || collator.compare(a.name ?? '', b.name ?? '');
 }
 
-/** The device's collation of names. */
-export const deviceCollator = () => new Intl.Collator(getLocales()[0]?.languageTag);
+/** The device's collation of names: the runtime's default locale is the device's. */
+export const deviceCollator = () => new Intl.Collator();
 
 /** The numeric ids of a category's children, whatever shape the service listed them in. */
 export function normalizeChildren(children: unknown): number[] {
