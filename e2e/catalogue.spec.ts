@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { control, openApp, resetPlatform, seeded } from './helpers';
@@ -48,12 +48,21 @@ async function pickPicture(page: Page, name = 'picture.png') {
 }
 
 const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = (page: Page, name: string) =>
+  page.getByTestId('entity-row').filter({ has: page.getByTestId('row-name').getByText(name, { exact: true }) });
+
+/** Picks an option of a compact select and waits until its list has gone. */
+async function choose(page: Page, button: Locator, option: string) {
+  await button.click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
 
 test.describe.serial('points of sale', () => {
   test('the owner creates a point of sale with a picked address and a picture', async ({ page }) => {
     await openSection(page, 'Точки');
     await expect(page.getByText('Торговые точки')).toBeVisible();
-    await expect(page.getByText('Цветы на Садовой')).toBeVisible();
+    await expect(row(page, 'Цветы на Садовой')).toBeVisible();
     await expect(page.getByTestId('row-picture')).toHaveCount(1);
     const list = await lastRequest(`${FLOWERS}/store`, 'GET');
     expect(list?.query).toEqual({ all: 'true' });
@@ -66,7 +75,8 @@ test.describe.serial('points of sale', () => {
     await address.pressSequentially('тверская', { delay: 30 });
     await page.getByPlaceholder('Название торговой точки').click();
     await expect(page.getByText('Выберите адрес из списка')).toBeVisible();
-    await address.click();
+    await address.fill('');
+    await address.pressSequentially('тверская', { delay: 30 });
     await page.getByText('Тверская улица, 7, Москва, Россия').click();
     await expect(page.getByText('Выберите адрес из списка')).toHaveCount(0);
 
@@ -78,7 +88,7 @@ test.describe.serial('points of sale', () => {
     await sheetButton(page, 'Добавить').click();
 
     await expect(page.getByText('Вы создали торговую точку')).toBeVisible();
-    await expect(page.getByText('Цветы на Тверской')).toBeVisible();
+    await expect(row(page, 'Цветы на Тверской')).toBeVisible();
     const created = await lastRequest(`${FLOWERS}/store`, 'POST');
     expect(partNames(created)).toEqual([
       'name',
@@ -106,8 +116,8 @@ test.describe.serial('points of sale', () => {
     page,
   }) => {
     await openSection(page, 'Точки');
-    const row = page.getByTestId('entity-row').filter({ hasText: 'Цветы на Садовой' });
-    await row.getByRole('button', { name: 'Редактировать' }).click();
+    const point = row(page, 'Цветы на Садовой');
+    await point.getByRole('button', { name: 'Редактировать' }).click();
     await expect(page.getByText('редактирование', { exact: true })).toBeVisible();
     await expect(sheetButton(page, 'Сохранить')).toBeEnabled();
 
@@ -127,7 +137,7 @@ test.describe.serial('points of sale', () => {
     await expect(page.getByTestId('zone-polygon')).toBeVisible();
     await expect(page.getByTestId('zone-marker')).toBeVisible();
     await page.screenshot({ path: shot('zone-sheet') });
-    await page.keyboard.press('Escape');
+    await page.getByTestId('bottom-modal-backdrop').last().click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('zone-polygon')).toHaveCount(0);
 
     // A failed save keeps the sheet and the input.
@@ -144,14 +154,13 @@ test.describe.serial('points of sale', () => {
     expect(Object.keys(zones[0])).toEqual(['clusterDeliveryId', 'polygon']);
     expect(partNames(saved).filter((name) => name === 'file')).toHaveLength(1);
     expect(partNames(saved)).not.toContain('files');
-    await expect(row.getByTestId('row-picture')).toHaveCount(1);
-    await expect(row.getByText(/^\+\d+$/)).toHaveCount(0);
+    await expect(point.getByTestId('row-picture')).toHaveCount(1);
+    await expect(point.getByText(/^\+\d+$/)).toHaveCount(0);
   });
 
   test('the details card of a point shows its contacts, delivery and pictures', async ({ page }) => {
     await openSection(page, 'Точки');
-    const row = page.getByTestId('entity-row').filter({ hasText: 'Цветы на Садовой' });
-    await row.getByRole('button', { name: 'Подробнее' }).click();
+    await row(page, 'Цветы на Садовой').getByRole('button', { name: 'Подробнее' }).click();
     for (const text of ['Контакты', 'Адрес', 'Телефон', 'Доставка:', '✅ Есть', 'Изображения']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
@@ -181,10 +190,8 @@ test.describe.serial('categories', () => {
     const attribute = page.getByTestId('attribute-row');
     await expect(sheetButton(page, 'К сохранению')).toBeDisabled();
     await attribute.getByPlaceholder('Наименование').fill('Цвет');
-    await attribute.getByText('Тип поля', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Выпадающий список' }).click();
-    await attribute.getByText('Тип значения', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Текст' }).click();
+    await choose(page, attribute.getByText('Тип поля', { exact: true }), 'Выпадающий список');
+    await choose(page, attribute.getByText('Тип значения', { exact: true }), 'Текст');
     for (const option of ['Белый', 'Бежевый']) {
       await attribute.getByPlaceholder('Значение').fill(option);
       await attribute.getByRole('button', { name: 'Добавить', exact: true }).click();
@@ -225,8 +232,7 @@ test.describe.serial('categories', () => {
     await sheetButton(page, 'Добавить поле').click();
     const field = page.getByTestId('field-template-row');
     await field.getByPlaceholder('Имя поля').fill('Дата свадьбы');
-    await field.getByText('Выберите тип', { exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Строка' }).click();
+    await choose(page, field.getByText('Выберите тип', { exact: true }), 'Строка');
     await sheetButton(page, 'К сохранению').click();
     await sheetButton(page, 'Добавить').click();
     await expect(page.getByText('Вы создали категорию')).toBeVisible();
@@ -241,8 +247,8 @@ test.describe.serial('categories', () => {
     page,
   }) => {
     await openSection(page, 'Категории');
-    const row = page.getByTestId('entity-row').filter({ hasText: 'Пицца' });
-    await row.getByRole('button', { name: 'Копировать' }).click();
+    const pizza = row(page, 'Пицца');
+    await pizza.getByRole('button', { name: 'Копировать' }).click();
     await expect(page.getByPlaceholder('Название категории')).toHaveValue('Пицца (копия)');
     await expect(sheetButton(page, 'Добавить')).toBeEnabled();
     await sheetButton(page, 'Добавить').click();
@@ -251,7 +257,7 @@ test.describe.serial('categories', () => {
     expect(partNames(created).filter((name) => name === 'file')).toHaveLength(1);
     expect(partValue(created, 'children')).toBe('[]');
 
-    await row.first().getByRole('button', { name: 'Подробнее' }).click();
+    await pizza.getByRole('button', { name: 'Подробнее' }).click();
     await expect(page.getByText('детали категории')).toBeVisible();
     await expect(page.getByText('Дочерние категории (2)')).toBeVisible();
     await expect(page.getByText('Атрибуты (2)')).toBeVisible();

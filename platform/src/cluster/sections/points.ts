@@ -62,6 +62,14 @@ function numberTemplates(row: Json, s: Scope): Json {
   return row;
 }
 
+/** Flags arrive as the texts "true" and "false" in a multipart form; the service keeps them as flags. */
+function withFlags(row: Json): Json {
+  for (const [key, value] of Object.entries(row)) {
+    if (value === 'true' || value === 'false') row[key] = value === 'true';
+  }
+  return row;
+}
+
 function childId(entry: unknown): number {
   if (typeof entry === 'number') return entry;
   if (entry && typeof entry === 'object') {
@@ -230,11 +238,11 @@ export const pointsSection: ClusterSection = {
     for (const [resource, numbered] of saves) {
       router.post(`/${resource.path}`, (_req, res) => {
         const s = scopeOf(res);
-        res.json(numbered(createRow(resource, s, res), s));
+        res.json(numbered(withFlags(createRow(resource, s, res)), s));
       });
       router.put(`/${resource.path}/:id`, (req, res) => {
         const s = scopeOf(res);
-        res.json(numbered(updateRow(resource, s, res, req.params.id), s));
+        res.json(numbered(withFlags(updateRow(resource, s, res, req.params.id)), s));
       });
     }
     router.get('/category', (req, res) => {
