@@ -138,7 +138,10 @@ test.describe.serial('points of sale', () => {
     await expect(page.getByTestId('zone-marker')).toBeVisible();
     await expect(page.getByTestId('zone-map')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: shot('zone-sheet') });
-    await page.getByTestId('bottom-modal-backdrop').last().click({ position: { x: 5, y: 5 } });
+    await page
+      .getByTestId('bottom-modal-backdrop')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('zone-polygon')).toHaveCount(0);
 
     // A failed save keeps the sheet and the input.

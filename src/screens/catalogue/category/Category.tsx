@@ -1,4 +1,5 @@
-import { CategoryItem, EntityListScreen } from '@/ui';
+import { EntityListScreen } from '@/ui';
+import { Item } from '@/ui/catalogue';
 
 import { CategoryDetails } from './details/CategoryDetails';
 import { CategoryForm } from './form/CategoryForm';
@@ -17,7 +18,7 @@ export function Category() {
       empty={{ icon: 'category', text: 'Нет категорий' }}
       searchPlaceholder="Поиск по id, названию или описанию"
       renderRow={(el, actions) => (
-        <CategoryItem
+        <Item
           el={el}
           showDetails={actions.showDetails}
           startEdit={actions.startEdit}

@@ -1,7 +1,8 @@
-import { CatalogueRow, EntityListScreen } from '@/ui';
+import { EntityListScreen } from '@/ui';
 
 import { StoreDetails } from './details/StoreDetails';
 import { StoreForm } from './form/StoreForm';
+import { ListItem } from './ListItem';
 import { useStore } from './useStore';
 
 export function Store() {
@@ -13,7 +14,7 @@ export function Store() {
       Form={StoreForm}
       Details={StoreDetails}
       empty={{ icon: 'store', text: 'Нет торговых точек' }}
-      renderRow={(el, actions) => <CatalogueRow el={el} actions={actions} />}
+      renderRow={(el, actions) => <ListItem el={el} startEdit={actions.startEdit} showDetails={actions.showDetails} />}
     />
   );
 }

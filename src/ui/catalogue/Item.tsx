@@ -2,7 +2,7 @@ import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 
 import { CatalogueRow } from './CatalogueRow';
 
-export interface CategoryItemProps {
+export interface ItemProps {
   el: CategoryRecord;
   showDetails: (el: CategoryRecord) => void;
   startEdit: (el: CategoryRecord) => void;
@@ -10,6 +10,6 @@ export interface CategoryItemProps {
 }
 
 /** The category row: shared by the categories and the booking sections. */
-export function CategoryItem({ el, showDetails, startEdit, startDuplicate }: CategoryItemProps) {
+export function Item({ el, showDetails, startEdit, startDuplicate }: ItemProps) {
   return <CatalogueRow el={el} actions={{ showDetails, startEdit, startDuplicate }} />;
 }
