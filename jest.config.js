@@ -43,7 +43,8 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       testPathIgnorePatterns: ignored,
-      moduleNameMapper: alias,
+      // The map view's native module has no test build.
+      moduleNameMapper: { '^react-native-maps$': '<rootDir>/test/fakes/react-native-maps.tsx', ...alias },
       setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],
     },
   ],

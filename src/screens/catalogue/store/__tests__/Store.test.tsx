@@ -5,9 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Store } from '../Store';
 
-// The phone's map view has no test build; the browser's drawing stands in.
-jest.mock('@/ui/map/ZoneMap', () => jest.requireActual('@/ui/map/ZoneMap.web'));
-
 const env = withScreenPlatform();
 
 describe('the points of sale screen', () => {
