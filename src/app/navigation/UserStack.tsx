@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
+import { Promo } from '@/screens/sales/promo/Promo';
 import { User } from '@/screens/cabinet/user/User';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
   CLUSTER_SCREEN,
+  PROMO_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
   USER_SCREEN,
@@ -24,6 +26,7 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [CLUSTER_SCREEN]: Cluster,
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
+  [PROMO_SCREEN]: Promo,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

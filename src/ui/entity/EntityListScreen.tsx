@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '../theme';
@@ -16,7 +16,7 @@ export interface EntityListButton {
   onPress: () => void;
 }
 
-export interface EntityListScreenProps<T extends object, F extends object = object> {
+export interface EntityListScreenProps<T extends object, F extends object = object, D extends object = object> {
   header: string;
   state: EntityListState<T>;
   renderRow: (el: T, actions: RowActions<T>) => ReactElement;
@@ -25,12 +25,16 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   Form?: ComponentType<EntityFormProps<T> & F>;
   /** Further props of this section's form. */
   formProps?: F;
-  Details?: ComponentType<EntityDetailsProps<T>>;
+  Details?: ComponentType<EntityDetailsProps<T> & D>;
+  /** Further props of this section's details. */
+  detailsProps?: D;
   /** The buttons above the list: "Создать" by default; an empty list shows none. */
   buttons?: readonly EntityListButton[];
   searchPlaceholder?: string;
   /** The row key; the record's id as text by default. */
   keyOf?: (el: T) => string;
+  /** The section's further sheets, drawn over the list after the form and the details. */
+  children?: ReactNode;
 }
 
 const idKey = (el: object) => String((el as { id?: unknown }).id);
@@ -40,7 +44,7 @@ const idKey = (el: object) => String((el as { id?: unknown }).id);
  * field when the section searches, the list, and the form and details in
  * bottom sheets.
  */
-export function EntityListScreen<T extends object, F extends object = object>({
+export function EntityListScreen<T extends object, F extends object = object, D extends object = object>({
   header,
   state,
   renderRow,
@@ -48,10 +52,12 @@ export function EntityListScreen<T extends object, F extends object = object>({
   Form,
   formProps,
   Details,
+  detailsProps,
   buttons,
   searchPlaceholder,
   keyOf = idKey,
-}: EntityListScreenProps<T, F>) {
+  children,
+}: EntityListScreenProps<T, F, D>) {
   const { colors } = useAppTheme();
   const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
   const actions: RowActions<T> = {
@@ -119,9 +125,10 @@ export function EntityListScreen<T extends object, F extends object = object>({
       )}
       {Details && (
         <BottomModal modalActive={state.detailsModalActive} setModalActive={state.setDetailsModalActive}>
-          {state.detailsModalActive && <Details el={state.current} />}
+          {state.detailsModalActive && <Details {...(detailsProps as D)} el={state.current} />}
         </BottomModal>
       )}
+      {children}
     </ScreenLayout>
   );
 }

@@ -42,18 +42,22 @@ export interface RowPictureProps {
   /** The record's stored file paths; the first is its picture. */
   files?: readonly string[] | null;
   size?: number;
+  /** The path drawn instead of the first file, for records that pick their own. */
+  path?: string | null;
+  /** The number in the badge instead of all the files. */
+  count?: number;
 }
 
 /**
  * The row's picture: the first stored file at the current cluster's file
  * address, with "+N" over it (N all the files) when there is more than one.
  */
-export function RowPicture({ files, size = 60 }: RowPictureProps) {
+export function RowPicture({ files, size = 60, path, count: shownCount }: RowPictureProps) {
   const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
-  const first = files?.[0];
+  const first = path === undefined ? files?.[0] : path;
   if (!first) return null;
-  const count = files.length;
+  const count = shownCount ?? files?.length ?? 1;
   return (
     <View style={{ width: size, height: size }}>
       <Image

@@ -5,3 +5,4 @@ export { fetchServerFiles } from './fetchServerFiles';
 export { FileUpload, type FileUploadProps } from './FileUpload';
 export { VideoItem } from './VideoItem';
 export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName } from './fileRules';
+export { useErrorToast, type ErrorToast } from './notify';
