@@ -13,3 +13,6 @@ export * from './address';
 export * from './date';
 export * from './entity';
 export * from './details';
+export * from './phone';
+export * from './print';
+export * from './qr';
