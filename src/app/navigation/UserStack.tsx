@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
+import { ComplexOrder } from '@/screens/sales/complexOrder/ComplexOrder';
 import { Promo } from '@/screens/sales/promo/Promo';
 import { User } from '@/screens/cabinet/user/User';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
   CLUSTER_SCREEN,
+  COMPLEX_ORDER_SCREEN,
   PROMO_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
@@ -27,6 +29,7 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [PROMO_SCREEN]: Promo,
+  [COMPLEX_ORDER_SCREEN]: ComplexOrder,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

@@ -151,7 +151,7 @@ export const promosSection: ClusterSection = {
       data: [
         { type: 'custom', fieldTemplateId: 7, value: '12 мая' },
         { type: 'custom', value: 'Белый и зелёный' },
-        { type: 'system', fieldTemplateId: 2, value: 'сайт' },
+        { type: 'system', fieldTemplateId: 9, value: 'сайт' },
       ],
       createdAt: iso(now - 2 * DAY),
       updatedAt: iso(now - DAY),
