@@ -18,43 +18,45 @@ export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
   const sortOrder = el.sortOrder;
   const showSort = sortOrder !== undefined && sortOrder !== null && sortOrder !== '' && Number(sortOrder) !== 0;
   return (
-    <RowCard>
-      <View style={styles.line}>
-        <RowPicture path={bannerPath(el.files) ?? null} count={mediaCount(el.files)} />
-        <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
-          <Text numberOfLines={2} style={[styles.description, { color: colors.textSecondary }]}>
-            {shortenText(el.description, 100)}
-          </Text>
-          {badge && <Text style={[styles.description, { color: colors.primary }]}>{badge}</Text>}
+    <View testID={`promo-row-${el.id ?? ''}`}>
+      <RowCard>
+        <View style={styles.line}>
+          <RowPicture path={bannerPath(el.files) ?? null} count={mediaCount(el.files)} />
+          <View style={styles.texts}>
+            <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
+            <Text numberOfLines={2} style={[styles.description, { color: colors.textSecondary }]}>
+              {shortenText(el.description, 100)}
+            </Text>
+            {badge && <Text style={[styles.description, { color: colors.primary }]}>{badge}</Text>}
+          </View>
+          {showSort && <Text style={[styles.sort, { color: colors.gray }]}>{String(sortOrder)}</Text>}
         </View>
-        {showSort && <Text style={[styles.sort, { color: colors.gray }]}>{String(sortOrder)}</Text>}
-      </View>
-      <View style={styles.buttons}>
-        <IconButton
-          display
-          small
-          icon="search"
-          accessibilityLabel="Подробнее"
-          onPress={() => actions.showDetails(el)}
-        />
-        <IconButton
-          display
-          small
-          icon="edit"
-          accessibilityLabel="Редактировать"
-          onPress={() => actions.startEdit(el)}
-        />
-        <IconButton
-          display
-          small
-          icon="mail"
-          accessibilityLabel="Рассылка"
-          disabled={!canStartMailing(el)}
-          onPress={() => startMailing(el)}
-        />
-      </View>
-    </RowCard>
+        <View style={styles.buttons}>
+          <IconButton
+            display
+            small
+            icon="search"
+            accessibilityLabel="Подробнее"
+            onPress={() => actions.showDetails(el)}
+          />
+          <IconButton
+            display
+            small
+            icon="edit"
+            accessibilityLabel="Редактировать"
+            onPress={() => actions.startEdit(el)}
+          />
+          <IconButton
+            display
+            small
+            icon="mail"
+            accessibilityLabel="Рассылка"
+            disabled={!canStartMailing(el)}
+            onPress={() => startMailing(el)}
+          />
+        </View>
+      </RowCard>
+    </View>
   );
 }
 
