@@ -94,13 +94,15 @@ test("after a switch to another cluster whose load fails, none of the former clu
   await expect(page.getByText('Анна Петрова')).toBeVisible();
   await button(page, 'Назад').click();
 
-  await button(page, 'Кластеры').click();
+  await button(page, 'Кластер').click();
   await page.getByTestId('cluster-2').click();
-  await expect(page.getByTestId('cluster-2')).toHaveAttribute('aria-selected', 'true');
   await button(page, 'Назад').click();
 
   await control('intercept', { pattern: '/3102/.*/complex-order/cluster$', method: 'GET', status: 500 });
+  await control('clearRequests');
   await openProjects(page);
   await expect(page.getByText('Нет заявок')).toBeVisible();
   await expect(page.getByText('Анна Петрова')).toHaveCount(0);
+  const loads = await control<LoggedRequest[]>('requests', { path: '/complex-order/cluster' });
+  expect(loads.map((r) => r.path)).toEqual([expect.stringContaining('/sales-api/3102/')]);
 });
