@@ -27,6 +27,16 @@ describe('RowPicture', () => {
     expect(screen.queryByText(/^\+\d+$/)?.props.children ?? null).toBe(badge);
   });
 
+  it('draws the picture and the number a section picks itself', () => {
+    const store = createAppStore();
+    store.dispatch(setCurrentCluster(cluster));
+    renderUi(<RowPicture files={['c/video_1.mp4', 'c/poster_1.jpg', 'c/a.png']} path="c/a.png" count={2} />, {
+      store,
+    });
+    expect(screen.getByTestId('row-picture').props.source.uri).toMatch(/path=c%2Fa\.png$/);
+    expect(screen.getByText('+2')).toBeTruthy();
+  });
+
   it("reads the first file from the current cluster's file address", () => {
     showPicture(['cluster-1/a b.png', 'cluster-1/c.png']);
     expect(screen.getByTestId('row-picture').props.source.uri).toMatch(
