@@ -18,10 +18,12 @@ export function RowCard({ children }: { children: React.ReactNode }) {
 export interface RowButtonsProps<T> {
   el: T;
   actions: RowActions<T>;
+  /** The section's further buttons, after the edit button. */
+  children?: React.ReactNode;
 }
 
 /** The row's small buttons: details, copy (in sections that copy), edit. */
-export function RowButtons<T>({ el, actions }: RowButtonsProps<T>) {
+export function RowButtons<T>({ el, actions, children }: RowButtonsProps<T>) {
   const { showDetails, startDuplicate, startEdit } = actions;
   return (
     <View style={styles.buttons}>
@@ -34,6 +36,7 @@ export function RowButtons<T>({ el, actions }: RowButtonsProps<T>) {
         onPress={() => startDuplicate?.(el)}
       />
       <IconButton display small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
+      {children}
     </View>
   );
 }

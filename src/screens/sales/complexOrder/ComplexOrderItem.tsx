@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDateTime, IconButton, RowCard, spacing, typography, useAppTheme, type RowActions } from '@/ui';
+import { formatDateTime, RowButtons, RowCard, spacing, typography, useAppTheme, type RowActions } from '@/ui';
 import { ComplexOrderStatus } from '@/vocabulary/enums';
 import type { ComplexOrderRecord } from '@/vocabulary/records';
 
@@ -33,22 +33,7 @@ export function ComplexOrderItem({ el, actions }: { el: ComplexOrderRecord; acti
           <Cell label="Статус" value={getStatusText(el.status)} color={getStatusColor(el.status)} />
           {Number(el.total) > 0 && <Cell label="Сумма" value={formatRoubles(el.total)} />}
         </View>
-        <View style={styles.buttons}>
-          <IconButton
-            display
-            small
-            icon="search"
-            accessibilityLabel="Подробнее"
-            onPress={() => actions.showDetails(el)}
-          />
-          <IconButton
-            display
-            small
-            icon="edit"
-            accessibilityLabel="Редактировать"
-            onPress={() => actions.startEdit(el)}
-          />
-        </View>
+        <RowButtons el={el} actions={actions} />
       </RowCard>
     </View>
   );
@@ -59,5 +44,4 @@ const styles = StyleSheet.create({
   cell: { gap: 2 },
   label: { fontSize: typography.size.xs, fontFamily: typography.fontFamily, textTransform: 'uppercase' },
   value: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, fontWeight: typography.weight.medium },
-  buttons: { flexDirection: 'row', gap: spacing.sm },
 });

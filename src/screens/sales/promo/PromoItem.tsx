@@ -1,6 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, RowCard, RowPicture, shortenText, spacing, typography, useAppTheme, type RowActions } from '@/ui';
+import {
+  IconButton,
+  RowButtons,
+  RowCard,
+  RowPicture,
+  shortenText,
+  spacing,
+  typography,
+  useAppTheme,
+  type RowActions,
+} from '@/ui';
 import type { PromoRecord } from '@/vocabulary/records';
 
 import { bannerPath, canStartMailing, mailingBadge, mediaCount } from './promoRules';
@@ -31,21 +41,7 @@ export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
           </View>
           {showSort && <Text style={[styles.sort, { color: colors.gray }]}>{String(sortOrder)}</Text>}
         </View>
-        <View style={styles.buttons}>
-          <IconButton
-            display
-            small
-            icon="search"
-            accessibilityLabel="Подробнее"
-            onPress={() => actions.showDetails(el)}
-          />
-          <IconButton
-            display
-            small
-            icon="edit"
-            accessibilityLabel="Редактировать"
-            onPress={() => actions.startEdit(el)}
-          />
+        <RowButtons el={el} actions={actions}>
           <IconButton
             display
             small
@@ -54,7 +50,7 @@ export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
             disabled={!canStartMailing(el)}
             onPress={() => startMailing(el)}
           />
-        </View>
+        </RowButtons>
       </RowCard>
     </View>
   );
@@ -66,5 +62,4 @@ const styles = StyleSheet.create({
   name: { fontSize: typography.size.md, fontFamily: typography.fontFamily, fontWeight: typography.weight.bold },
   description: { fontSize: typography.size.sm, fontFamily: typography.fontFamily },
   sort: { fontSize: typography.size.xxl, fontFamily: typography.fontFamily, fontWeight: typography.weight.bold },
-  buttons: { flexDirection: 'row', gap: spacing.sm },
 });
