@@ -38,12 +38,12 @@ export const complexOrderListSlice = createSlice({
     // A request of one cluster must never show, nor be saved, under another.
     builder.addCase(setCurrentCluster, (state, action) => {
       const key = action.payload ? clusterKey(action.payload) : undefined;
-      if (key !== state.cluster) state.data = [];
+      if (key === state.cluster) return;
+      if (state.data.length > 0) state.data = [];
       state.cluster = key;
     });
     builder.addCase(resetCurrentCluster, (state) => {
-      state.data = [];
-      delete state.cluster;
+      if (state.data.length > 0) state.data = [];
     });
   },
 });
