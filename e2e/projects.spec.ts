@@ -19,6 +19,8 @@ interface LoggedRequest {
 }
 
 async function openProjects(page: Page) {
+  // The cabinet's sales menu opens the section.
+  await expect(button(page, 'Проекты')).toBeVisible({ timeout: 15_000 });
   await button(page, 'Проекты').click();
   await expect(page.getByText('проектные заявки', { exact: true })).toBeVisible();
 }

@@ -27,6 +27,8 @@ interface LoggedRequest {
 
 async function openPromos(page: Page) {
   await openApp(page);
+  // The cabinet's sales menu opens the section.
+  await expect(button(page, 'Акции')).toBeVisible({ timeout: 15_000 });
   await button(page, 'Акции').click();
   await expect(page.getByText('Промо акции', { exact: true })).toBeVisible();
   await expect(page.getByText('Весенняя неделя')).toBeVisible();
