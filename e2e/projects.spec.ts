@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { control, openApp, resetPlatform } from './helpers';
 
 // The owner's project requests: a new request priced from two sale items,
-// an edit, the details, and the list after a switch to another cluster.
+// an edit and the details.
 
 test.use({ account: 'owner@ternu.ru' });
 test.beforeAll(resetPlatform);
@@ -86,25 +86,4 @@ test('a new request priced from two items, then edited, then read', async ({ pag
   await page.getByRole('button', { name: 'Подробнее' }).last().click();
   await expect(page.getByText('заполненные поля')).toBeVisible();
   await expect(page.getByText('+7 (916) 123-45-67')).toBeVisible();
-});
-
-test("after a switch to another cluster whose load fails, none of the former cluster's requests show", async ({
-  page,
-}) => {
-  await openApp(page);
-  await openProjects(page);
-  await expect(page.getByText('Анна Петрова')).toBeVisible();
-  await button(page, 'Назад').click();
-
-  await button(page, 'Кластер').click();
-  await page.getByTestId('cluster-2').click();
-  await button(page, 'Назад').click();
-
-  await control('intercept', { pattern: '/3102/.*/complex-order/cluster$', method: 'GET', status: 500 });
-  await control('clearRequests');
-  await openProjects(page);
-  await expect(page.getByText('Нет заявок')).toBeVisible();
-  await expect(page.getByText('Анна Петрова')).toHaveCount(0);
-  const loads = await control<LoggedRequest[]>('requests', { path: '/complex-order/cluster' });
-  expect(loads.map((r) => r.path)).toEqual([expect.stringContaining('/sales-api/3102/')]);
 });

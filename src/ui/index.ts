@@ -16,3 +16,4 @@ export * from './details';
 export * from './phone';
 export * from './print';
 export * from './qr';
+export * from './documents';

@@ -21,3 +21,5 @@ export type { SettingsItemProps } from './SettingsItem';
 export { ColorSchemeSelector } from './ColorSchemeSelector';
 export { StatusSelector } from './StatusSelector';
 export type { StatusSelectorProps } from './StatusSelector';
+export { ScrollTopButton } from './ScrollTopButton';
+export type { ScrollTopButtonProps } from './ScrollTopButton';

@@ -13,7 +13,7 @@ import {
 } from '@/ui';
 import type { PromoRecord } from '@/vocabulary/records';
 
-import { bannerPath, canStartMailing, mailingBadge, mediaCount } from './promoRules';
+import { canStartMailing, mailingBadge, promoPicture } from './promoRules';
 
 interface PromoItemProps {
   el: PromoRecord;
@@ -31,7 +31,7 @@ export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
     <View testID={`promo-row-${el.id ?? ''}`}>
       <RowCard>
         <View style={styles.line}>
-          <RowPicture path={bannerPath(el.files) ?? null} count={mediaCount(el.files)} />
+          <RowPicture files={el.files} choose={promoPicture} />
           <View style={styles.texts}>
             <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
             <Text numberOfLines={2} style={[styles.description, { color: colors.textSecondary }]}>

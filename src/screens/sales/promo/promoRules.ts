@@ -63,6 +63,11 @@ export function mediaKind(path: string): 'video' | 'poster' | 'image' {
   return path.includes(POSTER) ? 'poster' : 'image';
 }
 
+/** The row's picture of a promotion and the number of its media. */
+export function promoPicture(files: readonly string[]): { path?: string; count: number } {
+  return { path: bannerPath(files), count: mediaCount(files) };
+}
+
 /** The row's mailing badge. */
 export function mailingBadge(summary: MailingSummaryRecord | null | undefined): string | undefined {
   if (summary?.status === 'in_progress') return '📧 Идёт рассылка';

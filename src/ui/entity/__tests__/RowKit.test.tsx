@@ -27,12 +27,11 @@ describe('RowPicture', () => {
     expect(screen.queryByText(/^\+\d+$/)?.props.children ?? null).toBe(badge);
   });
 
-  it('draws the picture and the number a section picks itself', () => {
+  it('draws the path and the number a section chooses', () => {
     const store = createAppStore();
     store.dispatch(setCurrentCluster(cluster));
-    renderUi(<RowPicture files={['c/video_1.mp4', 'c/poster_1.jpg', 'c/a.png']} path="c/a.png" count={2} />, {
-      store,
-    });
+    const choose = (files: readonly string[]) => ({ path: files[2], count: 2 });
+    renderUi(<RowPicture files={['c/video_1.mp4', 'c/poster_1.jpg', 'c/a.png']} choose={choose} />, { store });
     expect(screen.getByTestId('row-picture').props.source.uri).toMatch(/path=c%2Fa\.png$/);
     expect(screen.getByText('+2')).toBeTruthy();
   });
