@@ -73,23 +73,14 @@ export const promosSection: ClusterSection = {
   },
   seed: ({ store, clusterId, now }) => {
     if (clusterId !== FLOWERS_ID) return;
-    // Sale items the project requests price their lines by.
-    store.insert('sale_item', {
-      id: 41,
-      name: 'Гирлянда из эвкалипта',
-      categoryId: 1,
-      files: [],
-      attributes: [],
-      prices: [{ id: 4101, saleItemId: 41, price: 100 }],
-    });
-    store.insert('sale_item', {
-      id: 42,
-      name: 'Арка из живых цветов',
-      categoryId: 1,
-      files: [],
-      attributes: [],
-      prices: [{ id: 4201, saleItemId: 42, price: 250 }],
-    });
+    // Sale items the project requests price their lines by; a listed item carries its prices.
+    for (const [id, name, price] of [
+      [41, 'Гирлянда из эвкалипта', 100],
+      [42, 'Арка из живых цветов', 250],
+    ] as const) {
+      store.insert('sale_item', { id, name, categoryId: 1, files: [], attributes: [] });
+      store.insert('price', { saleItemId: id, price, createdAt: iso(now - 10 * DAY) });
+    }
     const at = iso(now - 3 * DAY);
     store.insert(
       'promo',
