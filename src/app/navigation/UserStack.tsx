@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
+import { ComplexOrder } from '@/screens/sales/complexOrder/ComplexOrder';
+import { Promo } from '@/screens/sales/promo/Promo';
 import { User } from '@/screens/cabinet/user/User';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
@@ -16,6 +18,8 @@ import { Task } from '@/screens/staff/task/Task';
 import {
   CATEGORY_SCREEN,
   CLUSTER_SCREEN,
+  COMPLEX_ORDER_SCREEN,
+  PROMO_SCREEN,
   PRICE_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
@@ -45,6 +49,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [EXECUTOR_SCREEN]: Executor,
   [MOTIVATION_SCREEN]: Motivation,
+  [PROMO_SCREEN]: Promo,
+  [COMPLEX_ORDER_SCREEN]: ComplexOrder,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

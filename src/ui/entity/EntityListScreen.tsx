@@ -18,7 +18,7 @@ export interface EntityListButton {
   onPress: () => void;
 }
 
-export interface EntityListScreenProps<T extends object, F extends object = object> {
+export interface EntityListScreenProps<T extends object, F extends object = object, D extends object = object> {
   header: string;
   state: EntityListState<T>;
   renderRow: (el: T, actions: RowActions<T>) => ReactElement;
@@ -27,7 +27,9 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   Form?: ComponentType<EntityFormProps<T> & F>;
   /** Further props of this section's form. */
   formProps?: F;
-  Details?: ComponentType<EntityDetailsProps<T>>;
+  Details?: ComponentType<EntityDetailsProps<T> & D>;
+  /** Further props of this section's details. */
+  detailsProps?: D;
   /** The buttons above the list: "Создать" by default; an empty list shows none. */
   buttons?: readonly EntityListButton[];
   searchPlaceholder?: string;
@@ -35,7 +37,7 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   keyOf?: (el: T) => string;
   /** A long list: a "back to the top" button once it is scrolled down. */
   scrollTop?: boolean;
-  /** The section's own overlays (a scanner, say), drawn above the sheets. */
+  /** The section's own sheets and overlays (a scanner, say), drawn over the list after the form and the details. */
   children?: ReactNode;
 }
 
@@ -46,7 +48,7 @@ const idKey = (el: object) => String((el as { id?: unknown }).id);
  * field when the section searches, the list, and the form and details in
  * bottom sheets.
  */
-export function EntityListScreen<T extends object, F extends object = object>({
+export function EntityListScreen<T extends object, F extends object = object, D extends object = object>({
   header,
   state,
   renderRow,
@@ -54,12 +56,13 @@ export function EntityListScreen<T extends object, F extends object = object>({
   Form,
   formProps,
   Details,
+  detailsProps,
   buttons,
   searchPlaceholder,
   keyOf = idKey,
   scrollTop = false,
   children,
-}: EntityListScreenProps<T, F>) {
+}: EntityListScreenProps<T, F, D>) {
   const { colors } = useAppTheme();
   const { ref: listRef, visible: topVisible, handleScroll, scrollToTop } = useScrollTopButton<T>();
   const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
@@ -133,7 +136,7 @@ export function EntityListScreen<T extends object, F extends object = object>({
       )}
       {Details && (
         <BottomModal modalActive={state.detailsModalActive} setModalActive={state.setDetailsModalActive}>
-          {state.detailsModalActive && <Details el={state.current} />}
+          {state.detailsModalActive && <Details {...(detailsProps as D)} el={state.current} />}
         </BottomModal>
       )}
       {children}

@@ -6,3 +6,4 @@ export { useServerFiles } from './useServerFiles';
 export { FileUpload, type FileUploadProps } from './FileUpload';
 export { VideoItem } from './VideoItem';
 export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName } from './fileRules';
+export { useErrorToast, type ErrorToast } from './notify';

@@ -11,7 +11,9 @@ import type { UserStackParamList } from '@/app/navigation/routes';
 import {
   CATEGORY_SCREEN,
   CLUSTER_SCREEN,
+  COMPLEX_ORDER_SCREEN,
   PRICE_SCREEN,
+  PROMO_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
   STORE_SCREEN,
@@ -38,6 +40,8 @@ export function User() {
             <Button text="Товары" onPress={() => navigation.navigate(SALE_ITEM_SCREEN)} />
             <Button text="Цены" onPress={() => navigation.navigate(PRICE_SCREEN)} />
             <Button text="Остатки" onPress={() => navigation.navigate(STOCK_SCREEN)} />
+            <Button text="Акции" onPress={() => navigation.navigate(PROMO_SCREEN)} />
+            <Button text="Проекты" onPress={() => navigation.navigate(COMPLEX_ORDER_SCREEN)} />
           </>
         ) : null}
       </View>
