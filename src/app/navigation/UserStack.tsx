@@ -2,18 +2,56 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
-import { StandIn } from '@/screens/cabinet/StandIn';
+import { standIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
-import { CLUSTER_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { UserDeletionScreen } from '@/screens/cabinet/deletion/UserDeletionScreen';
+import {
+  BOOKING_SCREEN,
+  CATEGORY_SCREEN,
+  CLUSTER_SCREEN,
+  COMPLEX_ORDER_SCREEN,
+  DOCUMENT_SCREEN,
+  EXECUTOR_SCREEN,
+  MOTIVATION_SCREEN,
+  ORDER_SCREEN,
+  PLACE_SCREEN,
+  PRICE_SCREEN,
+  PROMO_SCREEN,
+  SALE_ITEM_SCREEN,
+  STOCK_SCREEN,
+  STORE_SCREEN,
+  TASK_DETAILS_SCREEN,
+  TASK_SCREEN,
+  USER_DELETION_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREENS,
+} from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
-// Screens of sections not built yet hold their place with a stand-in.
-const screens: Partial<Record<UserStackRoute, ComponentType>> = {
+// Screens of sections not built yet hold their place with a stand-in that
+// already shows the section's header.
+const screens: Record<UserStackRoute, ComponentType> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [STORE_SCREEN]: standIn('Торговые точки'),
+  [CATEGORY_SCREEN]: standIn('категории'),
+  [SALE_ITEM_SCREEN]: standIn('товары'),
+  [PRICE_SCREEN]: standIn('Цены товаров'),
+  [STOCK_SCREEN]: standIn('документы склада'),
+  [ORDER_SCREEN]: standIn('заказы'),
+  [USER_DELETION_SCREEN]: UserDeletionScreen,
+  [COMPLEX_ORDER_SCREEN]: standIn('проектные заявки'),
+  [PROMO_SCREEN]: standIn('Промо акции'),
+  [EXECUTOR_SCREEN]: standIn('Исполнители'),
+  [DOCUMENT_SCREEN]: standIn('документы'),
+  [PLACE_SCREEN]: standIn('Места'),
+  [MOTIVATION_SCREEN]: standIn('Мотивация'),
+  [BOOKING_SCREEN]: standIn('категории'),
+  [TASK_SCREEN]: standIn('Задания'),
+  [TASK_DETAILS_SCREEN]: standIn('Задание'),
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */
@@ -21,7 +59,7 @@ export function UserStack() {
   return (
     <Stack.Navigator initialRouteName={USER_SCREEN} screenOptions={{ headerShown: false }}>
       {USER_STACK_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+        <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Stack.Navigator>
   );
