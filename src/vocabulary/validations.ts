@@ -344,3 +344,10 @@ export const documentValidations = table(
     'Описание не верного формата',
   ]),
 );
+
+/** The tariff tab of the cluster form: only emptiness is checked. */
+export const tariffValidations = table(
+  rule('name', undefined, undefined, false, undefined, ['Введите название тарифа', '', '', '']),
+  rule('basePrice', undefined, undefined, false, undefined, ['Введите базовую цену', '', '', '']),
+  rule('specialPrice', undefined, undefined, true, undefined, ['', '', '', '']),
+);

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '../theme';
@@ -31,6 +31,8 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   searchPlaceholder?: string;
   /** The row key; the record's id as text by default. */
   keyOf?: (el: T) => string;
+  /** Further sheets of the section, drawn over the screen. */
+  children?: ReactNode;
 }
 
 const idKey = (el: object) => String((el as { id?: unknown }).id);
@@ -51,6 +53,7 @@ export function EntityListScreen<T extends object, F extends object = object>({
   buttons,
   searchPlaceholder,
   keyOf = idKey,
+  children,
 }: EntityListScreenProps<T, F>) {
   const { colors } = useAppTheme();
   const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
@@ -122,6 +125,7 @@ export function EntityListScreen<T extends object, F extends object = object>({
           {state.detailsModalActive && <Details el={state.current} />}
         </BottomModal>
       )}
+      {children}
     </ScreenLayout>
   );
 }

@@ -99,4 +99,18 @@ describe('the cabinet', () => {
     await waitFor(() => expect(screen.getAllByRole('switch')[0].props.value).toBe(before));
     expect(errors).toHaveBeenCalled();
   });
+
+  it('empties the executor list at sign-out and drops a list that answers after it', async () => {
+    const first = renderScreen(env, User, { user: 3, preloadedState: signedIn(3), cluster: 1 });
+    expect(await screen.findByText('Мои кластеры')).toBeTruthy();
+    await act(() => first.api.clearLocalData());
+    expect(first.store.getState().executor).toEqual({ clusters: [], clustersLoaded: false, isExecutor: false });
+    first.unmount();
+
+    env.platform.intercept({ path: '/executor/clusters', method: 'GET', delayMs: 300, times: 1 });
+    const second = renderScreen(env, User, { user: 3, preloadedState: signedIn(3), cluster: 1 });
+    await act(() => second.api.clearLocalData());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(selectExecutorClusters(second.store.getState())).toEqual([]);
+  });
 });

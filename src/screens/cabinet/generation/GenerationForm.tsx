@@ -2,9 +2,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { TextInputC, Toggle } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
-import { SearchSelect } from '@/ui/select';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
+
+import { ClusterSelects } from '../clusterSelects';
 
 import { clusterTypeOptions, legalFormOptions } from './generationRules';
 import { useGenerationForm } from './useGenerationForm';
@@ -36,26 +37,15 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
           </View>
         ) : (
           <>
-            <SearchSelect
-              options={TYPE_OPTIONS}
-              value={data.type}
-              fieldName="type"
-              type="text"
+            <ClusterSelects
+              type={data.type}
+              legalEntityType={data.legalEntityType}
+              typeOptions={TYPE_OPTIONS}
+              legalOptions={LEGAL_OPTIONS}
               onChangeHandler={inputHandler}
               onBlur={setDirty}
-              itemValidationResult={getValidationResult('type')}
-              placeholder="Выберите тип кластера"
-            />
-            <Text style={[styles.section, { color: colors.text }]}>Юридические данные</Text>
-            <SearchSelect
-              options={LEGAL_OPTIONS}
-              value={data.legalEntityType}
-              fieldName="legalEntityType"
-              type="text"
-              onChangeHandler={inputHandler}
-              onBlur={setDirty}
-              itemValidationResult={getValidationResult('legalEntityType')}
-              placeholder="Выберите организационно-правовую форму"
+              getValidationResult={getValidationResult}
+              between={<Text style={[styles.section, { color: colors.text }]}>Юридические данные</Text>}
             />
             <TextInputC
               type="text"
