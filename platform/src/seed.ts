@@ -167,6 +167,8 @@ export function seedData(now = Date.now()): PlatformData {
     legalAddress: 'Москва, Хлебная ул., 5',
     withDelivery: false,
     withBonuses: false,
+    writeOff: '',
+    bonuses: [],
     registeredUsersCount: 0,
   } satisfies Cluster & ClusterRecord;
   data.clusters.push(flowers, bakery);
