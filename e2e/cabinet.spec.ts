@@ -146,6 +146,21 @@ test.describe('the owner', () => {
     await openApp(page);
     await page.getByText('Кластер', { exact: true }).click();
     const flowers = page.getByTestId('cluster-1');
+    const closeSheet = () =>
+      page
+        .getByTestId('bottom-modal-backdrop')
+        .first()
+        .click({ position: { x: 10, y: 10 } });
+    await flowers.getByLabel('search').click();
+    await expect(page.getByText('детали кластера')).toBeVisible();
+    await expect(page.getByText('✅ Да').first()).toBeVisible();
+    await closeSheet();
+    await flowers.getByLabel('bar-chart').click();
+    await expect(page.getByText('Статистика кластера')).toBeVisible();
+    for (const tab of ['Дни', 'Недели', 'Месяцы']) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+    await closeSheet();
+    await expect(page.getByText('Статистика кластера')).toHaveCount(0);
+
     await flowers.getByLabel('start').click();
     await expect(page.getByText('Продлить подписку')).toBeVisible();
     const next = new Date();
@@ -241,5 +256,32 @@ test.describe('the platform administrator', () => {
     await expect(page.getByText('идет генерация пожалуйста подождите...')).toBeVisible();
     await expect(page.getByText('Кластер создан')).toBeVisible({ timeout: 10_000 });
     expect(await control<string[]>('clusterNames')).toContain('Первый кластер');
+  });
+});
+
+// Last in the file: the client's account is gone afterwards.
+test.describe('the account deletion', () => {
+  test.use({ account: seeded.client });
+
+  test('stays on "Остаться", shows a failure, then deletes and signs out for good', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Удалить аккаунт').click();
+    await expect(page.getByText('Вы уверены?')).toBeVisible();
+    await page.getByText('Остаться').click();
+    await expect(page.getByText('Кабинет пользователя')).toBeVisible();
+
+    await control('intercept', { path: '/user/account', method: 'DELETE', status: 500, times: 1 });
+    await page.getByText('Удалить аккаунт').click();
+    await page.getByText('Удалить аккаунт').last().click();
+    await expect(page.getByText('Удаление аккаунта...')).toBeVisible();
+    await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+    await expect(page.getByText('Попробовать снова')).toBeVisible();
+    await expect(page.getByText('Вернуться в профиль')).toBeVisible();
+
+    await page.getByText('Попробовать снова').click();
+    await expect(page.getByText('Аккаунт успешно удалён')).toBeVisible();
+    await expect(page.getByText('Получить код')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Получить код')).toBeVisible();
   });
 });
