@@ -10,7 +10,11 @@ import { UserDeletionScreen } from '../deletion/UserDeletionScreen';
 
 const env = withScreenPlatform();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const client = { currentUser: { user: { id: 4, email: 'client@ternu.ru', uuid: 'u', user_clusters: [] } } };
+const client = {
+  currentUser: {
+    user: { id: 4, email: 'client@ternu.ru', uuid: 'u', phone_number: '', contacts: 0, user_clusters: [] },
+  },
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
