@@ -5,6 +5,11 @@ import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { standIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { UserDeletionScreen } from '@/screens/cabinet/deletion/UserDeletionScreen';
+import { Price } from '@/screens/items/price/Price';
+import { SaleItem } from '@/screens/items/saleItem/SaleItem';
+import { Stock } from '@/screens/items/stock/Stock';
+import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
+import { Task } from '@/screens/staff/task/Task';
 import {
   BOOKING_SCREEN,
   CATEGORY_SCREEN,
@@ -38,9 +43,9 @@ const screens: Record<UserStackRoute, ComponentType> = {
   [CLUSTER_SCREEN]: Cluster,
   [STORE_SCREEN]: standIn('Торговые точки'),
   [CATEGORY_SCREEN]: standIn('категории'),
-  [SALE_ITEM_SCREEN]: standIn('товары'),
-  [PRICE_SCREEN]: standIn('Цены товаров'),
-  [STOCK_SCREEN]: standIn('документы склада'),
+  [SALE_ITEM_SCREEN]: SaleItem,
+  [PRICE_SCREEN]: Price,
+  [STOCK_SCREEN]: Stock,
   [ORDER_SCREEN]: standIn('заказы'),
   [USER_DELETION_SCREEN]: UserDeletionScreen,
   [COMPLEX_ORDER_SCREEN]: standIn('проектные заявки'),
@@ -50,8 +55,8 @@ const screens: Record<UserStackRoute, ComponentType> = {
   [PLACE_SCREEN]: standIn('Места'),
   [MOTIVATION_SCREEN]: standIn('Мотивация'),
   [BOOKING_SCREEN]: standIn('категории'),
-  [TASK_SCREEN]: standIn('Задания'),
-  [TASK_DETAILS_SCREEN]: standIn('Задание'),
+  [TASK_SCREEN]: Task,
+  [TASK_DETAILS_SCREEN]: TaskDetails,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */
