@@ -72,6 +72,15 @@ export const controlActions = {
     resetChat(p.data);
     p.clearIntercepts();
   },
+  /** A cluster as the main service holds it: its billing, tariff and settings. */
+  cluster: (p: Platform, args: Args) => {
+    const id = optionalNumber(args, 'id');
+    const cluster = p.data.clusters.find((c) => c.id === id);
+    if (!cluster) throw new ControlError('id: no such cluster');
+    return JSON.parse(JSON.stringify(cluster)) as Json;
+  },
+  /** The clusters' names, newest last. */
+  clusterNames: (p: Platform) => p.data.clusters.map((c) => c.name),
   /** A courier-task control: `action` add, take, shift or reset, with `cluster`, `task`, `on`. */
   courier: (p: Platform, args: Args) => courierControl(p.courier, text(args, 'action'), args),
   sendMessage: (p: Platform, args: Args) => p.sendMessage(optionalNumber(args, 'from'), (args.message ?? {}) as Json),

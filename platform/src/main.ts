@@ -19,12 +19,24 @@ function clusterFor(ctx: Context, user: User, id: number): Cluster {
   return cluster;
 }
 
+/**
+ * A changed cluster is a new record in the list: records handed out in the
+ * same process (component tests share it) may have been frozen by their reader.
+ */
+function replaceCluster(ctx: Context, cluster: Cluster, change: Json): Cluster {
+  const next = { ...cluster, ...change } as Cluster;
+  const index = ctx.data.clusters.indexOf(cluster);
+  if (index >= 0) ctx.data.clusters[index] = next;
+  return next;
+}
+
 function publicCluster(cluster: Cluster): Json {
   return JSON.parse(JSON.stringify(cluster));
 }
 
 // Fields the service sets itself and never takes from a client.
 const SERVICE_CLUSTER_FIELDS = ['id', 'port', 'token', 'billing', 'ownerId'];
+const ADMIN_CLUSTER_FIELDS = ['domain', 'isActive', 'tariff'];
 
 export function mainRouter(ctx: Context, baseUrl: () => string): Router {
   const router = Router();
@@ -167,11 +179,20 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
   });
 
   router.put('/cluster/:id', auth, (req, res) => {
-    const cluster = clusterFor(ctx, currentUser(res), numberParam(req.params.id));
+    const user = currentUser(res);
+    const cluster = clusterFor(ctx, user, numberParam(req.params.id));
     const body = { ...((req.body ?? {}) as Json) };
     for (const field of SERVICE_CLUSTER_FIELDS) delete body[field];
-    Object.assign(cluster, body);
-    res.json(publicCluster(cluster));
+    // Only the platform administrator moves a cluster's domain, activity or tariff.
+    if (user.id !== SUPPORT_ID) {
+      const stored = cluster as unknown as Json;
+      for (const field of ADMIN_CLUSTER_FIELDS) {
+        if (field in body && JSON.stringify(body[field] ?? null) !== JSON.stringify(stored[field] ?? null)) {
+          throw new HttpError(403, 'Изменить это может только администратор');
+        }
+      }
+    }
+    res.json(publicCluster(replaceCluster(ctx, cluster, body)));
   });
 
   router.get('/executor/clusters', auth, (_req, res) => {
@@ -209,9 +230,10 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
     if (typeof body.paidUntil !== 'string' || Number.isNaN(Date.parse(body.paidUntil.replace(' ', 'T')))) {
       throw new HttpError(400, 'Некорректная дата');
     }
-    cluster.billing = { ...cluster.billing, paidUntil: body.paidUntil };
+    const billing = { ...cluster.billing, paidUntil: body.paidUntil };
+    replaceCluster(ctx, cluster, { billing });
     ctx.data.billingExtensions.push({ clusterId: cluster.id, paidUntil: body.paidUntil });
-    res.json({ success: true, billing: { ...cluster.billing } });
+    res.json({ success: true, billing: { ...billing } });
   });
 
   router.post('/payment', auth, (req, res) => {

@@ -62,6 +62,45 @@ function metricsDays(now: number, base: number): MetricsDay[] {
   return days;
 }
 
+/** The settings both seeded clusters carry, as the cluster form edits them. */
+function clusterSettings(now: number) {
+  return {
+    schedule: [1, 2, 3, 4, 5, 6, 7].map((sequence) => ({
+      sequence,
+      from: '09:00',
+      to: '21:00',
+      dayOff: sequence === 7,
+    })),
+    cutOff: 30,
+    delivery: [
+      { id: 1, level: '', value: '300', fee: '150', radius: '5', tag: 'центр' },
+      { id: 2, level: '3000', value: '0', fee: '150', radius: '10', tag: '' },
+    ],
+    bonuses: [{ id: 1, level: '1000', value: '5' }],
+    writeOff: '20',
+    payment: {
+      cashOnDelivery: true,
+      cardOnDelivery: true,
+      onlineOnDelivery: true,
+      billOnDelivery: false,
+      cashOnPickup: true,
+      cardOnPickup: true,
+      onlineOnPickup: true,
+      billOnPickup: false,
+    },
+    yookassa: { enabled: true, shopId: 'demo-shop' },
+    paymaster: { enabled: false },
+    cdek: { enabled: false, insurance: false, pickup: true, courier: true, markup: '' },
+    forceStore: false,
+    onePrice: true,
+    regularSales: true,
+    complexSales: false,
+    showRating: true,
+    createdAt: iso(now - 200 * 86400000),
+    updatedAt: iso(now - 3 * 86400000),
+  };
+}
+
 export function seedData(now = Date.now()): PlatformData {
   const data = emptyData();
   const day = 86400000;
@@ -98,6 +137,16 @@ export function seedData(now = Date.now()): PlatformData {
       ],
     },
     billing: { monthlyPrice: 1200, paidUntil: iso(now + 12 * day) },
+    ...clusterSettings(now),
+    description: 'Доставка цветов и букетов по городу',
+    phone_number: '+79160001010',
+    legalName: 'ИП Владелец Анна',
+    legalInn: '770123456789',
+    legalAddress: 'Москва, Садовая ул., 1',
+    withDelivery: true,
+    withBonuses: true,
+    registeredUsersCount: 34,
+    // The points of sale's zones and the tariff lines their form shows name these.
     delivery: [
       { id: 1, level: '', value: 300, fee: 150, radius: '', tag: '' },
       { id: 2, level: 3000, value: 0, fee: 100, radius: 5000, tag: 'Центр' },
@@ -115,11 +164,34 @@ export function seedData(now = Date.now()): PlatformData {
     ownerId: 2,
     legalEntityType: 1,
     billing: { monthlyPrice: 0 },
+    ...clusterSettings(now),
+    description: 'Свежая выпечка каждое утро',
+    phone_number: '+79160002020',
+    legalName: 'ООО Колос',
+    legalInn: '7701234567',
+    legalAddress: 'Москва, Хлебная ул., 5',
+    withDelivery: false,
+    withBonuses: false,
+    writeOff: '',
+    bonuses: [],
+    registeredUsersCount: 0,
   } satisfies Cluster & ClusterRecord;
   data.clusters.push(flowers, bakery);
   data.nextId.cluster = 3;
 
   for (const cluster of data.clusters) data.clusterData.set(cluster.id, seedClusterStore(cluster.id, now));
+  // The owner administers both clusters and also works in the bakery's staff.
+  data.clusterData.get(bakery.id)!.insert('executor', {
+    id: 90,
+    clusterId: bakery.id,
+    userId: 2,
+    name: 'Анна Владелец',
+    position: '',
+    isActive: true,
+    canServe: false,
+    phone_number: '+79160000002',
+    settings: { isOnShift: false, notifyNewTasks: false },
+  });
 
   data.topics.push(...seedTopics(now));
   data.nextId.topic = SEED_TOPIC_NEXT_ID;

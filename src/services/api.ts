@@ -14,7 +14,7 @@ import { setTopicList } from '@/state/slices/chat';
 import { clearClusterList } from '@/state/slices/clusterList';
 import { resetCurrentCluster } from '@/state/slices/currentCluster';
 import { resetCurrentUser, selectCurrentUser, setCurrentUser } from '@/state/slices/currentUser';
-import { setExecutorClusters } from '@/state/slices/workLists';
+import { clearExecutorClusters, setExecutorClusters } from '@/state/slices/workLists';
 import { authUrl, baseUrl, EMAIL_LOGIN_SCREEN } from '@/vocabulary/constants';
 import { NotificationTypes } from '@/vocabulary/enums';
 import type {
@@ -387,6 +387,7 @@ export class Api {
     this.dispatch(resetCurrentUser());
     this.dispatch(resetCurrentCluster());
     this.dispatch(clearClusterList());
+    this.dispatch(clearExecutorClusters());
     getSalesApi().setToken('');
   }
 

@@ -16,6 +16,7 @@ export * from './details';
 export * from './phone';
 export * from './print';
 export * from './qr';
+export * from './chart';
 export * from './documents';
 export * from './camera';
 // The category row `Item` is imported from './catalogue' itself, beside the attribute editor's own `Item`.

@@ -23,6 +23,8 @@ export interface ValidationRuleRecord {
   maxLength?: number;
   /** true: no emptiness check. */
   canBeEmpty: boolean;
+  /** The only lengths admitted within the bounds; absent: every length between them. */
+  lengths?: readonly number[];
   /** Searched for anywhere in the value; absent: no format check. */
   format?: RegExp;
   isEmptyMessage: string;
@@ -121,13 +123,14 @@ const storeChoiceMessages: Messages = ['Выберите торговую точ
 const minutesMessages: Messages = ['', '', 'Слишком большое значение', 'Введите число'];
 const timeMessages: Messages = ['', '', '', 'Введите время в формате ЧЧ:ММ'];
 
-// INN: the bounds admit 10 to 12 digits (11 included) while the messages
-// speak of 10 or 12; the tables carry no stricter pattern.
+// INN: exactly 10 (an organisation) or 12 (a person) digits.
+const innRule = () =>
+  Object.freeze({ ...rule('legalInn', 10, 12, false, validNumber, innMessages), lengths: [10, 12] });
 
 /** The cluster form (a cluster's settings). */
 export const clusterValidationsForm = table(
   rule('legalName', 3, 255, false, validName, legalNameMessages),
-  rule('legalInn', 10, 12, false, validNumber, innMessages),
+  innRule(),
   rule('legalAddress', 0, 1000, true, validDescription, [
     'Введите юридический адрес',
     'Адрес слишком короткий',
@@ -153,7 +156,7 @@ export const clusterValidations = table(
   rule('phone_number', 5, 12, false, validPhone, phoneMessages),
   rule('type', 1, undefined, false, validNumber, ['Выберите тип', '', '', '']),
   rule('legalName', 3, 255, false, validName, legalNameMessages),
-  rule('legalInn', 10, 12, false, validNumber, innMessages),
+  innRule(),
   rule('legalEntityType', 1, 1, false, validNumber, legalEntityTypeMessages),
 );
 
@@ -340,4 +343,11 @@ export const documentValidations = table(
     'Описание слишком длинное',
     'Описание не верного формата',
   ]),
+);
+
+/** The tariff tab of the cluster form: only emptiness is checked. */
+export const tariffValidations = table(
+  rule('name', undefined, undefined, false, undefined, ['Введите название тарифа', '', '', '']),
+  rule('basePrice', undefined, undefined, false, undefined, ['Введите базовую цену', '', '', '']),
+  rule('specialPrice', undefined, undefined, true, undefined, ['', '', '', '']),
 );

@@ -2,32 +2,38 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
-import { StandIn } from '@/screens/cabinet/StandIn';
-import { ComplexOrder } from '@/screens/sales/complexOrder/ComplexOrder';
-import { Promo } from '@/screens/sales/promo/Promo';
+import { UserDeletionScreen } from '@/screens/cabinet/deletion/UserDeletionScreen';
+import { standIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
+import { Category } from '@/screens/catalogue/category/Category';
+import { Store } from '@/screens/catalogue/store/Store';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
+import { ComplexOrder } from '@/screens/sales/complexOrder/ComplexOrder';
+import { Promo } from '@/screens/sales/promo/Promo';
 import { Executor } from '@/screens/staff/executor/Executor';
 import { Motivation } from '@/screens/staff/motivation/Motivation';
-import { Category } from '@/screens/catalogue/category/Category';
-import { Store } from '@/screens/catalogue/store/Store';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
+  BOOKING_SCREEN,
   CATEGORY_SCREEN,
   CLUSTER_SCREEN,
   COMPLEX_ORDER_SCREEN,
-  PROMO_SCREEN,
-  PRICE_SCREEN,
-  SALE_ITEM_SCREEN,
-  STOCK_SCREEN,
+  DOCUMENT_SCREEN,
   EXECUTOR_SCREEN,
   MOTIVATION_SCREEN,
+  ORDER_SCREEN,
+  PLACE_SCREEN,
+  PRICE_SCREEN,
+  PROMO_SCREEN,
+  SALE_ITEM_SCREEN,
+  STOCK_SCREEN,
   STORE_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
+  USER_DELETION_SCREEN,
   USER_SCREEN,
   USER_STACK_SCREENS,
 } from '@/vocabulary/constants';
@@ -36,8 +42,9 @@ import type { UserStackParamList, UserStackRoute } from './routes';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
-// Screens of sections not built yet hold their place with a stand-in.
-const screens: Partial<Record<UserStackRoute, ComponentType>> = {
+// Screens of sections not built yet hold their place with a stand-in that
+// already shows the section's header.
+const screens: Record<UserStackRoute, ComponentType> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
   [SALE_ITEM_SCREEN]: SaleItem,
@@ -45,6 +52,11 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [STOCK_SCREEN]: Stock,
   [STORE_SCREEN]: Store,
   [CATEGORY_SCREEN]: Category,
+  [ORDER_SCREEN]: standIn('заказы'),
+  [USER_DELETION_SCREEN]: UserDeletionScreen,
+  [DOCUMENT_SCREEN]: standIn('документы'),
+  [PLACE_SCREEN]: standIn('Места'),
+  [BOOKING_SCREEN]: standIn('категории'),
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [EXECUTOR_SCREEN]: Executor,
@@ -58,7 +70,7 @@ export function UserStack() {
   return (
     <Stack.Navigator initialRouteName={USER_SCREEN} screenOptions={{ headerShown: false }}>
       {USER_STACK_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+        <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Stack.Navigator>
   );

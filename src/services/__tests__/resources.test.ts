@@ -171,7 +171,15 @@ describe('reads', () => {
       undefined,
       expect.objectContaining({ id: 1, port: '3101', token: 'c1a7f3e9b2d4' }),
     ],
-    ['getExecutorClusters', 'GET', `${data}/executor/clusters`, (api) => api.getExecutorClusters(), undefined, []],
+    // The owner also works in the bakery's staff.
+    [
+      'getExecutorClusters',
+      'GET',
+      `${data}/executor/clusters`,
+      (api) => api.getExecutorClusters(),
+      undefined,
+      [expect.objectContaining({ executorName: 'Анна Владелец', cluster: expect.objectContaining({ id: 2 }) })],
+    ],
     [
       'startPayment',
       'POST',

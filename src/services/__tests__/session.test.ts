@@ -245,6 +245,7 @@ describe('sign-out', () => {
       'currentUser',
       'currentCluster',
       'clusterList',
+      'executor',
       'notificationList',
     ]);
     expect(events[0].stored).toBe(true);

@@ -20,7 +20,7 @@ describe('the store at start', () => {
       appRoute: {},
       clusterList: { data: [] },
       payment: { isOpen: false, clusterId: null, mode: null },
-      executor: { clusters: [] },
+      executor: { clusters: [], clustersLoaded: false, isExecutor: false },
       task: {
         pool: [],
         my: [],

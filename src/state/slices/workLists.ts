@@ -50,18 +50,27 @@ export const complexOrderListSlice = createSlice({
 
 export const executorSlice = createSlice({
   name: 'executor',
-  initialState: { clusters: [] as ExecutorClusterRecord[] },
+  initialState: { clusters: [] as ExecutorClusterRecord[], clustersLoaded: false, isExecutor: false },
   reducers: {
     setExecutorClusters(state, action: PayloadAction<ExecutorClusterRecord[]>) {
       state.clusters = action.payload;
+      state.clustersLoaded = true;
+      state.isExecutor = action.payload.length > 0;
+    },
+    clearExecutorClusters(state) {
+      state.clusters = [];
+      state.clustersLoaded = false;
+      state.isExecutor = false;
     },
   },
 });
 
 export const { setOrderList } = orderListSlice.actions;
 export const { setComplexOrderList } = complexOrderListSlice.actions;
-export const { setExecutorClusters } = executorSlice.actions;
+export const { setExecutorClusters, clearExecutorClusters } = executorSlice.actions;
 
 export const selectOrderList = (state: RootState) => state.orderList.data;
 export const selectComplexOrderList = (state: RootState) => state.complexOrderList.data;
 export const selectExecutorClusters = (state: RootState) => state.executor.clusters;
+export const selectExecutorClustersLoaded = (state: RootState) => state.executor.clustersLoaded;
+export const selectIsExecutor = (state: RootState) => state.executor.isExecutor;

@@ -45,6 +45,13 @@ export interface EntityListConfig<T extends object> {
   slice?: EntityListSlice<T>;
   /** Written before a failed load. */
   logPrefix?: string;
+  /**
+   * Runs once a load's list is shown (the spinner already gone), before the
+   * load counts as done; `holds` tells whether this load is still the latest.
+   */
+  afterLoad?: (list: readonly T[], holds: () => boolean) => Promise<void> | void;
+  /** The list does not belong to the current cluster: a change of cluster keeps a load's answer. */
+  acrossClusters?: boolean;
 }
 
 /** The search of a section's list. */

@@ -40,10 +40,14 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
   const [data, setData] = useState<T>(() => config.blank());
   const [edit, setEdit] = useState(false);
 
-  const nextGuard = useMemo(() => latestLoad({ cluster: () => selectCurrentCluster(store.getState()) }), [store]);
+  const acrossClusters = config.acrossClusters === true;
+  const nextGuard = useMemo(
+    () => latestLoad(acrossClusters ? {} : { cluster: () => selectCurrentCluster(store.getState()) }),
+    [store, acrossClusters],
+  );
 
   const getList = useCallback(async () => {
-    const { load, sort, slice: target, logPrefix = 'List load error:' } = settings.current;
+    const { load, sort, slice: target, logPrefix = 'List load error:', afterLoad } = settings.current;
     const chosen = selectCurrentCluster(store.getState());
     if (!chosen) return;
     const guard = nextGuard();
@@ -54,6 +58,10 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
         const next = sort ? [...answer].sort(sort) : [...answer];
         if (target) dispatch(target.set(next));
         else setOwnList(next);
+        if (afterLoad) {
+          setLoading(false);
+          await afterLoad(next, guard.holds);
+        }
       }
     } catch (error) {
       logError(logPrefix, error);

@@ -84,6 +84,11 @@ export function applyRule(
     result.tooLong = length !== null && length > rule.maxLength;
     if (result.tooLong) writeMessage(result, rule.tooLongMessage);
   }
+  // A rule that admits only some lengths within its bounds: any other counts as too short.
+  if (rule.lengths && length !== null && !result.tooShort && !result.tooLong && !rule.lengths.includes(length)) {
+    result.tooShort = true;
+    writeMessage(result, rule.toShortMessage);
+  }
 
   if (rule.canBeEmpty !== true) {
     const empty = isEmptyValue(value);

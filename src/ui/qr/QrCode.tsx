@@ -4,13 +4,17 @@ import { View } from 'react-native';
 export interface QrCodeProps {
   value: string;
   size: number;
+  /** The modules' colour; black by default. */
+  color?: string;
+  /** Behind the modules; white by default. */
+  backgroundColor?: string;
 }
 
 /** A QR-code image of a text, `size` px square. */
-export function QrCode({ value, size }: QrCodeProps) {
+export function QrCode({ value, size, color, backgroundColor }: QrCodeProps) {
   return (
     <View testID="qr-code" accessibilityLabel={value}>
-      <QRCode value={value} size={size} />
+      <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} />
     </View>
   );
 }

@@ -58,6 +58,7 @@ describe('representative rules', () => {
       fieldName: 'legalInn',
       minLength: 10,
       maxLength: 12,
+      lengths: [10, 12],
       canBeEmpty: false,
       format: expect.any(RegExp),
       isEmptyMessage: 'Введите ИНН',

@@ -1,15 +1,22 @@
 // Answers of the metrics service, shown by the statistics screens.
 
 export interface MetricsGoalsRecord {
-  call_request?: number;
-  call_click?: number;
-  order_complete?: number;
-  project_order?: number;
+  call_request?: number | string;
+  call_click?: number | string;
+  order_complete?: number | string;
+  project_order?: number | string;
 }
 
 /** The counts of the current day for one domain. */
 export interface MetricsSummaryRecord {
-  today: { visits: number; goals: MetricsGoalsRecord };
+  today: { visits: number | string; goals?: MetricsGoalsRecord };
+}
+
+/** One period's counts. */
+export interface MetricsStatsEntryRecord {
+  date: string;
+  visits?: number | string;
+  goals?: MetricsGoalsRecord;
 }
 
 /**
@@ -17,5 +24,5 @@ export interface MetricsSummaryRecord {
  * and month rows ("yyyy-MM") in one list; the form of `date` tells them apart.
  */
 export interface MetricsStatsRecord {
-  data: { date: string; visits: number; goals: MetricsGoalsRecord }[];
+  data: MetricsStatsEntryRecord[];
 }

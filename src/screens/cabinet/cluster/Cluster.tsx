@@ -1,36 +1,54 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EntityListScreen } from '@/ui/entity';
+import { BottomModal } from '@/ui/widgets';
+import type { ClusterRecord } from '@/vocabulary/records';
 
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
-import { IconButton, ScreenLayout } from '@/ui/widgets';
+import { ClusterItem } from './ClusterItem';
+import { ClusterDetails } from './details/ClusterDetails';
+import { ExtendBillingForm } from './extend/ExtendBillingForm';
+import { ClusterForm } from './form/ClusterForm';
+import { Stats } from './stats/Stats';
+import { useCluster } from './useCluster';
 
-import { isPayable, useCluster } from './useCluster';
+const NO_BUTTONS: [] = [];
 
-/** The user's clusters; a billed one can be paid for from its row. */
+/** The user's clusters with their subscription state; a press makes one current. */
 export function Cluster() {
-  const { colors } = useAppTheme();
-  const { clusters, pay } = useCluster();
+  const state = useCluster();
+  const row = (el: ClusterRecord) => (
+    <ClusterItem
+      el={el}
+      metrics={el.domain ? state.metricsMap.get(el.domain) : undefined}
+      switchCluster={state.switchCluster}
+      showDetails={state.showDetails}
+      startEdit={state.startEdit}
+      showStats={state.showStats}
+      openExtend={state.handleOpenExtend}
+      openPayment={state.handleOpenPayment}
+    />
+  );
   return (
-    <ScreenLayout showGoBack header="Кластеры">
-      <ScrollView contentContainerStyle={styles.list}>
-        {clusters.map((cluster) => (
-          <View key={cluster.id} style={[styles.row, { backgroundColor: colors.surface }]}>
-            <Text style={[styles.name, { color: colors.text }]}>{cluster.name}</Text>
-            <IconButton display={isPayable(cluster)} small icon="wallet" onPress={() => pay(cluster)} />
-          </View>
-        ))}
-      </ScrollView>
-    </ScreenLayout>
+    <EntityListScreen
+      header="Кластеры"
+      state={state}
+      buttons={NO_BUTTONS}
+      searchPlaceholder="Поиск по id, названию или описанию"
+      empty={{ icon: 'folder-open', text: 'Нет кластеров' }}
+      renderRow={row}
+      Form={ClusterForm}
+      Details={ClusterDetails}
+    >
+      <BottomModal modalActive={state.statsModalActive} setModalActive={state.setStatsModalActive}>
+        {state.statsModalActive && <Stats metrics={state.detailedMetrics} />}
+      </BottomModal>
+      <BottomModal modalActive={state.extendModalActive} setModalActive={state.setExtendModalActive}>
+        {state.extendModalActive && (
+          <ExtendBillingForm
+            cluster={state.current}
+            setModalActive={state.setExtendModalActive}
+            getList={state.getList}
+          />
+        )}
+      </BottomModal>
+    </EntityListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { padding: spacing.md, gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: spacing.md,
-    borderRadius: radius.md,
-  },
-  name: { fontFamily: FONTS.medium, fontSize: typography.size.md },
-});

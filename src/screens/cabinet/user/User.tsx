@@ -1,56 +1,93 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
+import { useCopyToClipboard } from '@/ui/hooks';
+import { QrCode } from '@/ui/qr';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import type { UserStackParamList } from '@/app/navigation/routes';
-import {
-  CATEGORY_SCREEN,
-  CLUSTER_SCREEN,
-  COMPLEX_ORDER_SCREEN,
-  PRICE_SCREEN,
-  PROMO_SCREEN,
-  SALE_ITEM_SCREEN,
-  STOCK_SCREEN,
-  STORE_SCREEN,
-} from '@/vocabulary/constants';
+import { USER_DELETION_SCREEN } from '@/vocabulary/constants';
 
-/** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
+import { ExecutorClusters } from '../executor/ExecutorClusters';
+import { ExecutorDetailsModal, ExecutorSettingsModal, ExecutorStatsModal } from '../executor/ExecutorModals';
+import { useUser } from '../executor/useUser';
+
+import { cabinetHeader } from './cabinetRules';
+import { SectionList } from './SectionList';
+
+/** The cabinet: who is signed in, the executor's clusters, the sales menu. */
 export function User() {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>();
   const user = useAppSelector(selectCurrentUser);
-  const cluster = useAppSelector(selectCurrentCluster);
+  const executor = useUser();
+  const { copy } = useCopyToClipboard();
+  const uuid = user?.uuid ?? '';
+  const showExecutor = !executor.loading && executor.clusters.length > 0;
 
   return (
-    <ScreenLayout showGoBack header="Кабинет" logout hideGoBack>
-      <View style={styles.body} testID="cabinet">
-        <Text style={[styles.email, { color: colors.text }]}>{user?.email}</Text>
-        <Text style={[styles.line, { color: colors.textSecondary }]}>{`ID: ${user?.id ?? ''}`}</Text>
-        {cluster && <Text style={[styles.line, { color: colors.textSecondary }]}>{cluster.name}</Text>}
-        <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN)} />
-        {cluster?.token ? (
-          <>
-            <Button text="Точки" onPress={() => navigation.navigate(STORE_SCREEN)} />
-            <Button text="Категории" onPress={() => navigation.navigate(CATEGORY_SCREEN)} />
-            <Button text="Товары" onPress={() => navigation.navigate(SALE_ITEM_SCREEN)} />
-            <Button text="Цены" onPress={() => navigation.navigate(PRICE_SCREEN)} />
-            <Button text="Остатки" onPress={() => navigation.navigate(STOCK_SCREEN)} />
-            <Button text="Акции" onPress={() => navigation.navigate(PROMO_SCREEN)} />
-            <Button text="Проекты" onPress={() => navigation.navigate(COMPLEX_ORDER_SCREEN)} />
-          </>
-        ) : null}
-      </View>
+    <ScreenLayout showGoBack hideGoBack logout header={cabinetHeader(user, executor.clusters)}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} testID="cabinet">
+        {showExecutor && (
+          <ExecutorClusters
+            clusters={executor.clusters}
+            onStatsClick={executor.handleStatsClick}
+            onDetailsClick={executor.handleDetailsClick}
+            onSettingsClick={(entry) => void executor.handleSettingsClick(entry)}
+          />
+        )}
+        {showExecutor && <Button text="Задания" onPress={executor.goToTasks} />}
+        <SectionList />
+        <View style={styles.info}>
+          {!!user?.email && (
+            <>
+              <Text style={[styles.label, { color: colors.textSecondary }]}>Email</Text>
+              <Text style={[styles.value, { color: colors.text }]}>{user.email}</Text>
+            </>
+          )}
+          {user && (
+            <Pressable onPress={() => copy(uuid).catch(() => undefined)} testID="user-uuid">
+              <Text style={[styles.label, { color: colors.textSecondary }]}>Ваш id</Text>
+              <Text style={[styles.value, { color: colors.text }]}>{uuid}</Text>
+            </Pressable>
+          )}
+        </View>
+        {!!uuid && (
+          <View testID="user-qr">
+            <QrCode value={uuid} size={120} color={colors.text} backgroundColor="transparent" />
+          </View>
+        )}
+        <Pressable onPress={() => navigation.navigate(USER_DELETION_SCREEN)}>
+          <Text style={[styles.link, { color: colors.textSecondary }]}>Удалить аккаунт</Text>
+        </Pressable>
+      </ScrollView>
+      <ExecutorStatsModal
+        modalActive={executor.statsModalActive}
+        setModalActive={executor.closeStatsModal}
+        cluster={executor.selectedCluster}
+      />
+      <ExecutorDetailsModal
+        modalActive={executor.detailsModalActive}
+        setModalActive={executor.closeDetailsModal}
+        cluster={executor.selectedCluster}
+      />
+      <ExecutorSettingsModal
+        modalActive={executor.settingsModalActive}
+        setModalActive={executor.closeSettingsModal}
+        cluster={executor.selectedCluster}
+        settings={executor.settings}
+      />
     </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.md, gap: spacing.sm },
-  email: { fontFamily: FONTS.bold, fontSize: typography.size.lg },
-  line: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  body: { alignItems: 'center', padding: spacing.md, gap: spacing.md },
+  info: { alignSelf: 'stretch', gap: 2 },
+  label: { fontFamily: FONTS.medium, fontSize: typography.size.xs },
+  value: { fontFamily: FONTS.regular, fontSize: typography.size.md, marginBottom: spacing.xs },
+  link: { fontFamily: FONTS.regular, fontSize: typography.size.xs, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,10 @@
-import { placeValidations, promoValidationsExtended, type ValidationRuleRecord } from '@/vocabulary/validations';
+import {
+  clusterValidations,
+  clusterValidationsForm,
+  placeValidations,
+  promoValidationsExtended,
+  type ValidationRuleRecord,
+} from '@/vocabulary/validations';
 
 import { applyRule, createValidationResult, valueText } from '../validationEngine';
 
@@ -15,6 +21,20 @@ const rule = (over: Partial<ValidationRuleRecord>): ValidationRuleRecord => ({
 const check = (r: ValidationRuleRecord, value: unknown) => applyRule(createValidationResult('f'), r, value);
 
 describe('applyRule', () => {
+  it.each([
+    ['1234567890', false, ' '],
+    ['123456789012', false, ' '],
+    ['12345678901', true, 'ИНН должен содержать 10 или 12 цифр'],
+    ['123456789', true, 'ИНН должен содержать 10 или 12 цифр'],
+    ['12345678a0', true, 'ИНН должен содержать только цифры'],
+  ])('an INN %p fails: %p (%p) in both cluster forms', (inn, fails, message) => {
+    for (const table of [clusterValidations, clusterValidationsForm]) {
+      const innRule = table.find((r) => r.fieldName === 'legalInn')!;
+      const result = applyRule(createValidationResult('legalInn'), innRule, inn);
+      expect([result.notValid, result.errorMessage]).toEqual([fails, message]);
+    }
+  });
+
   it('treats blank text as empty under a rule that forbids it', () => {
     const result = check(rule({}), '   ');
     expect(result).toMatchObject({ isEmpty: true, isEmptyError: true, notValid: true, errorMessage: 'EMPTY' });

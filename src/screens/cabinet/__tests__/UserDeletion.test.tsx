@@ -1,0 +1,50 @@
+// The platform and the clients must be set up before anything from src loads.
+import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { selectAuthToken } from '@/state/slices/auth';
+import type { RootState } from '@/state/store';
+
+import { UserDeletionScreen } from '../deletion/UserDeletionScreen';
+
+const env = withScreenPlatform();
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const client = {
+  currentUser: {
+    user: { id: 4, email: 'client@ternu.ru', uuid: 'u', phone_number: '', contacts: 0, user_clusters: [] },
+  },
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('the account deletion', () => {
+  it('waits 700 ms, shows the failure with its own text, and tries again through the same stages', async () => {
+    const { store } = renderScreen(env, UserDeletionScreen, {
+      user: 4,
+      cluster: null,
+      preloadedState: client as Partial<RootState>,
+    });
+    expect(screen.getByText('Вы уверены?')).toBeTruthy();
+    env.platform.intercept({ path: '/user/account', method: 'DELETE', status: 500, times: 1 });
+
+    fireEvent.press(screen.getByText('Удалить аккаунт'));
+    expect(screen.getByText('Удаление аккаунта...')).toBeTruthy();
+    await pause(500);
+    expect(env.platform.requests.some((r) => r.method === 'DELETE')).toBe(false);
+    await pause(600);
+    expect(await screen.findByText('Ошибка')).toBeTruthy();
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Не удалось удалить аккаунт');
+    expect(selectAuthToken(store.getState())).not.toBe('');
+
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    expect(screen.getByText('Удаление аккаунта...')).toBeTruthy();
+    await pause(1200);
+    expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Аккаунт успешно удалён');
+    expect(selectAuthToken(store.getState())).toBe('');
+    expect(env.platform.data.users.some((u) => u.id === 4)).toBe(false);
+  });
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+
+import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { Button } from '@/ui/widgets';
+
+import { dayText } from './extendRules';
+import { useExtendBillingForm, type ExtendBillingFormProps } from './useExtendBillingForm';
+
+LocaleConfig.locales.ru = {
+  monthNames: [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ],
+  monthNamesShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
+  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
+  dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
+  today: 'Сегодня',
+};
+LocaleConfig.defaultLocale = 'ru';
+
+/** Moves the end of a cluster's paid subscription to the end of a chosen day. */
+export function ExtendBillingForm(props: ExtendBillingFormProps) {
+  const { colors } = useAppTheme();
+  const { paidUntil, loading, minDate, handleDateChange, submit } = useExtendBillingForm(props);
+  return (
+    <View style={styles.root}>
+      <Text style={[styles.title, { color: colors.text }]}>Продлить подписку</Text>
+      <Text style={[styles.name, { color: colors.textSecondary }]}>{props.cluster?.name}</Text>
+      {!!paidUntil && (
+        <Text style={[styles.name, { color: colors.primary }]}>{`Продлить до ${dayText(paidUntil)}`}</Text>
+      )}
+      <Calendar
+        testID="extend-calendar"
+        minDate={minDate}
+        firstDay={1}
+        onDayPress={(day: { dateString: string }) => handleDateChange(day.dateString)}
+        markedDates={paidUntil ? { [paidUntil]: { selected: true, selectedColor: colors.primary } } : {}}
+        theme={{
+          calendarBackground: colors.modalBackground,
+          dayTextColor: colors.text,
+          monthTextColor: colors.text,
+          textDisabledColor: colors.textSecondary,
+          todayTextColor: colors.primary,
+          arrowColor: colors.primary,
+          selectedDayBackgroundColor: colors.primary,
+        }}
+      />
+      <View style={{ opacity: loading || !paidUntil ? 0.5 : 1 }}>
+        <Button
+          text={loading ? 'Сохранение...' : 'Продлить'}
+          disabled={loading || !paidUntil}
+          onPress={() => void submit()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', gap: spacing.sm },
+  title: { fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
+  name: { fontFamily: FONTS.regular, fontSize: typography.size.md, textAlign: 'center' },
+});

@@ -1,0 +1,226 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { EntityFormProps } from '@/ui/entity';
+import { FormTabs, TextInputC, Toggle, type FormTab } from '@/ui/form';
+import { Schedule } from '@/ui/schedule';
+import { createTypeSelectList } from '@/ui/select/selectRules';
+import { FONTS, typography, useAppTheme } from '@/ui/theme';
+import { ClusterFormView, ClusterTypes, LegalEntityType } from '@/vocabulary/enums';
+import type { ClusterRecord, PaymentOptionsRecord } from '@/vocabulary/records';
+import { clusterTypeToText, legalEntityTypeToText } from '@/vocabulary/texts';
+
+import { ClusterSelects } from '../../clusterSelects';
+
+import { clusterTabs, paymentWayOn, salesSwitchDisabled, showCutlery } from './clusterFormRules';
+import { SettingsForm } from './SettingsForm';
+import { TariffForm } from './TariffForm';
+import { useClusterForm } from './useClusterForm';
+
+const TYPE_OPTIONS = createTypeSelectList(ClusterTypes, clusterTypeToText);
+const LEGAL_OPTIONS = createTypeSelectList(LegalEntityType, legalEntityTypeToText);
+const DELIVERY_COLUMNS = ['Порог от, руб', 'Стоимость, руб'] as const;
+const BONUS_COLUMNS = ['Накопления, руб', '% начисления'] as const;
+
+const WAYS: { flag: string; label: string }[] = [
+  { flag: 'cash', label: 'Наличными при получении' },
+  { flag: 'card', label: 'Картой при получении' },
+  { flag: 'online', label: 'Онлайн' },
+  { flag: 'bill', label: 'По выставленному счету' },
+];
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The edit form of one cluster, in tabs. */
+export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
+  const { colors } = useAppTheme();
+  const { data, setData } = props;
+  const form = useClusterForm(props);
+  const { inputHandler, setDirty, getValidationResult, toggleAction } = form;
+
+  const input = (fieldName: string, placeHolder: string, type: 'text' | 'textarea' | 'numberText' = 'text') => (
+    <TextInputC
+      type={type}
+      fieldName={fieldName}
+      value={text(data[fieldName])}
+      placeHolder={placeHolder}
+      numberOfLines={type === 'textarea' ? 3 : 1}
+      onChangeHandler={inputHandler}
+      onBlur={setDirty}
+      itemValidationResult={getValidationResult(fieldName)}
+    />
+  );
+  const toggle = (field: string, label: string, disabled = false) => (
+    <Toggle label={label} value={data[field] === true} disabled={disabled} onValueChange={() => toggleAction(field)} />
+  );
+  const title = (value: string) => <Text style={[styles.title, { color: colors.text }]}>{value}</Text>;
+
+  const tabs: FormTab<ClusterFormView>[] = clusterTabs(data, form.admin).map((tab) => ({
+    ...tab,
+    ...(tab.view === ClusterFormView.FORM
+      ? { button: { text: 'Сохранить', onPress: () => void form.formAction() } }
+      : {}),
+    disabled: tab.view === form.view ? form.isButtonDisabled : false,
+  }));
+
+  let body;
+  switch (form.view) {
+    case ClusterFormView.DELIVERY:
+      body = (
+        <>
+          {Array.isArray(data.schedule) && <Schedule title="НАСТРОЙКА РЕЖИМА РАБОТЫ" data={data} setData={setData} />}
+          <TextInputC
+            label="Окончание приема заказов, минут до закрытия"
+            placeHolder="Минут"
+            type="numberText"
+            fieldName="cutOff"
+            value={text(data.cutOff)}
+            onChangeHandler={inputHandler}
+            onBlur={setDirty}
+            itemValidationResult={getValidationResult('cutOff')}
+          />
+          {title('настройка стоимости')}
+          <SettingsForm
+            data={data.delivery}
+            setData={setData}
+            fieldName="delivery"
+            placeHolders={DELIVERY_COLUMNS}
+            setDisabled={noReport}
+          />
+        </>
+      );
+      break;
+    case ClusterFormView.CDEK:
+      body = (
+        <>
+          {title('настройки СДЭК')}
+          {(
+            [
+              ['enabled', 'Включить доставку СДЭК'],
+              ['insurance', 'Страхование заказов'],
+              ['pickup', 'Доставка ПВЗ - ПВЗ'],
+              ['courier', 'Курьерская доставка или ПВЗ курьер'],
+            ] as const
+          ).map(([flag, label]) => (
+            <Toggle
+              key={flag}
+              label={label}
+              value={data.cdek?.[flag] === true}
+              onValueChange={() => form.cdekHandler(flag)}
+            />
+          ))}
+          <TextInputC
+            type="text"
+            fieldName="markup"
+            value={text(data.cdek?.markup)}
+            placeHolder="Наценка от -100 до 999, %"
+            onChangeHandler={(value) => form.cdekMarkupHandler(value)}
+          />
+        </>
+      );
+      break;
+    case ClusterFormView.BONUS:
+      body = (
+        <>
+          {title('% списания')}
+          {input('writeOff', '% списания 1-100')}
+          {title('пороги накопления')}
+          <SettingsForm
+            data={data.bonuses}
+            setData={setData}
+            fieldName="bonuses"
+            placeHolders={BONUS_COLUMNS}
+            setDisabled={form.setSettingsDisabled}
+          />
+        </>
+      );
+      break;
+    case ClusterFormView.PAYMENT:
+      body = (
+        <>
+          {title('онлайн оплата')}
+          <Toggle
+            label="ЮKassa"
+            value={data.yookassa?.enabled === true}
+            onValueChange={() => form.toggleHandler('yookassa')}
+          />
+          <Toggle
+            label="Paymaster"
+            value={data.paymaster?.enabled === true}
+            onValueChange={() => form.toggleHandler('paymaster')}
+          />
+          {(['Delivery', 'Pickup'] as const).map((place) => [
+            <Text key={place} style={[styles.title, { color: colors.text }]}>
+              {place === 'Delivery' ? 'при доставке' : 'при самовывозе'}
+            </Text>,
+            ...WAYS.map(({ flag, label }) => {
+              const key = `${flag}On${place}` as keyof PaymentOptionsRecord;
+              return (
+                <Toggle
+                  key={key}
+                  label={label}
+                  value={paymentWayOn(data, key)}
+                  onValueChange={() => form.paymentHandler(key)}
+                />
+              );
+            }),
+          ])}
+        </>
+      );
+      break;
+    case ClusterFormView.TARIFF:
+      body = <TariffForm tariff={data.tariff} setTariff={form.setTariff} />;
+      break;
+    default:
+      body = (
+        <>
+          {form.admin && input('domain', 'Домен кластера')}
+          {input('name', 'Название кластера')}
+          {input('phone_number', 'Телефон горячей линии')}
+          <ClusterSelects
+            type={data.type}
+            legalEntityType={data.legalEntityType ?? LegalEntityType.UNSET}
+            typeOptions={TYPE_OPTIONS}
+            legalOptions={LEGAL_OPTIONS}
+            onChangeHandler={inputHandler}
+            onBlur={setDirty}
+            getValidationResult={getValidationResult}
+            between={
+              <>
+                {input('description', 'Опишите кластер подробно', 'textarea')}
+                {title('Юридические данные')}
+              </>
+            }
+          />
+          {input('legalName', 'Название организации')}
+          {input('legalInn', 'ИНН')}
+          {input('legalAddress', 'Юридический адрес')}
+          {toggle('forceStore', 'Принудительный выбор точки')}
+          {data.forceStore === true && toggle('onePrice', 'Единое ценообразование')}
+          {toggle('showOutOfStock', 'Показывать отсутствующий товар')}
+          {toggle('manageStock', 'Бронировать и списывать остатки')}
+          {toggle('showRating', 'Показывать рейтинг товаров и услуг')}
+          {toggle('withDelivery', 'Есть доставка')}
+          {data.withDelivery === true &&
+            toggle('autoCreateDeliveryTasks', 'Автоматически создавать задания на доставку')}
+          {toggle('withBonuses', 'Бонусная система')}
+          {showCutlery(data) && toggle('cutlery', 'Приборы')}
+          {toggle('regularSales', 'Обычные продажи', salesSwitchDisabled(data, 'regularSales'))}
+          {toggle('complexSales', 'Комплексные продажи', salesSwitchDisabled(data, 'complexSales'))}
+          {toggle('isActive', 'Активен', !form.admin)}
+        </>
+      );
+  }
+
+  return (
+    <FormTabs tabs={tabs} view={form.view} setView={form.setView}>
+      {body}
+    </FormTabs>
+  );
+}
+
+// The delivery table's report gates nothing: its tab's button checks the rows itself.
+const noReport = () => undefined;
+
+const styles = StyleSheet.create({
+  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.sm },
+});

@@ -1,0 +1,138 @@
+import { useEffect, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { Icon } from '@/ui/widgets';
+import { maxClusterSettingsCount } from '@/vocabulary/constants';
+import type { ClusterRecord } from '@/vocabulary/records';
+
+import {
+  addRow,
+  changeRow,
+  removeRow,
+  rowsIncomplete,
+  sortRows,
+  type SettingsField,
+  type SettingsRow,
+} from './clusterFormRules';
+
+export interface SettingsFormProps {
+  data: readonly SettingsRow[] | undefined;
+  setData: Dispatch<SetStateAction<ClusterRecord>>;
+  fieldName: SettingsField;
+  placeHolders: readonly [string, string];
+  setDisabled: (disabled: boolean) => void;
+}
+
+/** The rows of a threshold list, written straight into the host's record. */
+export function useSettingsForm(
+  setData: Dispatch<SetStateAction<ClusterRecord>>,
+  fieldName: SettingsField,
+  setDisabled: (disabled: boolean) => void,
+  data: readonly SettingsRow[] | undefined,
+) {
+  useEffect(() => {
+    setDisabled(rowsIncomplete(data, fieldName));
+  }, [data, fieldName, setDisabled]);
+
+  const update = (change: (rows: SettingsRow[] | undefined) => SettingsRow[]) =>
+    setData((prev) => ({ ...prev, [fieldName]: change(prev[fieldName] as SettingsRow[] | undefined) }));
+  return {
+    addItem: () => update((rows) => addRow(rows, fieldName)),
+    handleInputChange: (id: number, text: string, cell: string) => update((rows) => changeRow(rows, id, text, cell)),
+    sortItems: () => update(sortRows),
+    removeItem: (id: number) => update((rows) => removeRow(rows, id)),
+  };
+}
+
+const blank = (value: unknown) => value === undefined || value === null || value === '';
+
+export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabled }: SettingsFormProps) {
+  const { colors } = useAppTheme();
+  const { addItem, handleInputChange, sortItems, removeItem } = useSettingsForm(setData, fieldName, setDisabled, data);
+  const rows = data ?? [];
+  const delivery = fieldName === 'delivery';
+  const headers = delivery ? [...placeHolders, 'Исп.', 'Рад.', 'Тег', ''] : [...placeHolders, ''];
+
+  const cell = (row: SettingsRow, field: string, placeholder: string, error = false, wide = false) => (
+    <TextInput
+      key={field}
+      style={[
+        styles.cell,
+        wide && styles.wide,
+        { color: colors.text, borderColor: error ? colors.error : colors.border },
+      ]}
+      value={blank(row[field]) ? '' : String(row[field])}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textSecondary}
+      keyboardType={field === 'tag' ? 'default' : 'numeric'}
+      autoCapitalize="none"
+      maxLength={field === 'tag' ? 50 : undefined}
+      onChangeText={(text) => handleInputChange(row.id as number, text, field)}
+      accessibilityLabel={`${fieldName}-${field}-${row.id}`}
+    />
+  );
+
+  return (
+    <View style={styles.table}>
+      <View style={styles.line}>
+        {headers.map((text, i) => (
+          <Text key={i} style={[styles.header, { color: colors.textSecondary }]}>
+            {text}
+          </Text>
+        ))}
+      </View>
+      {rows.map((row) => (
+        <View key={String(row.id)} style={styles.line}>
+          {cell(row, 'level', placeHolders[0], !delivery && blank(row.level))}
+          {cell(row, 'value', placeHolders[1], blank(row.value))}
+          {delivery && [
+            cell(row, 'fee', 'Исп.'),
+            cell(row, 'radius', 'Рад.'),
+            cell(row, 'tag', 'Тег (центр, север...)', false, true),
+          ]}
+          <Icon icon="close" color={colors.error} onPress={() => removeItem(row.id as number)} />
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <Icon
+          icon="swap-vert"
+          size={26}
+          color={rows.length >= 2 ? colors.primary : colors.textSecondary}
+          onPress={sortItems}
+          accessibilityLabel="swap-vert"
+        />
+        <Icon
+          icon="add"
+          size={26}
+          color={rows.length < maxClusterSettingsCount ? colors.primary : colors.textSecondary}
+          onPress={addItem}
+          accessibilityLabel="add"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { gap: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  header: {
+    flex: 1,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    fontFamily: FONTS.regular,
+    fontSize: typography.size.xxs,
+  },
+  cell: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 4,
+    fontFamily: FONTS.regular,
+    fontSize: typography.size.sm,
+  },
+  wide: { flex: 1.5 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GRANULARITY_TABS, LineChartView, useStats } from '@/ui/chart';
+import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import type { MetricsStatsRecord } from '@/vocabulary/records';
+
+/** A cluster's visits and goals as a line chart by days, weeks or months. */
+export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefined }) {
+  const { colors } = useAppTheme();
+  const { granularity, setGranularity, chartData, hasData } = useStats(metrics);
+  if (!metrics) return null;
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.surface }]}>
+      <Text style={[styles.title, { color: colors.text }]}>Статистика кластера</Text>
+      <View style={styles.tabs}>
+        {GRANULARITY_TABS.map((tab) => {
+          const chosen = tab.granularity === granularity;
+          const color = chosen ? colors.primary : colors.textSecondary;
+          return (
+            <Pressable
+              key={tab.granularity}
+              style={styles.tab}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setGranularity(tab.granularity)}
+            >
+              <View
+                style={[styles.bar, { backgroundColor: color, width: chosen ? 3 : 2, opacity: chosen ? 1 : 0.5 }]}
+              />
+              <Text style={[styles.tabText, { color }]}>{tab.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {hasData ? (
+        <LineChartView data={chartData} />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={[styles.tabText, { color: colors.textSecondary }]}>Нет данных за период</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { minHeight: 500, width: '100%', padding: spacing.sm, borderRadius: radius.md, gap: spacing.md },
+  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  bar: { height: 14, borderRadius: 1 },
+  tabText: { textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.sm },
+  empty: { height: 220, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '@/services/log';
+import { getSalesApi } from '@/services/salesApi';
+import { Toggle } from '@/ui/form';
+import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { BottomModal, IconButton } from '@/ui/widgets';
+import type { ExecutorClusterRecord, ExecutorSettingsRecord } from '@/vocabulary/records';
+
+import { executorDetailsRows, switchValues, type SettingField } from './executorRules';
+
+interface SheetProps {
+  modalActive: boolean;
+  setModalActive: (active: boolean) => void;
+  cluster: ExecutorClusterRecord | null;
+}
+
+/** The employing cluster and the user's place in it, read-only. */
+export function ExecutorDetailsModal({ modalActive, setModalActive, cluster }: SheetProps) {
+  const { colors } = useAppTheme();
+  return (
+    <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
+      {cluster && (
+        <ScrollView style={styles.sheet} contentContainerStyle={styles.rows}>
+          <Text style={[styles.title, { color: colors.text }]}>Информация о кластере</Text>
+          {executorDetailsRows(cluster).map((row) => (
+            <View key={row[0].label} style={styles.row}>
+              {row.map((pair) => (
+                <View key={pair.label} style={styles.pair}>
+                  <Text style={[styles.label, { color: colors.textSecondary }]}>{pair.label}</Text>
+                  <Text
+                    style={[
+                      pair.boxed ? styles.boxed : styles.value,
+                      { color: colors.text },
+                      pair.boxed && { backgroundColor: colors.surface },
+                    ]}
+                  >
+                    {pair.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </BottomModal>
+  );
+}
+
+/** Statistics for executors are not offered yet. */
+export function ExecutorStatsModal({ modalActive, setModalActive, cluster }: SheetProps) {
+  const { colors } = useAppTheme();
+  return (
+    <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
+      {cluster && (
+        <View style={styles.sheet}>
+          <Text style={[styles.title, { color: colors.text }]}>Статистика</Text>
+          <Text style={[styles.label, { color: colors.textSecondary }]}>Кластер</Text>
+          <Text style={[styles.value, { color: colors.text }]}>{cluster.cluster.name}</Text>
+          <View style={styles.soon}>
+            <Text style={[styles.value, { color: colors.textSecondary }]}>Статистика скоро появится</Text>
+          </View>
+        </View>
+      )}
+    </BottomModal>
+  );
+}
+
+const SETTING_ROWS: { field: SettingField; label: string; hint: string }[] = [
+  { field: 'isOnShift', label: 'На смене', hint: 'Показывать доступные задания' },
+  { field: 'notifyNewTasks', label: 'Уведомления о новых заданиях', hint: 'Присылать пуши о новых заданиях' },
+];
+
+/** The executor's shift and notifications in the card's cluster. */
+export function ExecutorSettingsModal({
+  modalActive,
+  setModalActive,
+  cluster,
+  settings,
+}: SheetProps & { settings: ExecutorSettingsRecord | null }) {
+  const { colors } = useAppTheme();
+  const [values, setValues] = useState(() => switchValues(settings));
+  const [saving, setSaving] = useState<Record<SettingField, boolean>>({ isOnShift: false, notifyNewTasks: false });
+
+  // Each opening brings a fresh settings record: the switches start from it.
+  const [given, setGiven] = useState(settings);
+  if (given !== settings) {
+    setGiven(settings);
+    setValues(switchValues(settings));
+  }
+
+  if (!cluster || !settings) return null;
+
+  const change = async (field: SettingField) => {
+    const previous = values[field];
+    const next = !previous;
+    setValues((v) => ({ ...v, [field]: next }));
+    setSaving((s) => ({ ...s, [field]: true }));
+    try {
+      await getSalesApi().updateExecutorSettings(cluster.cluster, { [field]: next });
+    } catch (error) {
+      setValues((v) => ({ ...v, [field]: previous }));
+      logError('Failed to update settings:', error);
+    } finally {
+      setSaving((s) => ({ ...s, [field]: false }));
+    }
+  };
+
+  const close = () => setModalActive(false);
+  return (
+    <Modal visible={modalActive} transparent animationType="slide" onRequestClose={close}>
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+        onPress={close}
+        testID="settings-backdrop"
+      >
+        <Pressable style={[styles.panel, { backgroundColor: colors.modalBackground }]} onPress={() => undefined}>
+          <View style={styles.header}>
+            <Text style={[styles.settingsTitle, { color: colors.text }]}>Настройки</Text>
+            <IconButton display small icon="close" onPress={close} />
+          </View>
+          {SETTING_ROWS.map(({ field, label, hint }) => (
+            <View key={field} style={styles.settingRow}>
+              <View style={styles.settingText}>
+                <Text style={[styles.value, { color: colors.text }]}>{label}</Text>
+                <Text style={[styles.hint, { color: colors.textSecondary }]}>{hint}</Text>
+              </View>
+              <Toggle value={values[field]} disabled={saving[field]} onValueChange={() => void change(field)} />
+            </View>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', gap: spacing.sm },
+  rows: { gap: spacing.md },
+  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
+  settingsTitle: { fontFamily: FONTS.bold, fontSize: typography.size.lg },
+  row: { flexDirection: 'row', gap: spacing.md },
+  pair: { flex: 1, gap: 2 },
+  label: { textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.xs },
+  value: { fontFamily: FONTS.regular, fontSize: typography.size.md },
+  boxed: { fontFamily: FONTS.regular, fontSize: typography.size.xs, padding: spacing.xs, borderRadius: radius.sm },
+  soon: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: { padding: spacing.md, gap: spacing.md, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  settingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  settingText: { flex: 1 },
+  hint: { fontFamily: FONTS.regular, fontSize: typography.size.xs },
+});

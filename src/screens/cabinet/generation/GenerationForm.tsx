@@ -1,0 +1,104 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextInputC, Toggle } from '@/ui/form';
+import { Schedule } from '@/ui/schedule';
+import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { Button } from '@/ui/widgets';
+
+import { ClusterSelects } from '../clusterSelects';
+
+import { clusterTypeOptions, legalFormOptions } from './generationRules';
+import { useGenerationForm } from './useGenerationForm';
+
+export interface GenerationFormProps {
+  setModalActive: (active: boolean) => void;
+  getClusters: () => Promise<void>;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+}
+
+const TYPE_OPTIONS = clusterTypeOptions();
+const LEGAL_OPTIONS = legalFormOptions();
+
+/** The platform administrator's sheet that creates a new cluster. */
+export function GenerationForm({ setModalActive, getClusters, loading, setLoading }: GenerationFormProps) {
+  const { colors } = useAppTheme();
+  const form = useGenerationForm(getClusters, setModalActive, setLoading);
+  const { data, inputHandler, setDirty, getValidationResult } = form;
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: colors.text }]}>генерация кластера и ключа доступа</Text>
+        {loading ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text style={[styles.text, { color: colors.text }]}>{form.message}</Text>
+          </View>
+        ) : (
+          <>
+            <ClusterSelects
+              type={data.type}
+              legalEntityType={data.legalEntityType}
+              typeOptions={TYPE_OPTIONS}
+              legalOptions={LEGAL_OPTIONS}
+              onChangeHandler={inputHandler}
+              onBlur={setDirty}
+              getValidationResult={getValidationResult}
+              between={<Text style={[styles.section, { color: colors.text }]}>Юридические данные</Text>}
+            />
+            <TextInputC
+              type="text"
+              fieldName="legalName"
+              value={data.legalName}
+              placeHolder="Название организации"
+              onChangeHandler={inputHandler}
+              onBlur={setDirty}
+              itemValidationResult={getValidationResult('legalName')}
+            />
+            <TextInputC
+              type="text"
+              fieldName="phone_number"
+              value={data.phone_number}
+              placeHolder="Телефон горячей линии"
+              onChangeHandler={inputHandler}
+              onBlur={setDirty}
+              itemValidationResult={getValidationResult('phone_number')}
+            />
+            <TextInputC
+              type="text"
+              fieldName="legalInn"
+              value={data.legalInn}
+              placeHolder="ИНН"
+              onChangeHandler={inputHandler}
+              onBlur={setDirty}
+              itemValidationResult={getValidationResult('legalInn')}
+            />
+            <Toggle
+              label="Есть доставка"
+              value={data.withDelivery}
+              onValueChange={() => form.toggleAction('withDelivery')}
+            />
+            {data.withDelivery && <Schedule title="Режим работы доставки" data={data} setData={form.setData} />}
+            <Text style={[styles.text, { color: colors.textSecondary }]}>
+              После нажатия кнопки подтверждения, для вас будет сгенерирован кластер для торговых точек. Кластер -
+              единый узел для вашего вида бизнеса, связанный с одним, предоставленым вам, веб сайтом и мобильным
+              приложением. Если у вас несколько видов бизнеса - обратитесь в поддержку. После выполнения генерации и
+              активации сотрудником вам станут доступны разделы каталога и вы можете приступить к их наполнению
+            </Text>
+          </>
+        )}
+      </ScrollView>
+      {!loading && <Button text="Сгенерировать" disabled={form.disabled} onPress={() => void form.generateCluster()} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', gap: spacing.sm },
+  body: { gap: spacing.sm, paddingBottom: spacing.md },
+  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.md, textAlign: 'center' },
+  section: { textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.sm },
+  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  waiting: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+});
