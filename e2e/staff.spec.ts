@@ -12,8 +12,7 @@ const shot = (name: string) => test.info().outputPath(`${name}.png`);
 test.beforeAll(resetPlatform);
 
 // These roads enter through the cabinet's sales menu ("Исполнители",
-// "Мотивация") and read the client's "Ваш id", which arrive with the cabinet
-// screen; until it is merged the file is marked to fix. Remove this line then.
+// "Мотивация") and read the client's "Ваш id".
 
 // Chromium's fake camera stands in for the phone's; a page sees it only once
 // its context is granted the camera.
