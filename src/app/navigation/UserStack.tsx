@@ -4,10 +4,12 @@ import type { ComponentType } from 'react';
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
+import { Order } from '@/screens/sales/order/Order';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
   CLUSTER_SCREEN,
+  ORDER_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
   USER_SCREEN,
@@ -24,6 +26,7 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [CLUSTER_SCREEN]: Cluster,
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
+  [ORDER_SCREEN]: Order,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

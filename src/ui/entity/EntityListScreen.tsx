@@ -54,6 +54,10 @@ export function EntityListScreen<T extends object, F extends object = object>({
 }: EntityListScreenProps<T, F>) {
   const { colors } = useAppTheme();
   const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
+  const editFromDetails = (el: T) => {
+    state.setDetailsModalActive(false);
+    state.startEdit(el);
+  };
   const actions: RowActions<T> = {
     showDetails: state.showDetails,
     startEdit: state.startEdit,
@@ -119,7 +123,7 @@ export function EntityListScreen<T extends object, F extends object = object>({
       )}
       {Details && (
         <BottomModal modalActive={state.detailsModalActive} setModalActive={state.setDetailsModalActive}>
-          {state.detailsModalActive && <Details el={state.current} />}
+          {state.detailsModalActive && <Details el={state.current} onEdit={editFromDetails} />}
         </BottomModal>
       )}
     </ScreenLayout>
