@@ -244,7 +244,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
       ) : null}
       {form.adding ? (
         <View style={styles.adding}>
-          <View style={styles.addRow}>
+          <View style={[styles.addRow, styles.above]}>
             <View style={styles.grow}>
               <SearchSelect
                 options={form.saleItemOptions}
@@ -300,5 +300,7 @@ const styles = StyleSheet.create({
   adding: { gap: spacing.xs },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   grow: { flex: 1 },
+  // The open list of the select floats over what follows it.
+  above: { zIndex: 2 },
   link: { fontFamily: typography.fontFamily, fontWeight: typography.weight.medium, fontSize: typography.size.sm },
 });
