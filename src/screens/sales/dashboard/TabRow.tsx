@@ -20,7 +20,7 @@ export function TabRow<K extends string | number>({ tabs, current, onPress }: Ta
           <Pressable
             key={String(tab.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             onPress={() => onPress(tab.key)}
             style={styles.tab}
           >

@@ -18,8 +18,9 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-function openDashboard() {
+async function openDashboard() {
   const utils = renderScreen(env, Dashboard);
+  await pause(50);
   act(() => {
     utils.store.dispatch(setClusterList(env.platform.data.clusters as unknown as ClusterRecord[]));
   });
@@ -28,7 +29,7 @@ function openDashboard() {
 
 describe('the dashboard', () => {
   it("shows the first cluster's day, then another cluster's card from its tab", async () => {
-    openDashboard();
+    await openDashboard();
     const tabs = screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected);
     expect(tabs.slice(0, 2)).toEqual([true, false]);
     await screen.findByTestId('order-stats-1');
@@ -53,7 +54,7 @@ describe('the dashboard', () => {
       status: 200,
       body: { totals: { count: 99, sum: 1, avg: 1 }, bonuses: { spent: 0, accrued: 0 }, byStatus: [] },
     });
-    openDashboard();
+    await openDashboard();
     fireEvent.press(await screen.findByText('Неделя'));
     await pause(700);
     expect(reports()).toHaveLength(2);
@@ -63,7 +64,7 @@ describe('the dashboard', () => {
 
   it('shows zeros and seven dash rows when the report fails', async () => {
     env.platform.intercept({ path: '/report/orders', status: 500 });
-    openDashboard();
+    await openDashboard();
     await screen.findByTestId('order-stats-1');
     await pause(200);
     for (const label of ['Заказы', 'Бонусы списано', 'Бонусы начислено']) expect(figure(label)).toBe('0');
