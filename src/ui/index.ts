@@ -14,6 +14,7 @@ export * from './address';
 export * from './date';
 export * from './entity';
 export * from './details';
+export * from './documents';
 export * from './phone';
 export * from './print';
 export * from './qr';

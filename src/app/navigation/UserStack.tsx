@@ -4,11 +4,17 @@ import type { ComponentType } from 'react';
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
+import { Price } from '@/screens/items/price/Price';
+import { SaleItem } from '@/screens/items/saleItem/SaleItem';
+import { Stock } from '@/screens/items/stock/Stock';
 import { Order } from '@/screens/sales/order/Order';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
   CLUSTER_SCREEN,
+  PRICE_SCREEN,
+  SALE_ITEM_SCREEN,
+  STOCK_SCREEN,
   ORDER_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
@@ -24,6 +30,9 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [SALE_ITEM_SCREEN]: SaleItem,
+  [PRICE_SCREEN]: Price,
+  [STOCK_SCREEN]: Stock,
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [ORDER_SCREEN]: Order,

@@ -170,9 +170,8 @@ export const ordersSection: ClusterSection = {
   },
   seed: ({ store, clusterId, now }) => {
     if (clusterId === FLOWERS_ID) {
-      // The one sale item's two prices: the newer one is what a new order line takes.
+      // An older price of the bouquet beside the one the goods seed gives it today: an order line takes the newer.
       store.insert('price', { saleItemId: 1, price: 3200, createdAt: iso(now - 30 * DAY) } satisfies PriceRecord);
-      store.insert('price', { saleItemId: 1, price: 3500, createdAt: iso(now - DAY) } satisfies PriceRecord);
       for (const order of [
         seedOrder(1, 3, 2500, iso(now - 5 * DAY), { fullAddress: flatAddress }),
         seedOrder(2, 5, 1800, iso(now - 4 * DAY)),

@@ -10,8 +10,6 @@ import * as printing from '@/ui/print/print';
 import { Order } from '../Order';
 
 const env = withScreenPlatform();
-// Each save waits its second before the call.
-jest.setTimeout(15_000);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const chip = (name: string) => screen.getByRole('button', { name });
 const ordersOf = (clusterId: number) => env.platform.data.clusterData.get(clusterId)!.table('order');
