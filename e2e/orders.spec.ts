@@ -75,21 +75,20 @@ test('an order is created and walked through its statuses one step per save', as
   await page.getByText('Добавить товар').click();
   const itemSelect = page.getByPlaceholder('Начните ввод и выберите товар из списка');
   await itemSelect.click();
-  await page.getByRole('menuitem', { name: '#1 Букет «Весна»' }).click();
-  // The newer of the item's two prices.
-  await expect(page.getByLabel('Цена')).toHaveValue('3500');
+  await itemSelect.fill('Латте');
+  await page.getByRole('menuitem', { name: /^#2 Латте/ }).click();
+  // The newer of the item's two prices, whatever their order in the answer.
+  await expect(page.getByLabel('Цена')).toHaveValue('280');
   await page.getByLabel('Количество').fill('2');
-  await expect(page.getByText('7 000 ₽').first()).toBeVisible();
+  await expect(page.getByText('560 ₽').first()).toBeVisible();
 
   await button(page, 'Создать').last().click();
   await expect(page.getByText('Вы создали заказ')).toBeVisible();
   await expect(page.getByText('создание заказа')).toHaveCount(0);
   const [post] = await requests('/order/admin', 'POST');
   const body = post.body as Record<string, unknown> & { items: Record<string, unknown>[] };
-  expect(body).toMatchObject({ clusterId: 1, status: 0, storeId: 1, phone_number: '89161112233', total: 7000 });
-  expect(body.items).toEqual([
-    { itemId: 1, categoryId: 1, name: 'Букет «Весна»', price: 3500, quantity: '2', total: 7000 },
-  ]);
+  expect(body).toMatchObject({ clusterId: 1, status: 0, storeId: 1, phone_number: '89161112233', total: 560 });
+  expect(body.items).toEqual([{ itemId: 2, categoryId: 21, name: 'Латте', price: 280, quantity: '2', total: 560 }]);
 
   await expect(page.getByTestId('order-6')).toBeVisible();
   for (const [next, offered] of [

@@ -38,8 +38,9 @@ export function useOrderStatsItem(cluster: ClusterRecord) {
   const key = [cluster.id, port, token, gte, lte, round].join('|');
   useEffect(() => {
     let dropped = false;
-    getSalesApi()
-      .getOrderReport({ port, token }, { gte, lte })
+    // A call that cannot even start counts as a failed report.
+    Promise.resolve()
+      .then(() => getSalesApi().getOrderReport({ port, token }, { gte, lte }))
       .then(
         (data) => !dropped && setAnswer({ key, data }),
         () => !dropped && setAnswer({ key }),

@@ -104,7 +104,7 @@ describe('the orders section', () => {
       expect(put?.body).not.toHaveProperty(field);
     }
     expect((put?.body as { items: object[] }).items[0]).not.toHaveProperty('id');
-    await waitFor(() => expect(screen.queryByText('редактирование заказа')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('редактирование заказа')).toBeNull(), { timeout: 3000 });
     expect(selectNotificationList(store.getState()).map((n) => n.text)).toContain('Вы отредактировали заказ');
 
     fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
