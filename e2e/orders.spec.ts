@@ -75,20 +75,22 @@ test('an order is created and walked through its statuses one step per save', as
   await page.getByText('Добавить товар').click();
   const itemSelect = page.getByPlaceholder('Начните ввод и выберите товар из списка');
   await itemSelect.click();
-  await itemSelect.fill('Латте');
-  await page.getByRole('menuitem', { name: /^#2 Латте/ }).click();
+  await itemSelect.fill('Набор');
+  await page.getByRole('menuitem', { name: /^#5 Набор «Утро»/ }).click();
   // The newer of the item's two prices, whatever their order in the answer.
-  await expect(page.getByLabel('Цена')).toHaveValue('280');
+  await expect(page.getByLabel('Цена')).toHaveValue('1900');
   await page.getByLabel('Количество').fill('2');
-  await expect(page.getByText('560 ₽').first()).toBeVisible();
+  await expect(page.getByText('3 800 ₽').first()).toBeVisible();
 
   await button(page, 'Создать').last().click();
   await expect(page.getByText('Вы создали заказ')).toBeVisible();
   await expect(page.getByText('создание заказа')).toHaveCount(0);
   const [post] = await requests('/order/admin', 'POST');
   const body = post.body as Record<string, unknown> & { items: Record<string, unknown>[] };
-  expect(body).toMatchObject({ clusterId: 1, status: 0, storeId: 1, phone_number: '89161112233', total: 560 });
-  expect(body.items).toEqual([{ itemId: 2, categoryId: 21, name: 'Латте', price: 280, quantity: '2', total: 560 }]);
+  expect(body).toMatchObject({ clusterId: 1, status: 0, storeId: 1, phone_number: '89161112233', total: 3800 });
+  expect(body.items).toEqual([
+    { itemId: 5, categoryId: 22, name: 'Набор «Утро»', price: 1900, quantity: '2', total: 3800 },
+  ]);
 
   await expect(page.getByTestId('order-6')).toBeVisible();
   for (const [next, offered] of [

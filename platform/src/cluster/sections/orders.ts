@@ -170,9 +170,9 @@ export const ordersSection: ClusterSection = {
   },
   seed: ({ store, clusterId, now }) => {
     if (clusterId === FLOWERS_ID) {
-      // The latte's two dated prices: a new order line takes the newer one.
-      store.insert('price', { saleItemId: 2, price: 280, createdAt: iso(now - DAY) } satisfies PriceRecord);
-      store.insert('price', { saleItemId: 2, price: 250, createdAt: iso(now - 30 * DAY) } satisfies PriceRecord);
+      // The gift set's two dated prices: a new order line takes the newer one.
+      store.insert('price', { saleItemId: 5, price: 1900, createdAt: iso(now - DAY) } satisfies PriceRecord);
+      store.insert('price', { saleItemId: 5, price: 1700, createdAt: iso(now - 30 * DAY) } satisfies PriceRecord);
       for (const order of [
         seedOrder(1, 3, 2500, iso(now - 5 * DAY), { fullAddress: flatAddress }),
         seedOrder(2, 5, 1800, iso(now - 4 * DAY)),
