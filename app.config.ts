@@ -35,6 +35,8 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: {
     package: 'ru.ternu.app',
+    // The map view's key is a build setting; empty where no map is drawn (tests, the browser).
+    config: { googleMaps: { apiKey: process.env.ANDROID_MAPS_API_KEY ?? '' } },
   },
   web: {
     bundler: 'metro',
@@ -70,6 +72,16 @@ const config: ExpoConfig = {
     // the phone's splash theme still has the drawable it refers to.
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './public/splash.png', imageWidth: 100 }],
     'expo-system-ui',
+    [
+      // The camera only reads QR codes: no microphone.
+      'expo-camera',
+      {
+        cameraPermission: 'Камера нужна, чтобы привязать исполнителя по QR-коду',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
   ],
 };
 

@@ -43,7 +43,12 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       testPathIgnorePatterns: ignored,
-      moduleNameMapper: alias,
+      moduleNameMapper: {
+        '^expo-camera$': '<rootDir>/test/fakes/expo-camera.ts',
+        // The map view's native module has no test build.
+        '^react-native-maps$': '<rootDir>/test/fakes/react-native-maps.tsx',
+        ...alias,
+      },
       setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],
     },
   ],

@@ -7,14 +7,22 @@ import { User } from '@/screens/cabinet/user/User';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
+import { Executor } from '@/screens/staff/executor/Executor';
+import { Motivation } from '@/screens/staff/motivation/Motivation';
+import { Category } from '@/screens/catalogue/category/Category';
+import { Store } from '@/screens/catalogue/store/Store';
 import { Order } from '@/screens/sales/order/Order';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
+  CATEGORY_SCREEN,
   CLUSTER_SCREEN,
   PRICE_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
+  EXECUTOR_SCREEN,
+  MOTIVATION_SCREEN,
+  STORE_SCREEN,
   ORDER_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
@@ -33,8 +41,12 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [SALE_ITEM_SCREEN]: SaleItem,
   [PRICE_SCREEN]: Price,
   [STOCK_SCREEN]: Stock,
+  [STORE_SCREEN]: Store,
+  [CATEGORY_SCREEN]: Category,
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
+  [EXECUTOR_SCREEN]: Executor,
+  [MOTIVATION_SCREEN]: Motivation,
   [ORDER_SCREEN]: Order,
 };
 

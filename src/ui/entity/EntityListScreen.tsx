@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '../theme';
@@ -35,6 +35,8 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   keyOf?: (el: T) => string;
   /** A long list: a "back to the top" button once it is scrolled down. */
   scrollTop?: boolean;
+  /** The section's own overlays (a scanner, say), drawn above the sheets. */
+  children?: ReactNode;
 }
 
 const idKey = (el: object) => String((el as { id?: unknown }).id);
@@ -56,6 +58,7 @@ export function EntityListScreen<T extends object, F extends object = object>({
   searchPlaceholder,
   keyOf = idKey,
   scrollTop = false,
+  children,
 }: EntityListScreenProps<T, F>) {
   const { colors } = useAppTheme();
   const { ref: listRef, visible: topVisible, handleScroll, scrollToTop } = useScrollTopButton<T>();
@@ -137,6 +140,7 @@ export function EntityListScreen<T extends object, F extends object = object>({
           {state.detailsModalActive && <Details el={state.current} onEdit={editFromDetails} />}
         </BottomModal>
       )}
+      {children}
     </ScreenLayout>
   );
 }
@@ -144,5 +148,6 @@ export function EntityListScreen<T extends object, F extends object = object>({
 const styles = StyleSheet.create({
   top: { paddingHorizontal: spacing.md, gap: spacing.sm, marginBottom: spacing.sm },
   spinner: { minHeight: 350, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
+  // The last row stays clear of the floating tab bar.
+  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.navHeightMobile, gap: spacing.sm },
 });

@@ -8,6 +8,8 @@ export type { CopyOptions } from './copyRule';
 export { runSave } from './saveRun';
 export type { SaveSteps } from './saveRun';
 export { SAVE_PAUSE_MS, useSaveRun } from './useSaveRun';
+export { useRecordSave } from './useRecordSave';
+export type { RecordSaveOptions } from './useRecordSave';
 export type { SaveRunOptions } from './useSaveRun';
 export type {
   EntityDetailsProps,

@@ -8,7 +8,15 @@ import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import type { UserStackParamList } from '@/app/navigation/routes';
-import { CLUSTER_SCREEN, ORDER_SCREEN, PRICE_SCREEN, SALE_ITEM_SCREEN, STOCK_SCREEN } from '@/vocabulary/constants';
+import {
+  CATEGORY_SCREEN,
+  CLUSTER_SCREEN,
+  ORDER_SCREEN,
+  PRICE_SCREEN,
+  SALE_ITEM_SCREEN,
+  STOCK_SCREEN,
+  STORE_SCREEN,
+} from '@/vocabulary/constants';
 
 /** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
 export function User() {
@@ -26,6 +34,8 @@ export function User() {
         <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN)} />
         {cluster?.token ? (
           <>
+            <Button text="Точки" onPress={() => navigation.navigate(STORE_SCREEN)} />
+            <Button text="Категории" onPress={() => navigation.navigate(CATEGORY_SCREEN)} />
             <Button text="Товары" onPress={() => navigation.navigate(SALE_ITEM_SCREEN)} />
             <Button text="Цены" onPress={() => navigation.navigate(PRICE_SCREEN)} />
             <Button text="Остатки" onPress={() => navigation.navigate(STOCK_SCREEN)} />
