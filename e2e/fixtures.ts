@@ -55,6 +55,11 @@ export const test = base.extend<{ account: string | undefined; pageErrors: strin
     { auto: true },
   ],
   page: async ({ page, account }, provide) => {
+    // Seeded logos and links name real domains: a browser test reaches loopback only.
+    await page.context().route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.abort(),
+    );
     if (account) await seedSession(page, account);
     await provide(page);
   },

@@ -164,7 +164,10 @@ test.describe('the QR decoder of the web build', () => {
 
   test('comes from the build itself where the browser has no BarcodeDetector', async ({ page }) => {
     const fetched: string[] = [];
-    page.on('request', (request) => fetched.push(request.url()));
+    // Code and data, not pictures: seeded cluster logos name outside hosts (and are refused).
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'image') fetched.push(request.url());
+    });
     await page.context().grantPermissions(['camera']);
     await openSection(page, 'Исполнители');
     await page.locator('[data-testid^="executor-row-"]').getByLabel('Привязать пользователя').first().click();

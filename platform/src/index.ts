@@ -9,6 +9,7 @@ import { courierControls, type CourierControls } from './courier';
 import { Context, type Counters, type Interception, type MailRecord, type RequestRecord } from './context';
 import { errorHandler, loopbackOrigin } from './http';
 import { mainRouter } from './main';
+import { iconRoutes } from './icons';
 import { metricsRouter } from './metrics';
 import { placesRouter } from './places';
 import { clusterRouter, clusterStore, placeOrder } from './cluster';
@@ -167,6 +168,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   app.use('/sales-api/:port/:token/api/v1/data', clusterRouter(ctx));
   app.use('/api/v1/metrics/events', metricsRouter(ctx));
   app.use('/maps/api', placesRouter());
+  iconRoutes(app);
   app.get('/payment/confirm/:id', (req, res) => {
     const payment = ctx.data.payments.find((p) => String(p.id) === req.params.id);
     if (!payment) {

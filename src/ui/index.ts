@@ -4,6 +4,7 @@ export * from './theme';
 export * from './widgets';
 export * from './hooks';
 export { shortenText } from './utils/shortenText';
+export { formatAmount, formatRub } from './utils/money';
 export { filterBySearch, readPath } from './utils/searchFilter';
 export * from './form';
 export * from './media';

@@ -11,6 +11,7 @@ import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
 import { ComplexOrder } from '@/screens/sales/complexOrder/ComplexOrder';
+import { Order } from '@/screens/sales/order/Order';
 import { Promo } from '@/screens/sales/promo/Promo';
 import { Executor } from '@/screens/staff/executor/Executor';
 import { Motivation } from '@/screens/staff/motivation/Motivation';
@@ -52,7 +53,6 @@ const screens: Record<UserStackRoute, ComponentType> = {
   [STOCK_SCREEN]: Stock,
   [STORE_SCREEN]: Store,
   [CATEGORY_SCREEN]: Category,
-  [ORDER_SCREEN]: standIn('заказы'),
   [USER_DELETION_SCREEN]: UserDeletionScreen,
   [DOCUMENT_SCREEN]: standIn('документы'),
   [PLACE_SCREEN]: standIn('Места'),
@@ -63,6 +63,7 @@ const screens: Record<UserStackRoute, ComponentType> = {
   [MOTIVATION_SCREEN]: Motivation,
   [PROMO_SCREEN]: Promo,
   [COMPLEX_ORDER_SCREEN]: ComplexOrder,
+  [ORDER_SCREEN]: Order,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

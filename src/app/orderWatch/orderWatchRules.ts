@@ -34,7 +34,7 @@ export function summaryToastText(count: number, clusterName: string): string {
 export function orderToastText(order: OrderRecord): string {
   const number = empty(order.orderNumber) || Number(order.orderNumber) === 0 ? order.id : order.orderNumber;
   const total = empty(order.total) ? 0 : order.total;
-  return `Заказ #${number} от ${orderDateText(order.createdAt)} на сумму ${total} руб.`;
+  return `Заказ #${number} от ${orderDateText(order.createdAt ?? '')} на сумму ${total} руб.`;
 }
 
 /**

@@ -66,6 +66,10 @@ export function EntityListScreen<T extends object, F extends object = object, D 
   const { colors } = useAppTheme();
   const { ref: listRef, visible: topVisible, handleScroll, scrollToTop } = useScrollTopButton<T>();
   const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
+  const editFromDetails = (el: T) => {
+    state.setDetailsModalActive(false);
+    state.startEdit(el);
+  };
   const actions: RowActions<T> = {
     showDetails: state.showDetails,
     startEdit: state.startEdit,
@@ -136,7 +140,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
       )}
       {Details && (
         <BottomModal modalActive={state.detailsModalActive} setModalActive={state.setDetailsModalActive}>
-          {state.detailsModalActive && <Details {...(detailsProps as D)} el={state.current} />}
+          {state.detailsModalActive && <Details {...(detailsProps as D)} el={state.current} onEdit={editFromDetails} />}
         </BottomModal>
       )}
       {children}

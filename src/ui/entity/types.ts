@@ -17,6 +17,8 @@ export interface EntityFormProps<T> {
 /** What a section's details sheet is given. */
 export interface EntityDetailsProps<T> {
   el?: T;
+  /** Closes the details and opens the form on the record. */
+  onEdit?: (el: T) => void;
 }
 
 /** A list kept in a store slice instead of the screen's own state. */

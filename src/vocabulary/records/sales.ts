@@ -2,62 +2,98 @@
 // them, and the order report. Fields the service adds travel unchanged.
 
 import type { AddressValueRecord } from './shared';
-import type { TaskRecord } from './staff';
+import type { DeliveryAddressRecord, TaskRecord } from './staff';
 import type {
   ComplexOrderStatus,
   DeliveryService,
+  DeliveryStatus,
   DeliveryType,
   OrderStatus,
   PaymentMethod,
   PaymentStatus,
 } from '@/vocabulary/enums';
 
-export interface OrderRecord {
-  /** Unique within one cluster's data service. */
-  id: number;
-  /** The number shown to people; may be empty. */
-  orderNumber?: string | number | null;
-  /** A number, or its decimal text. */
-  status: OrderStatus | number | string;
-  /** Sum in roubles; may be empty. */
-  total?: number | string | null;
-  createdAt: string;
-  deliveryType?: DeliveryType | number | string;
-  paymentMethod?: PaymentMethod | number | string;
-  paymentStatus?: PaymentStatus | number | string;
-  deliveryService?: DeliveryService | string | null;
-  uuid?: string;
-  isPaid?: boolean;
-  subtotal?: number | string;
-  deliveryFee?: number | string;
-  items?: OrderLineRecord[];
-  description?: string;
-  notes?: string;
-  phone_number?: string;
-  /** The address the staff entered; the service adds an `id` to it and to `address`. */
-  baseAddress?: { id?: number; address?: AddressValueRecord; city?: AddressValueRecord; [key: string]: unknown } | null;
-  fullAddressId?: number | null;
-  /** The customer's saved address, made by the service. */
-  fullAddress?: Record<string, unknown> | null;
-  /** A number, or the id as text after a pick. */
-  storeId?: number | string;
-  store?: { name?: string; address?: unknown; city?: unknown; [key: string]: unknown } | null;
-  clusterId?: number;
-  userId?: number | null;
-  user?: { phone_number?: string; [key: string]: unknown } | null;
-  desiredTime?: string | null;
-  delivery?: Record<string, unknown>[];
-  bonusesAccrued?: number | string;
-  tasks?: TaskRecord[];
-  updatedAt?: string;
+/** One shipment of an outside courier service; sent back unchanged. */
+export interface OrderDeliveryRecord {
+  /** Empty while the carrier is still processing the shipment. */
+  status?: DeliveryStatus | string | null;
+  tariffName?: string | null;
+  pickupPointName?: string | null;
+  pickupPointAddress?: string | null;
+  /** The carrier's number of the shipment, the key of its tracking page. */
+  deliveryOrderId?: string | null;
   [key: string]: unknown;
 }
 
-/** One line of an order. */
+/** The delivery address the staff enter; the service adds an `id` to it and to `address`. */
+export interface OrderBaseAddressRecord {
+  id?: number;
+  address: AddressValueRecord & { id?: number; isDirty?: boolean };
+  city: AddressValueRecord & { isDirty?: boolean };
+  [key: string]: unknown;
+}
+
+export interface OrderRecord {
+  /** Unique within one cluster's data service; absent on a new order. */
+  id?: number;
+  /** The public identifier of the order; never sent. */
+  uuid?: string;
+  /** The number shown to people; may be empty. */
+  orderNumber?: string | number | null;
+  /** A number, or its decimal text. */
+  status?: OrderStatus | number | string;
+  deliveryType?: DeliveryType | number | string;
+  paymentMethod?: PaymentMethod | number | string;
+  paymentStatus?: PaymentStatus | number | string;
+  isPaid?: boolean;
+  /** Sums in roubles. */
+  subtotal?: number | string | null;
+  deliveryFee?: number | string | null;
+  total?: number | string | null;
+  items?: OrderLineRecord[];
+  /** The customer's comments, visible to the customer. */
+  description?: string | null;
+  /** Internal notes, hidden from the customer. */
+  notes?: string | null;
+  phone_number?: string | null;
+  baseAddress?: OrderBaseAddressRecord | null;
+  fullAddressId?: number | null;
+  /** The customer's saved address; never sent. */
+  fullAddress?: DeliveryAddressRecord | null;
+  /** A number, or the id as text after a pick. */
+  storeId?: number | string | null;
+  /** The point of sale; never sent. */
+  store?: {
+    name?: string;
+    address?: AddressValueRecord | null;
+    city?: AddressValueRecord | null;
+    [key: string]: unknown;
+  } | null;
+  clusterId?: number;
+  userId?: number | null;
+  /** The customer account; never sent. */
+  user?: { phone_number?: string | null; [key: string]: unknown } | null;
+  desiredTime?: string | null;
+  deliveryService?: DeliveryService | string | null;
+  delivery?: OrderDeliveryRecord[] | null;
+  /** Never sent. */
+  bonusesAccrued?: number | string | null;
+  /** Courier tasks of the order; never sent. */
+  tasks?: TaskRecord[] | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  iiko_id?: unknown;
+  c1_id?: unknown;
+  moysklad_id?: unknown;
+  [key: string]: unknown;
+}
+
+/** One line of an order; an order holds at most one line per sale item. */
 export interface OrderLineRecord {
+  /** Removed from every line on save. */
   id?: number | string;
   itemId: number;
-  categoryId?: number;
+  categoryId?: number | string;
   name: string;
   /** A number, or the text typed into the line's field. */
   price: number | string;

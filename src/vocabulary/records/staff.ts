@@ -16,6 +16,7 @@ export interface TaskStoreRecord {
 /** The customer's delivery address; each detail may be empty. */
 export interface DeliveryAddressRecord {
   address?: AddressValueRecord | null;
+  city?: { value?: string | null; [key: string]: unknown } | null;
   entrance?: string | null;
   floor?: string | null;
   apartment?: string | null;

@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import type { OrderRecord } from '@/vocabulary/records';
+import { TaskStatus, TaskType } from '@/vocabulary/enums';
+import type {
+  DeliveryAddressRecord,
+  OrderDeliveryRecord,
+  OrderRecord,
+  PriceRecord,
+  TaskRecord,
+} from '@/vocabulary/records';
 
 import { HttpError } from '../../context';
 import { BAKERY_ID, FLOWERS_ID } from '../../seedIds';
@@ -103,6 +110,35 @@ function seedOrder(id: number, status: number, total: number, createdAt: string,
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+const flatAddress: DeliveryAddressRecord = {
+  address: { value: 'Садовая-Кудринская улица, 3', latitude: 55.7622, longitude: 37.5834 },
+  city: { value: 'Москва' },
+  apartment: '12',
+  entrance: '2',
+  floor: '4',
+  intercom: '12К',
+};
+
+const cdekShipment: OrderDeliveryRecord = {
+  status: 'IN_TRANSIT',
+  tariffName: 'Посылка склад-склад',
+  pickupPointName: 'ПВЗ на Тверской',
+  pickupPointAddress: 'Москва, Тверская улица, 7',
+  deliveryOrderId: '10 234/56',
+};
+
+function seedTask(id: number, status: TaskStatus, createdAt: string, executor?: string): TaskRecord {
+  return {
+    id,
+    clusterId: FLOWERS_ID,
+    orderId: 4,
+    status,
+    type: TaskType.DELIVERY,
+    createdAt,
+    ...(executor ? { executor: { name: executor } } : {}),
+  };
+}
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
 
@@ -116,11 +152,27 @@ export const ordersSection: ClusterSection = {
   },
   seed: ({ store, clusterId, now }) => {
     if (clusterId === FLOWERS_ID) {
+      // The gift set's two dated prices: a new order line takes the newer one.
+      store.insert('price', { saleItemId: 5, price: 1900, createdAt: iso(now - DAY) } satisfies PriceRecord);
+      store.insert('price', { saleItemId: 5, price: 1700, createdAt: iso(now - 30 * DAY) } satisfies PriceRecord);
       for (const order of [
-        seedOrder(1, 3, 2500, iso(now - 5 * DAY)),
+        seedOrder(1, 3, 2500, iso(now - 5 * DAY), { fullAddress: flatAddress }),
         seedOrder(2, 5, 1800, iso(now - 4 * DAY)),
-        seedOrder(3, 1, 4200, iso(now - 2 * DAY), { deliveryService: 'cdek' }),
-        seedOrder(4, 0, 3500, iso(now - 3 * HOUR)),
+        seedOrder(3, 1, 4200, iso(now - 2 * DAY), {
+          deliveryService: 'cdek',
+          delivery: [cdekShipment],
+          fullAddress: flatAddress,
+        }),
+        seedOrder(4, 0, 3500, iso(now - 3 * HOUR), {
+          phone_number: '',
+          userId: 4,
+          user: { id: 4, phone_number: '+79035556677' },
+          fullAddress: flatAddress,
+          tasks: [
+            seedTask(41, TaskStatus.DELIVERED, iso(now - 2 * HOUR), 'Иван Курьеров'),
+            seedTask(42, TaskStatus.PENDING, iso(now - HOUR)),
+          ],
+        }),
         seedOrder(5, 0, 990.5, iso(now - HOUR), { orderNumber: '' }),
       ]) {
         store.insert('order', order);

@@ -1,30 +1,36 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectClusterList } from '@/state/slices/clusterList';
 import { useAppSelector } from '@/state/store';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
-import { ScreenLayout } from '@/ui/widgets';
+import { FONTS, ScreenLayout, spacing, typography, useAppTheme } from '@/ui';
 
-/** One tab per cluster, the first chosen by default; the statistics follow with their section. */
+import { OrderStatsItem } from './OrderStatsItem';
+import { TabRow } from './TabRow';
+
+/** The marker of a dashboard on which no cluster has been chosen yet. */
+const NONE_CHOSEN = 'all';
+
+/** The cluster tabs (with more than one cluster) and the chosen cluster's card. */
 function OrderStats() {
   const { colors } = useAppTheme();
   const clusters = useAppSelector(selectClusterList);
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const current = chosen ?? clusters[0]?.id;
+  const [chosen, setChosen] = useState<number | typeof NONE_CHOSEN>(NONE_CHOSEN);
+
+  // Until a tab is pressed, the first cluster of the list is the chosen one.
+  const first = clusters[0]?.id;
+  if (clusters.length === 0) return null;
+  const shownId = chosen === NONE_CHOSEN ? first : chosen;
+  const shown = clusters.find((c) => c.id === shownId);
   return (
-    <View style={styles.tabs}>
-      {clusters.map((cluster) => (
-        <Pressable
-          key={cluster.id}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: cluster.id === current }}
-          onPress={() => setChosen(cluster.id)}
-          style={[styles.tab, { borderColor: cluster.id === current ? colors.primary : colors.border }]}
-        >
-          <Text style={[styles.tabText, { color: colors.text }]}>{cluster.name}</Text>
-        </Pressable>
-      ))}
+    <View style={styles.stats}>
+      {clusters.length > 1 ? (
+        <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
+          <TabRow tabs={clusters.map((c) => ({ key: c.id, label: c.name }))} current={shownId} onPress={setChosen} />
+        </View>
+      ) : null}
+      {/* A new card for another cluster starts again on its first preset. */}
+      {shown ? <OrderStatsItem key={shown.id} cluster={shown} /> : null}
     </View>
   );
 }
@@ -44,7 +50,6 @@ export function Dashboard() {
 const styles = StyleSheet.create({
   page: { padding: spacing.md, gap: spacing.md },
   title: { fontFamily: FONTS.bold, fontSize: typography.size.xxl },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  tab: { borderWidth: 1, borderRadius: radius.md, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
-  tabText: { fontFamily: FONTS.medium, fontSize: typography.size.sm },
+  stats: { gap: spacing.md },
+  tabs: { paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },
 });

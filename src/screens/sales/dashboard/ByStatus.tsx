@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, spacing, typography, useAppTheme } from '@/ui';
+import type { OrderReportRecord } from '@/vocabulary/records';
+import { getOrderStatusColor, getOrderStatusText } from '@/vocabulary/texts';
+
+const PLACEHOLDER_ROWS = 7;
+
+/** The count and sum per order status; seven "—" rows while there are none. */
+export function ByStatus({ rows }: { rows: OrderReportRecord['byStatus'] }) {
+  const { colors } = useAppTheme();
+  const rule = { borderBottomColor: colors.border };
+  const cell = [styles.cell, { color: colors.text }];
+  return (
+    <View testID="by-status">
+      <View style={[styles.row, rule]}>
+        {['Статус', 'Кол-во', 'Сумма'].map((title, i) => (
+          <Text key={title} style={[styles.head, i === 2 && styles.right, { color: colors.textSecondary }]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {rows.length > 0
+        ? rows.map((row) => (
+            <View key={row.status} testID="status-row" style={[styles.row, rule]}>
+              <View style={styles.status}>
+                <View style={[styles.dot, { backgroundColor: getOrderStatusColor(row.status) }]} />
+                <Text style={cell}>{getOrderStatusText(row.status)}</Text>
+              </View>
+              <Text style={[cell, styles.count]}>{row.count}</Text>
+              <Text style={[cell, styles.right]}>{`${row.sum} ₽`}</Text>
+            </View>
+          ))
+        : Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+            <View key={i} testID="status-row" style={[styles.row, rule]}>
+              <Text style={[cell, styles.status]}>—</Text>
+              <Text style={[cell, styles.count]}>—</Text>
+              <Text style={[cell, styles.right]}>—</Text>
+            </View>
+          ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  head: { flex: 1, textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.xxs },
+  status: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  cell: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  count: { flex: 1 },
+  right: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui';
+import type { ClusterRecord } from '@/vocabulary/records';
+
+import { ByStatus } from './ByStatus';
+import { Filters } from './Filters';
+import { Totals } from './Totals';
+import { useOrderStatsItem } from './useOrderStatsItem';
+
+/** One cluster's card: its name, the period and the order figures of that period. */
+export function OrderStatsItem({ cluster }: { cluster: ClusterRecord }) {
+  const { colors } = useAppTheme();
+  const { preset, changePreset, range, onRangeChange, data, loading } = useOrderStatsItem(cluster);
+  const report = loading ? undefined : data;
+  return (
+    <View testID={`order-stats-${cluster.id}`} style={[styles.card, { borderColor: colors.border }]}>
+      <Text style={[styles.name, { color: colors.text }]}>{cluster.name}</Text>
+      <Filters preset={preset} changePreset={changePreset} range={range} onRangeChange={onRangeChange} />
+      <Totals totals={report?.totals} bonuses={report?.bonuses} />
+      <ByStatus rows={report?.byStatus ?? []} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.md, gap: spacing.md },
+  name: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.xl },
+});

@@ -1,0 +1,26 @@
+import { EntityListScreen } from '@/ui';
+import type { OrderRecord } from '@/vocabulary/records';
+
+import { OrderDetails } from './details/OrderDetails';
+import { OrderForm } from './form/OrderForm';
+import { OrderItem } from './OrderItem';
+import { useOrder } from './useOrder';
+
+const orderKey = (el: OrderRecord) => (el.id === undefined ? String(el.uuid) : String(el.id));
+
+/** The orders of the current cluster, newest first. */
+export function Order() {
+  const state = useOrder();
+  return (
+    <EntityListScreen
+      header="заказы"
+      state={state}
+      Form={OrderForm}
+      Details={OrderDetails}
+      empty={{ icon: 'receipt', text: 'Нет заказов' }}
+      searchPlaceholder="Поиск по номеру, телефону или ID"
+      keyOf={orderKey}
+      renderRow={(el, actions) => <OrderItem el={el} actions={actions} />}
+    />
+  );
+}

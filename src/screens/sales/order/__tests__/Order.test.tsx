@@ -1,0 +1,128 @@
+// The platform and the clients must be set up before anything from src loads.
+import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { selectNotificationList } from '@/state/slices/notificationList';
+import * as printing from '@/ui/print/print';
+
+import { Order } from '../Order';
+
+const env = withScreenPlatform();
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const chip = (name: string) => screen.getByRole('button', { name });
+const ordersOf = (clusterId: number) => env.platform.data.clusterData.get(clusterId)!.table('order');
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  env.platform.reset();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+async function openList() {
+  const utils = renderScreen(env, Order);
+  await screen.findByTestId('order-5');
+  return utils;
+}
+
+describe('the orders section', () => {
+  it("lists the cluster's orders newest first and finds one by its account's phone", async () => {
+    await openList();
+    const [request] = env.platform.requests.filter((r) => r.path.endsWith('/order/cluster'));
+    expect(request.query).toEqual({ sort: 'id', order: 'DESC' });
+    expect(screen.getAllByTestId(/^order-\d$/).map((row) => row.props.testID)).toEqual([
+      'order-5',
+      'order-4',
+      'order-3',
+      'order-2',
+      'order-1',
+    ]);
+    expect(within(screen.getByTestId('order-5')).getByText('990,5 ₽')).toBeTruthy();
+    expect(screen.getByTestId('order-2')).toHaveStyle({ opacity: 0.7 });
+    expect(screen.getByTestId('order-4')).toHaveStyle({ opacity: 1 });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Поиск по номеру, телефону или ID'), '903555');
+    await pause(350);
+    expect(screen.getAllByTestId(/^order-\d$/).map((row) => row.props.testID)).toEqual(['order-4']);
+    fireEvent.changeText(screen.getByPlaceholderText('Поиск по номеру, телефону или ID'), 'нет такого');
+    await pause(350);
+    expect(screen.getByText('Нет заказов')).toBeTruthy();
+  });
+
+  it('shows the details, dials the phone, prints, and edits from there', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const printed = jest.spyOn(printing, 'printPage').mockRejectedValue(new Error('cancelled'));
+    await openList();
+    fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Подробнее'));
+
+    fireEvent.press(await screen.findByText('+7 (903) 555-66-77'));
+    expect(opened).toHaveBeenCalledWith('tel:+7 (903) 555-66-77');
+    expect(screen.getByText('задания (2)')).toBeTruthy();
+    // The pending task comes before the delivered one; only a task with an executor names one.
+    expect(
+      within(screen.getByTestId('order-details'))
+        .getAllByText(/^(Ожидает|Доставлен)$/)
+        .map((t) => t.props.children),
+    ).toEqual(['Ожидает', 'Доставлен']);
+    expect(screen.getByText('Иван Курьеров')).toBeTruthy();
+    expect(screen.getByText('12К')).toBeTruthy();
+    expect(screen.getByTestId('qr-code').props.accessibilityLabel).toBe('order-4-0000-4000-8000-000000000000');
+
+    fireEvent.press(screen.getByLabelText('print'));
+    expect(printed).toHaveBeenCalledWith(expect.stringContaining('<title>Заказ #4</title>'));
+    await pause(0);
+    // A cancelled print shows nothing and leaves the card as it was.
+    expect(screen.getByText('задания (2)')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('edit'));
+    expect(await screen.findByText('редактирование заказа')).toBeTruthy();
+    expect(screen.queryByText('задания (2)')).toBeNull();
+  });
+
+  it('moves an order one step per save and sends back no service fields', async () => {
+    const { store } = await openList();
+    fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
+    await screen.findByText('редактирование заказа');
+    // The account's order has no phone of its own: no phone field, and the save is open.
+    expect(screen.queryByPlaceholderText('Телефон заказчика')).toBeNull();
+    const pressable = () =>
+      ['Новый', 'Готовится', 'Доставляется', 'Доставлен', 'Выдан при самовывозе', 'Отменен', 'Собран'].filter(
+        (name) => !chip(name).props.accessibilityState.disabled,
+      );
+    expect(pressable()).toEqual(['Новый', 'Готовится', 'Отменен']);
+
+    fireEvent.press(chip('Готовится'));
+    // Leaving NEW fixes the delivery type at once.
+    expect(chip('Доставка').props.accessibilityState.disabled).toBe(true);
+    expect(pressable()).toEqual(['Новый', 'Готовится', 'Отменен']);
+    fireEvent.press(screen.getByText('Сохранить'));
+
+    await waitFor(() => expect(ordersOf(1).find((o) => o.id === 4)?.status).toBe(1), { timeout: 3000 });
+    const put = env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/order/4'));
+    for (const field of ['id', 'uuid', 'tasks', 'user', 'store', 'fullAddress', 'createdAt', 'updatedAt']) {
+      expect(put?.body).not.toHaveProperty(field);
+    }
+    expect((put?.body as { items: object[] }).items[0]).not.toHaveProperty('id');
+    await waitFor(() => expect(screen.queryByText('редактирование заказа')).toBeNull(), { timeout: 3000 });
+    expect(selectNotificationList(store.getState()).map((n) => n.text)).toContain('Вы отредактировали заказ');
+
+    fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
+    await screen.findByText('редактирование заказа');
+    expect(pressable()).toEqual(['Готовится', 'Отменен', 'Собран']);
+  });
+
+  it('keeps the sheet and its entries when the save fails', async () => {
+    await openList();
+    env.platform.intercept({ path: '/order/4', method: 'PUT', status: 500 });
+    fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Внутренние заметки, скрыты от заказчика'), 'позвонить');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(
+      () => expect(errors).toHaveBeenCalledWith('Order form action error:', expect.stringContaining('HTTP 500')),
+      { timeout: 3000 },
+    );
+    expect(screen.getByDisplayValue('позвонить')).toBeTruthy();
+    expect(ordersOf(1).find((o) => o.id === 4)?.notes).toBe('');
+  });
+});

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import { logError } from '@/services/log';
+import { getSalesApi } from '@/services/salesApi';
+import { selectCurrentCluster } from '@/state/slices/currentCluster';
+import { useAppSelector } from '@/state/store';
+import {
+  createSaleItemSelectList,
+  createSelectList,
+  useFormKit,
+  useSaveRun,
+  type EntityFormProps,
+  type SelectChangeHandler,
+} from '@/ui';
+import type { OrderLineRecord, OrderRecord, PriceRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
+import { orderValidations } from '@/vocabulary/validations';
+
+import {
+  addOrderLine,
+  disabledStatuses,
+  editOrderLine,
+  isSet,
+  latestPrices,
+  orderCreateBody,
+  orderLocks,
+  orderSaveAllowed,
+  orderUpdateBody,
+  removeOrderLine,
+  withDeliveryFee,
+} from '../orderRules';
+
+/** The order form's logic: its lists, lines and sums, status rules, validation and save. */
+export function useOrderForm({ data, setData, getList, setModalActive, el }: EntityFormProps<OrderRecord>) {
+  const cluster = useAppSelector(selectCurrentCluster);
+  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
+  const [prices, setPrices] = useState<PriceRecord[]>([]);
+  const [adding, setAdding] = useState(false);
+  const listRef = useRef<FlatList<OrderLineRecord>>(null);
+  // The status the order was opened with: one save moves an order one step at most.
+  const loadedStatus = el?.id === undefined ? undefined : el.status;
+
+  const { inputHandler, setDirty, getValidationResult, results } = useFormKit(data, setData, orderValidations);
+
+  // Each opening loads the three lists afresh; each fills in when it answers.
+  useEffect(() => {
+    let open = true;
+    const sales = getSalesApi();
+    sales
+      .getStoreList()
+      .then((answer) => open && setStores(answer.data))
+      .catch((error: unknown) => logError('Error loading stores:', error));
+    sales
+      .getSaleItemList()
+      .then((answer) => open && setSaleItems(answer.data))
+      .catch(() => undefined);
+    sales
+      .getPriceList()
+      .then((answer) => open && setPrices(answer.data))
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // A cluster with one point of sale: a new order gets it by itself.
+  useEffect(() => {
+    if (stores.length !== 1) return;
+    const only = stores[0].id;
+    setData((prev) => (isSet(prev.storeId) ? prev : { ...prev, storeId: only }));
+  }, [stores, setData]);
+
+  const priceOf = useMemo(() => latestPrices(prices), [prices]);
+  const itemOf = useMemo(
+    () => new Map(saleItems.filter((i) => i.id !== undefined).map((i) => [Number(i.id), i])),
+    [saleItems],
+  );
+  const saleItemOptions = useMemo(() => createSaleItemSelectList(saleItems), [saleItems]);
+  const storeOptions = useMemo(
+    () => createSelectList(stores.filter((s): s is StoreRecord & { id: number } => s.id !== undefined)),
+    [stores],
+  );
+
+  const handleAddItem: SelectChangeHandler = useCallback(
+    (value, _fieldName, type) => {
+      const itemId = Number(value);
+      if (type !== 'add_item' || !(itemId > 0)) return;
+      setData((prev) => addOrderLine(prev, itemId, itemOf, priceOf));
+      setAdding(false);
+    },
+    [setData, itemOf, priceOf],
+  );
+
+  const lineCount = data.items?.length ?? 0;
+  useEffect(() => {
+    if (lineCount > 0) listRef.current?.scrollToEnd({ animated: true });
+  }, [lineCount]);
+
+  const handleNumberInput = useCallback(
+    (itemId: number, field: 'quantity' | 'price', text: string) =>
+      setData((prev) => editOrderLine(prev, itemId, field, text)),
+    [setData],
+  );
+  const handleDeliveryFeeInput = useCallback(
+    (text: string) => setData((prev) => withDeliveryFee(prev, text)),
+    [setData],
+  );
+  const deleteItem = useCallback((itemId: number) => setData((prev) => removeOrderLine(prev, itemId)), [setData]);
+
+  const getDisabledStatuses = useCallback(
+    (hasStore: boolean) => disabledStatuses({ isNew: data.id === undefined, loaded: loadedStatus, hasStore }),
+    [data.id, loadedStatus],
+  );
+
+  const save = useSaveRun({ logPrefix: 'Order form action error:', getList, setModalActive });
+  const formAction = useCallback(() => {
+    if (!cluster) return;
+    const order = data;
+    void save(() =>
+      order.id === undefined
+        ? getSalesApi().createOrder(orderCreateBody(order, cluster.id))
+        : getSalesApi().updateOrder(orderUpdateBody({ ...order, id: order.id })),
+    );
+  }, [cluster, data, save]);
+
+  return {
+    data,
+    formAction,
+    disabled: !orderSaveAllowed(data, results),
+    inputHandler,
+    setDirty,
+    getValidationResult,
+    adding,
+    setAdding,
+    saleItemOptions,
+    storeOptions,
+    hasStores: stores.length > 0,
+    hasSaleItems: saleItems.length > 0,
+    handleAddItem,
+    handleNumberInput,
+    handleDeliveryFeeInput,
+    deleteItem,
+    listRef,
+    getDisabledStatuses,
+    locks: orderLocks(data),
+  };
+}

@@ -1,0 +1,22 @@
+import { getSalesApi } from '@/services/salesApi';
+import { selectOrderList, setOrderList } from '@/state/slices/workLists';
+import { useEntityList, type EntityListConfig } from '@/ui';
+import type { OrderRecord } from '@/vocabulary/records';
+
+import { initialData, newOrder } from './orderRules';
+
+export { initialData };
+
+const orders: EntityListConfig<OrderRecord> = {
+  load: async () => getSalesApi().getOrderList({ sort: 'id', order: 'DESC' }),
+  blank: newOrder,
+  // The form works on its own deep copy: nested addresses and lines included.
+  prepareEdit: (el) => JSON.parse(JSON.stringify(el)) as OrderRecord,
+  // The customer account's phone is searched too, for orders placed by the account.
+  searchFields: ['orderNumber', 'phone_number', 'user.phone_number', 'id'],
+  slice: { select: selectOrderList, set: setOrderList },
+  logPrefix: 'Order list error:',
+};
+
+/** The orders of the current cluster, held in the shared order list, with the sheets of the section. */
+export const useOrder = () => useEntityList(orders);
