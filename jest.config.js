@@ -40,7 +40,7 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       testPathIgnorePatterns: ignored,
-      moduleNameMapper: alias,
+      moduleNameMapper: { '^expo-sharing$': '<rootDir>/test/fakes/expo-sharing.ts', ...alias },
       setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],
     },
   ],

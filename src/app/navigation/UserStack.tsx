@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
-import { CLUSTER_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { Document } from '@/screens/documents/Document';
+import { CLUSTER_SCREEN, DOCUMENT_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [DOCUMENT_SCREEN]: Document,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

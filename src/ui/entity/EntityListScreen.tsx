@@ -16,7 +16,7 @@ export interface EntityListButton {
   onPress: () => void;
 }
 
-export interface EntityListScreenProps<T extends object, F extends object = object> {
+export interface EntityListScreenProps<T extends object, F extends object = object, D extends object = object> {
   header: string;
   state: EntityListState<T>;
   renderRow: (el: T, actions: RowActions<T>) => ReactElement;
@@ -25,7 +25,9 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   Form?: ComponentType<EntityFormProps<T> & F>;
   /** Further props of this section's form. */
   formProps?: F;
-  Details?: ComponentType<EntityDetailsProps<T>>;
+  Details?: ComponentType<EntityDetailsProps<T> & D>;
+  /** Further props of this section's details. */
+  detailsProps?: D;
   /** The buttons above the list: "Создать" by default; an empty list shows none. */
   buttons?: readonly EntityListButton[];
   searchPlaceholder?: string;
@@ -40,7 +42,7 @@ const idKey = (el: object) => String((el as { id?: unknown }).id);
  * field when the section searches, the list, and the form and details in
  * bottom sheets.
  */
-export function EntityListScreen<T extends object, F extends object = object>({
+export function EntityListScreen<T extends object, F extends object = object, D extends object = object>({
   header,
   state,
   renderRow,
@@ -48,10 +50,11 @@ export function EntityListScreen<T extends object, F extends object = object>({
   Form,
   formProps,
   Details,
+  detailsProps,
   buttons,
   searchPlaceholder,
   keyOf = idKey,
-}: EntityListScreenProps<T, F>) {
+}: EntityListScreenProps<T, F, D>) {
   const { colors } = useAppTheme();
   const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
   const actions: RowActions<T> = {
@@ -119,7 +122,7 @@ export function EntityListScreen<T extends object, F extends object = object>({
       )}
       {Details && (
         <BottomModal modalActive={state.detailsModalActive} setModalActive={state.setDetailsModalActive}>
-          {state.detailsModalActive && <Details el={state.current} />}
+          {state.detailsModalActive && <Details {...(detailsProps as D)} el={state.current} />}
         </BottomModal>
       )}
     </ScreenLayout>

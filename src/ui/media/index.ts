@@ -1,7 +1,8 @@
 export type { FilePairRecord, FilePreviewType, UploadFileRecord } from './types';
 export { useFiles } from './useFiles';
 export { useFileUpload } from './useFileUpload';
-export { fetchServerFiles } from './fetchServerFiles';
+export { downloadBytes, fetchServerFiles } from './fetchServerFiles';
 export { FileUpload, type FileUploadProps } from './FileUpload';
 export { VideoItem } from './VideoItem';
 export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName } from './fileRules';
+export { hasCacheDirectory, writeCacheFile } from './fileCache';
