@@ -5,7 +5,8 @@ import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { Document } from '@/screens/documents/Document';
-import { CLUSTER_SCREEN, DOCUMENT_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { Place } from '@/screens/places/place/Place';
+import { CLUSTER_SCREEN, DOCUMENT_SCREEN, PLACE_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -16,6 +17,7 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
   [DOCUMENT_SCREEN]: Document,
+  [PLACE_SCREEN]: Place,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

@@ -57,6 +57,11 @@ export const documentsSection: ClusterSection = {
   },
   seed: ({ store, clusterId, now }) => {
     if (clusterId !== FLOWERS_ID) return;
+    const terms = store.putFile('cluster-1/documents/wholesale-terms.txt', {
+      contentType: 'text/plain; charset=utf-8',
+      body: Buffer.from('Условия оптовых поставок: от 20 букетов.\n', 'utf8'),
+      name: 'wholesale-terms.txt',
+    });
     const at = new Date(now - 86_400_000).toISOString();
     store.insert('document', {
       id: 1,
@@ -72,12 +77,12 @@ export const documentsSection: ClusterSection = {
     } satisfies DocumentRecord & Json);
     store.insert('document', {
       id: 2,
-      name: 'Прайс-лист',
-      description: 'Цены для оптовых покупателей',
+      name: 'Оптовые условия',
+      description: 'Условия для оптовых покупателей',
       isPrivate: true,
-      filePath: 'cluster-1/price-list.txt',
+      filePath: terms,
       mimeType: 'text/plain',
-      size: store.files.get('cluster-1/price-list.txt')?.body.length ?? 0,
+      size: store.files.get(terms)?.body.length ?? 0,
       links: [
         { id: 2, entityType: 2, entityId: 1, isAll: false, sortOrder: 2 },
         { id: 3, entityType: 3, entityId: null, isAll: true, sortOrder: 2 },

@@ -80,7 +80,7 @@ describe('download', () => {
     setSharingAvailable(false);
     await shown();
     fireEvent.press(screen.getAllByLabelText('Скачать')[1]);
-    await waitFor(() => expect(mockWritten.has('file:///cache/documents/2/Прайс-лист.txt')).toBe(true));
+    await waitFor(() => expect(mockWritten.has('file:///cache/documents/2/Оптовые условия.txt')).toBe(true));
     expect(env.platform.requests.some((r) => r.path.endsWith('/document/2/file'))).toBe(true);
     expect(shared).toHaveLength(0);
   });
@@ -112,7 +112,7 @@ describe('details', () => {
       expect(screen.getByText('все')).toBeTruthy();
       expect(screen.getAllByText('сорт. 2')).toHaveLength(2);
       const preview = await screen.findByTestId('details-preview');
-      expect(preview.props.source.uri).toBe('file:///cache/documents/2/Прайс-лист.png');
+      expect(preview.props.source.uri).toBe('file:///cache/documents/2/Оптовые условия.png');
     } finally {
       Object.assign(row, saved);
     }
@@ -190,13 +190,18 @@ describe('the form', () => {
     expect(screen.queryByText('редактирование документа')).toBeNull();
     const put = env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/document/2'));
     expect(put?.parts?.map((p) => p.name)).toEqual(['name', 'description', 'isPrivate', 'links']);
-    const links = JSON.parse(String(put?.parts?.find((p) => p.name === 'links')?.value));
+    const linksPart = put?.parts?.find((p) => p.name === 'links');
+    const links = JSON.parse(linksPart && 'value' in linksPart ? linksPart.value : '');
     expect(links).toEqual([
       { entityType: 2, entityId: 1, isAll: false, sortOrder: 2 },
       { entityType: 3, entityId: null, isAll: true, sortOrder: 2 },
     ]);
     const stored = documentsOf().find((d) => d.id === 2)!;
-    expect(stored).toMatchObject({ description: '', isPrivate: true, filePath: 'cluster-1/price-list.txt' });
+    expect(stored).toMatchObject({
+      description: '',
+      isPrivate: true,
+      filePath: 'cluster-1/documents/wholesale-terms.txt',
+    });
     expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Документ отредактирован');
   });
 

@@ -16,11 +16,11 @@ describe('documents of the local platform', () => {
     const http = client(platform);
     const open = await http.get(`${FLOWERS}/file`, { params: { path: 'cluster-1/store-1.png' } });
     expect(open.status).toBe(200);
-    const closed = await http.get(`${FLOWERS}/file`, { params: { path: 'cluster-1/price-list.txt' } });
+    const closed = await http.get(`${FLOWERS}/file`, { params: { path: 'cluster-1/documents/wholesale-terms.txt' } });
     expect(closed.status).toBe(403);
     const authorised = await http.get(`${FLOWERS}/document/2/file`, { ...owner, responseType: 'text' });
     expect(authorised.status).toBe(200);
-    expect(authorised.data).toContain('Прайс-лист');
+    expect(authorised.data).toContain('Условия оптовых');
   });
 
   it('keeps the file part, answers its path, type and size, and gives links ids; an update without a file keeps it', async () => {
@@ -29,7 +29,7 @@ describe('documents of the local platform', () => {
     form.append('name', 'Договор');
     form.append('isPrivate', 'false');
     form.append('links', JSON.stringify([{ entityType: 1, entityId: 1, isAll: false, sortOrder: 0 }]));
-    form.append('file', new Blob([Buffer.from('abc')], { type: 'text/plain' }), 'dogovor.txt');
+    form.append('file', new Blob(['abc'], { type: 'text/plain' }), 'dogovor.txt');
     const created = await http.post(`${FLOWERS}/document`, form, owner);
     expect(created.status).toBe(200);
     expect(created.data).toMatchObject({ name: 'Договор', isPrivate: false, mimeType: 'text/plain', size: 3 });
