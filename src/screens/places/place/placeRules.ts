@@ -1,4 +1,4 @@
-import { copyRecord } from '@/ui';
+import { copyRecord } from '@/ui/entity/copyRule';
 import type { PlaceRecord } from '@/vocabulary/records';
 
 // Pure rules of the places section: the new place, the order, copies, the
