@@ -11,6 +11,20 @@ const jostFaces = [
   ['Black', 900],
 ] as const;
 
+/** The faces the views name through `FONTS`, with their weight and style. */
+const namedFaces = [
+  ['Regular', 400, 'normal'],
+  ['Medium', 500, 'normal'],
+  ['Bold', 700, 'normal'],
+  ['Black', 900, 'normal'],
+  ['Italic', 400, 'italic'],
+  ['MediumItalic', 500, 'italic'],
+  ['BoldItalic', 700, 'italic'],
+  ['BlackItalic', 900, 'italic'],
+] as const;
+
+const jostFile = (face: string) => `./src/assets/fonts/Jost-${face}.ttf`;
+
 const config: ExpoConfig = {
   name: 'Ternu',
   slug: 'ternu',
@@ -30,16 +44,20 @@ const config: ExpoConfig = {
     [
       'expo-font',
       {
-        // The family "Jost" is made of the static faces, one per weight.
+        // Every face is a font resource of the build, each file once: the
+        // family "Jost" is made of the static faces, one per weight, and each
+        // named face ("Jost-Regular", "Jost-Italic", ...) is a family of its
+        // own over the same file. The phone therefore loads no font at start.
         android: {
           fonts: [
             {
               fontFamily: 'Jost',
-              fontDefinitions: jostFaces.map(([face, weight]) => ({
-                path: `./src/assets/fonts/Jost-${face}.ttf`,
-                weight,
-              })),
+              fontDefinitions: jostFaces.map(([face, weight]) => ({ path: jostFile(face), weight })),
             },
+            ...namedFaces.map(([face, weight, style]) => ({
+              fontFamily: `Jost-${face}`,
+              fontDefinitions: [{ path: jostFile(face), weight, style }],
+            })),
           ],
         },
       },
@@ -47,7 +65,11 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-notifications',
-    'expo-splash-screen',
+    // The web page paints the same splash, background and image (public/index.html).
+    // The image is a transparent square: the splash shows its background, and
+    // the phone's splash theme still has the drawable it refers to.
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './public/splash.png', imageWidth: 100 }],
+    'expo-system-ui',
   ],
 };
 

@@ -29,7 +29,7 @@ async function person(browser: Browser, email?: string): Promise<Page> {
   pages.push(page);
   await openApp(page);
   if (email) await signIn(page, email);
-  await tab(page, 'message').click();
+  await tab(page, 'Чат').click();
   await expect(page.getByTestId('chat')).toBeVisible();
   return page;
 }

@@ -10,6 +10,8 @@ import { startControl } from './control';
 
 /** The shortened new-order watch of the test build, ms. */
 export const E2E_ORDER_WATCH_MS = 3000;
+/** The shortened refresh of the courier task lists in the test build, ms. */
+export const E2E_TASK_POLL_MS = 3000;
 
 // One platform for the run, the web version built against it and served;
 // the returned function is the teardown.
@@ -21,6 +23,7 @@ export default async function globalSetup() {
     platformUrl: platform.url,
     outDir,
     orderWatchMs: E2E_ORDER_WATCH_MS,
+    taskPollMs: E2E_TASK_POLL_MS,
     clear: true,
     widgetGallery: true,
   });

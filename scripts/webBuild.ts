@@ -14,10 +14,32 @@ export interface WebBuildSettings {
   outDir: string;
   /** Shortened new-order watch; test builds only. */
   orderWatchMs?: number;
+  /** Shortened refresh of the courier task lists; test builds only. */
+  taskPollMs?: number;
   /** Drop the bundler's cache: the settings are inlined into the bundle. */
   clear?: boolean;
   /** Show the widget gallery at /gallery; test builds only. */
   widgetGallery?: boolean;
+}
+
+/** The environment of an unattended Expo command: no network, no prompts, no telemetry. */
+export function expoEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...settings };
+}
+
+/** Runs `npx expo <args>` in `cwd`; a failure carries the command's last output. */
+export function runExpo(args: string[], env: NodeJS.ProcessEnv, cwd = repoRoot): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) done();
+      else fail(new Error(`expo ${args.slice(0, 3).join(' ')} failed (${code}):\n${output.slice(-4000)}`));
+    });
+  });
 }
 
 /** `expo export` for the web with the EXPO_PUBLIC_* settings pointing at the platform. */
@@ -25,36 +47,25 @@ export function buildWeb({
   platformUrl,
   outDir,
   orderWatchMs,
+  taskPollMs,
   clear = false,
   widgetGallery = false,
 }: WebBuildSettings): Promise<void> {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
+  const env = expoEnv({
     EXPO_PUBLIC_SERVICE_HOST: platformUrl,
     EXPO_PUBLIC_METRICS_HOST: platformUrl,
     EXPO_PUBLIC_PLACES_URL: `${platformUrl}/maps/api`,
     EXPO_PUBLIC_PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY || 'local-platform-places-key',
-  };
+  });
   if (orderWatchMs) env.EXPO_PUBLIC_ORDER_WATCH_MS = String(orderWatchMs);
   else delete env.EXPO_PUBLIC_ORDER_WATCH_MS;
+  if (taskPollMs) env.EXPO_PUBLIC_TASK_POLL_MS = String(taskPollMs);
+  else delete env.EXPO_PUBLIC_TASK_POLL_MS;
   if (widgetGallery) env.EXPO_PUBLIC_WIDGET_GALLERY = '1';
   else delete env.EXPO_PUBLIC_WIDGET_GALLERY;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
-    });
-  });
+  return runExpo(args, env);
 }
 
 const types: Record<string, string> = {

@@ -1,5 +1,6 @@
 import type { InterceptOptions, Platform } from './index';
 import { resetChat } from './chatSeed';
+import { courierControl } from './courier';
 import type { Json } from './types';
 
 // The test controls a process outside the platform's own may use (the browser
@@ -71,6 +72,8 @@ export const controlActions = {
     resetChat(p.data);
     p.clearIntercepts();
   },
+  /** A courier-task control: `action` add, take, shift or reset, with `cluster`, `task`, `on`. */
+  courier: (p: Platform, args: Args) => courierControl(p.courier, text(args, 'action'), args),
   sendMessage: (p: Platform, args: Args) => p.sendMessage(optionalNumber(args, 'from'), (args.message ?? {}) as Json),
 } satisfies Record<string, (platform: Platform, args: Args) => unknown>;
 

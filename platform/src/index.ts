@@ -5,6 +5,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { authRouter } from './auth';
+import { courierControls, type CourierControls } from './courier';
 import { Context, type Counters, type Interception, type MailRecord, type RequestRecord } from './context';
 import { errorHandler, loopbackOrigin } from './http';
 import { mainRouter } from './main';
@@ -85,6 +86,8 @@ export interface Platform {
   emitToAll(event: string, payload?: unknown): void;
   /** Who is connected to the socket, as "connected-list" reports it. */
   connections(): { userId?: number }[];
+  /** Courier tasks: add a free one, take one as someone else, shifts, paging fill, reset. */
+  courier: CourierControls;
   /** Ends socket connections from the server side ("io server disconnect"): all, or a user's. */
   disconnectSockets(userId?: number): void;
   /**
@@ -229,6 +232,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       ctx.requests.length = 0;
     },
     addOrder: (clusterId, order = {}) => placeOrder(clusterStore(ctx, clusterId), order),
+    courier: courierControls(ctx.data),
     sendMessage: (from, message) => sockets.sendAs(from, message),
     emitToUser: (userId, event, payload) => ctx.emitToUser(userId, event, payload),
     emitToAll: (event, payload) => sockets.emitToAll(event, payload),

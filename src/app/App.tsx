@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,15 +7,16 @@ import { store } from '@/state/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppScreen } from './AppScreen';
 import { useAppFonts } from './fonts';
+import { hideSplash, holdSplash } from './splash';
 
 // Held from program load until the fonts have loaded or failed.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash();
 
 export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+    if (fontsReady) hideSplash();
   }, [fontsReady]);
 
   if (!fontsReady) return null;

@@ -1,4 +1,5 @@
-// The nine faces loaded before anything is drawn. There is no variable-weight
+// The nine faces the browser loads before anything is drawn (the phone has
+// them as font resources of the build, see fonts.ts). There is no variable-weight
 // Jost file: "Jost" is the regular static face, and each platform gives the
 // family its heavier weights from the static faces (see fonts.web.ts; on
 // Android the build's font resources).

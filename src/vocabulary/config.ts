@@ -43,3 +43,6 @@ export const placesKey: string = (process.env.EXPO_PUBLIC_PLACES_KEY ?? '').trim
 
 /** Period of the new-order watch; test builds shorten it. */
 export const orderWatchMs: number = toPeriodMs(process.env.EXPO_PUBLIC_ORDER_WATCH_MS, 60000);
+
+/** Period of the courier task lists' refresh; test builds shorten it. */
+export const taskPollMs: number = toPeriodMs(process.env.EXPO_PUBLIC_TASK_POLL_MS, 15000);

@@ -1,9 +1,12 @@
+import { lazy, Suspense } from 'react';
+
 import { selectLegalityScreen, selectModalState, setCommonModalState } from '@/state/slices/commonModal';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BottomModal } from '@/ui/widgets';
-import { CommonModals, LegalityScreens } from '@/vocabulary/enums';
+import { CommonModals } from '@/vocabulary/enums';
 
-import { PersonalDataAgreement, PrivacyPolicy, UserAgreement } from './documents';
+// The texts are long and rarely read: they load the first time the sheet opens.
+const ChosenDocument = lazy(() => import('./documents'));
 
 /** The root sheet that shows the legal text chosen in the common-modal slice. */
 export function LegalitySheet() {
@@ -14,14 +17,11 @@ export function LegalitySheet() {
 
   return (
     <BottomModal modalActive={open} setModalActive={close}>
-      {open &&
-        (which === LegalityScreens.PRIVACY_POLICY ? (
-          <PrivacyPolicy />
-        ) : which === LegalityScreens.PERSONAL_DATA_AGREEMENT ? (
-          <PersonalDataAgreement />
-        ) : (
-          <UserAgreement />
-        ))}
+      {open && (
+        <Suspense fallback={null}>
+          <ChosenDocument which={which} />
+        </Suspense>
+      )}
     </BottomModal>
   );
 }

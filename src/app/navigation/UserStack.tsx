@@ -6,7 +6,17 @@ import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { Document } from '@/screens/documents/Document';
 import { Place } from '@/screens/places/place/Place';
-import { CLUSTER_SCREEN, DOCUMENT_SCREEN, PLACE_SCREEN, USER_SCREEN, USER_STACK_SCREENS } from '@/vocabulary/constants';
+import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
+import { Task } from '@/screens/staff/task/Task';
+import {
+  CLUSTER_SCREEN,
+  DOCUMENT_SCREEN,
+  PLACE_SCREEN,
+  TASK_DETAILS_SCREEN,
+  TASK_SCREEN,
+  USER_SCREEN,
+  USER_STACK_SCREENS,
+} from '@/vocabulary/constants';
 
 import type { UserStackParamList, UserStackRoute } from './routes';
 
@@ -16,6 +26,8 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [TASK_SCREEN]: Task,
+  [TASK_DETAILS_SCREEN]: TaskDetails,
   [DOCUMENT_SCREEN]: Document,
   [PLACE_SCREEN]: Place,
 };

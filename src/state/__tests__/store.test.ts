@@ -32,6 +32,8 @@ describe('the store at start', () => {
         hasMoreMy: true,
         offsetPool: 0,
         offsetMy: 0,
+        pagingPool: {},
+        pagingMy: {},
         error: null,
       },
       transportList: freight,

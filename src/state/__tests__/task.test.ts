@@ -70,6 +70,23 @@ describe('task lists', () => {
     expect(selectHasMorePool(store.getState())).toBe(more);
   });
 
+  // Paged per cluster, more may follow while any cluster's last part was full, whatever the page's length.
+  it.each([
+    [25, { '1': { offset: 20, more: true }, '2': { offset: 5, more: false } }, true],
+    [
+      30,
+      { '1': { offset: 10, more: false }, '2': { offset: 10, more: false }, '3': { offset: 10, more: false } },
+      false,
+    ],
+  ])('a page of %i tasks with per-cluster paging sets hasMore by the clusters', (n, paging, more) => {
+    const store = createAppStore();
+    store.dispatch(setPool({ tasks: page(n), paging }));
+    expect(selectHasMorePool(store.getState())).toBe(more);
+    store.dispatch(appendPool({ tasks: [], paging }));
+    expect(store.getState().task.pagingPool).toEqual(paging);
+    expect(selectHasMorePool(store.getState())).toBe(more);
+  });
+
   it('keys tasks by cluster and id', () => {
     const store = createAppStore();
     store.dispatch(setPool([task(5, { clusterId: 1 }), task(5, { clusterId: 2 })]));

@@ -8,6 +8,24 @@ import type { RootState } from '../rootState';
 /** A page this long or longer means another page may follow. */
 export const TASK_PAGE_SIZE = 20;
 
+/** How far one cluster's part of a list has been read, and whether its last part was full. */
+export interface ClusterPaging {
+  offset: number;
+  more: boolean;
+}
+
+/** Per-cluster paging of a list, by cluster id. */
+export type TaskPaging = Record<string, ClusterPaging>;
+
+/**
+ * A page as a sweep of the clusters gives it. With `paging` the list keeps
+ * each cluster's own position and may grow while one cluster's part was full.
+ */
+export interface TaskPage {
+  tasks: TaskRecord[];
+  paging: TaskPaging;
+}
+
 export interface TaskState {
   pool: TaskRecord[];
   my: TaskRecord[];
@@ -19,6 +37,8 @@ export interface TaskState {
   hasMoreMy: boolean;
   offsetPool: number;
   offsetMy: number;
+  pagingPool: TaskPaging;
+  pagingMy: TaskPaging;
   error: string | null;
 }
 
@@ -33,6 +53,8 @@ const initialState: TaskState = {
   hasMoreMy: true,
   offsetPool: 0,
   offsetMy: 0,
+  pagingPool: {},
+  pagingMy: {},
   error: null,
 };
 
@@ -70,31 +92,51 @@ function appendPage(list: TaskRecord[], page: TaskRecord[]): TaskRecord[] {
   return [...list, ...added];
 }
 
+type PagePayload = TaskRecord[] | TaskPage;
+
+function pageOf(payload: PagePayload): { tasks: TaskRecord[]; paging?: TaskPaging } {
+  return Array.isArray(payload) ? { tasks: payload } : payload;
+}
+
+/** Whether another page may follow: a full cluster part when paged per cluster, else a full page. */
+function morePages(tasks: TaskRecord[], paging: TaskPaging | undefined): boolean {
+  if (paging) return Object.values(paging).some((p) => p.more);
+  return tasks.length >= TASK_PAGE_SIZE;
+}
+
+const listFields = {
+  pool: { offset: 'offsetPool', paging: 'pagingPool', hasMore: 'hasMorePool' },
+  my: { offset: 'offsetMy', paging: 'pagingMy', hasMore: 'hasMoreMy' },
+} as const;
+
+/** A first page replaces a list (keeping unchanged records); a next page is appended to it. */
+function applyPage(state: TaskState, list: 'pool' | 'my', payload: PagePayload, append: boolean): void {
+  const { tasks, paging } = pageOf(payload);
+  const f = listFields[list];
+  const current = state[list] as TaskRecord[];
+  state[list] = append ? appendPage(current, tasks) : mergeFirstPage(current, tasks);
+  state[f.offset] = (append ? state[f.offset] : 0) + tasks.length;
+  state[f.paging] = paging ?? {};
+  state[f.hasMore] = morePages(tasks, paging);
+}
+
 const isPending = (t: TaskRecord) => Number(t.status) === TaskStatus.PENDING;
 
 export const taskSlice = createSlice({
   name: 'task',
   initialState,
   reducers: {
-    setPool(state, action: PayloadAction<TaskRecord[]>) {
-      state.pool = mergeFirstPage(state.pool as TaskRecord[], action.payload);
-      state.offsetPool = action.payload.length;
-      state.hasMorePool = action.payload.length >= TASK_PAGE_SIZE;
+    setPool(state, action: PayloadAction<PagePayload>) {
+      applyPage(state, 'pool', action.payload, false);
     },
-    appendPool(state, action: PayloadAction<TaskRecord[]>) {
-      state.pool = appendPage(state.pool as TaskRecord[], action.payload);
-      state.offsetPool += action.payload.length;
-      state.hasMorePool = action.payload.length >= TASK_PAGE_SIZE;
+    appendPool(state, action: PayloadAction<PagePayload>) {
+      applyPage(state, 'pool', action.payload, true);
     },
-    setMy(state, action: PayloadAction<TaskRecord[]>) {
-      state.my = mergeFirstPage(state.my as TaskRecord[], action.payload);
-      state.offsetMy = action.payload.length;
-      state.hasMoreMy = action.payload.length >= TASK_PAGE_SIZE;
+    setMy(state, action: PayloadAction<PagePayload>) {
+      applyPage(state, 'my', action.payload, false);
     },
-    appendMy(state, action: PayloadAction<TaskRecord[]>) {
-      state.my = appendPage(state.my as TaskRecord[], action.payload);
-      state.offsetMy += action.payload.length;
-      state.hasMoreMy = action.payload.length >= TASK_PAGE_SIZE;
+    appendMy(state, action: PayloadAction<PagePayload>) {
+      applyPage(state, 'my', action.payload, true);
     },
     // A taken task leaves the pool and joins the user's own list at once.
     upsertTask(state, action: PayloadAction<TaskRecord>) {
@@ -140,6 +182,8 @@ export const taskSlice = createSlice({
       state.offsetMy = 0;
       state.hasMorePool = true;
       state.hasMoreMy = true;
+      state.pagingPool = {};
+      state.pagingMy = {};
     },
   },
 });
@@ -169,3 +213,5 @@ export const selectHasMorePool = (state: RootState) => state.task.hasMorePool;
 export const selectHasMoreMy = (state: RootState) => state.task.hasMoreMy;
 export const selectOffsetPool = (state: RootState) => state.task.offsetPool;
 export const selectOffsetMy = (state: RootState) => state.task.offsetMy;
+export const selectPagingPool = (state: RootState) => state.task.pagingPool;
+export const selectPagingMy = (state: RootState) => state.task.pagingMy;

@@ -12,7 +12,7 @@ import {
   storedFileName,
   storedFileType,
 } from './fileRules';
-import { postErrorToast } from './notify';
+import type { ErrorToast } from './notify';
 import { generatePoster } from './posters';
 import type { FilePairRecord, SetList, UploadFileRecord } from './types';
 
@@ -35,13 +35,15 @@ export async function downloadBytes(url: string): Promise<Uint8Array> {
 /**
  * Downloads a record's stored files again into the cache, so that saving the
  * record sends them once more. Files are appended one by one as they arrive; a
- * file that fails is skipped (the user is told once) and the rest still load.
+ * file that fails is skipped (the user is told once, through `postError`:
+ * `useErrorToast` of the form that calls it) and the rest still load.
  */
 export async function fetchServerFiles(
   prefix: string,
   paths: string[],
   setFiles: SetList<UploadFileRecord>,
   setPairs: SetList<FilePairRecord>,
+  postError: ErrorToast,
 ): Promise<void> {
   if (!prefix || !hasCacheDirectory()) return;
 
@@ -70,7 +72,7 @@ export async function fetchServerFiles(
     }
   }
 
-  if (failed) postErrorToast(FETCH_FILES_FAILED_TEXT);
+  if (failed) postError(FETCH_FILES_FAILED_TEXT);
 
   if (lastVideo && !hasStoredPoster) {
     const video: UploadFileRecord = lastVideo;

@@ -11,7 +11,7 @@ import {
   removePreview,
   type UploadLimits,
 } from './fileRules';
-import { postErrorToast } from './notify';
+import { useErrorToast } from './notify';
 import { generatePoster } from './posters';
 import type { FilePairRecord, SetList, UploadFileRecord } from './types';
 
@@ -29,6 +29,7 @@ export function useFileUpload(
   // The picker is open for a while; stored files may land meanwhile, and the
   // checks must see them.
   const filesRef = useRef(files);
+  const postError = useErrorToast();
   useEffect(() => {
     filesRef.current = files;
   }, [files]);
@@ -50,7 +51,7 @@ export function useFileUpload(
 
       const items = describePickedAssets(result.assets, Date.now());
       const batch = checkPickedFiles(items, filesRef.current, limits);
-      batch.toasts.forEach(postErrorToast);
+      batch.toasts.forEach(postError);
       if (batch.accepted.length === 0) return;
 
       // Posters of one batch are made together; a failed one leaves its video without a poster.
@@ -63,7 +64,7 @@ export function useFileUpload(
     } catch (error) {
       logError('File pick error:', error);
     }
-  }, [limits, setFiles, setPairs]);
+  }, [limits, setFiles, setPairs, postError]);
 
   const deletePreview = useCallback(
     (pair: FilePairRecord) => {

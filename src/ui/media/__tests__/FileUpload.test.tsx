@@ -3,8 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { removeNotification } from '@/state/slices/notificationList';
-import { store } from '@/state/store';
+import { createAppStore } from '@/state/store';
 
 import { FileUpload, type FileUploadProps } from '../FileUpload';
 import { generatePoster } from '../posters';
@@ -46,6 +45,8 @@ const picks = (...assets: object[]) => launch.mockResolvedValueOnce({ canceled: 
 const image = (fileName: string) => ({ uri: `file:///${fileName}`, fileName, mimeType: 'image/jpeg', type: 'image' });
 const video = (fileName: string) => ({ uri: `file:///${fileName}`, fileName, mimeType: 'video/mp4', type: 'video' });
 const fileNames = () => screen.getByTestId('files').props.children as string;
+// Each test renders with a store of its own: the toasts must land in it.
+let store = createAppStore();
 const toasts = () => store.getState().notificationList.data.map((n) => n.text);
 
 async function pressPick() {
@@ -57,7 +58,7 @@ async function pressPick() {
 beforeEach(() => {
   launch.mockReset();
   thumbnail.mockReset().mockImplementation(async (uri: string) => posterOf(uri));
-  store.getState().notificationList.data.forEach((n) => store.dispatch(removeNotification(n)));
+  store = createAppStore();
 });
 
 const promotion: Limits = { length: 1, min_length: 1, extensions: media, maxVideoCount: 1, totalLength: 2 };

@@ -1,8 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { store } from '@/state/store';
-
 import { writeCacheFile } from '../fileCache';
 import { FETCH_FILES_FAILED_TEXT, fetchServerFiles } from '../fetchServerFiles';
 import { generatePoster } from '../posters';
@@ -72,7 +70,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const toasts = () => store.getState().notificationList.data.map((n) => n.text);
+const postError = jest.fn();
 
 describe('fetchServerFiles', () => {
   it('loads every file in order, writes its bytes and types it by extension', async () => {
@@ -82,9 +80,11 @@ describe('fetchServerFiles', () => {
       ['store/1/a b.png', 'store/1/video_2.mp4', 'store/2/a b.png'],
       l.setFiles,
       l.setPairs,
+      postError,
     );
 
     expect(requested).toEqual(['store/1/a b.png', 'store/1/video_2.mp4', 'store/2/a b.png']);
+    expect(postError).not.toHaveBeenCalled();
     const written = (writeCacheFile as jest.Mock).mock.calls;
     expect(Buffer.from(written[0][1]).toString()).toBe('store/1/a b.png');
     // Same last segment, different cache files.
@@ -103,7 +103,7 @@ describe('fetchServerFiles', () => {
 
   it('skips a stored poster and then makes none', async () => {
     const l = lists();
-    await fetchServerFiles(prefix, ['s/video_1.mp4', 's/poster_abc.jpg'], l.setFiles, l.setPairs);
+    await fetchServerFiles(prefix, ['s/video_1.mp4', 's/poster_abc.jpg'], l.setFiles, l.setPairs, postError);
     expect(requested).toEqual(['s/video_1.mp4']);
     expect(l.files.map((f) => f.name)).toEqual(['video_1.mp4']);
     expect(generatePoster).not.toHaveBeenCalled();
@@ -111,16 +111,22 @@ describe('fetchServerFiles', () => {
 
   it('keeps loading after a failed file and tells the user once', async () => {
     const l = lists();
-    await fetchServerFiles(prefix, ['s/a.jpg', 's/missing.jpg', 's/b.jpg', 's/missing2.jpg'], l.setFiles, l.setPairs);
+    await fetchServerFiles(
+      prefix,
+      ['s/a.jpg', 's/missing.jpg', 's/b.jpg', 's/missing2.jpg'],
+      l.setFiles,
+      l.setPairs,
+      postError,
+    );
     expect(l.files.map((f) => f.name)).toEqual(['a.jpg', 'b.jpg']);
-    expect(toasts().filter((t) => t === FETCH_FILES_FAILED_TEXT)).toHaveLength(1);
+    expect(postError.mock.calls).toEqual([[FETCH_FILES_FAILED_TEXT]]);
     expect(console.error).toHaveBeenCalledWith('Helper fetchServerFiles error:', 'Fetch failed: 404 Not Found');
   });
 
   it('appends to the latest lists, so a pick made meanwhile is kept', async () => {
     const l = lists();
     const picked = { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' };
-    const loading = fetchServerFiles(prefix, ['s/a.jpg'], l.setFiles, l.setPairs);
+    const loading = fetchServerFiles(prefix, ['s/a.jpg'], l.setFiles, l.setPairs, postError);
     l.setFiles((prev) => [...prev, picked]);
     await loading;
     expect(l.files.map((f) => f.name)).toEqual(['p.jpg', 'a.jpg']);
@@ -128,7 +134,7 @@ describe('fetchServerFiles', () => {
 
   it('does nothing without a prefix', async () => {
     const l = lists();
-    await fetchServerFiles('', ['s/a.jpg'], l.setFiles, l.setPairs);
+    await fetchServerFiles('', ['s/a.jpg'], l.setFiles, l.setPairs, postError);
     expect(requested).toEqual([]);
     expect(l.files).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { renderUi, TEST_INSET_TOP } from '../../__tests__/renderUi';
 import { ScreenLayout } from '../ScreenLayout';
 
 const mockLogOut = jest.fn();
-jest.mock('@/services', () => ({ useLogout: () => ({ logOut: mockLogOut }) }));
+jest.mock('@/services/useLogout', () => ({ useLogout: () => ({ logOut: mockLogOut }) }));
 
 const paddingTop = () => StyleSheet.flatten(screen.getByTestId('screen-content').props.style).paddingTop;
 

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, radius, spacing, typography } from '@/ui/theme';
+
+/** The failure text of an empty task list or task screen, in its red box. */
+export function ErrorBox({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: 'rgba(231, 76, 60, 0.15)' },
+  text: { fontFamily: FONTS.medium, fontSize: typography.size.sm, textAlign: 'center', color: '#e74c3c' },
+});

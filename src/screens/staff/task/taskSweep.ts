@@ -1,0 +1,62 @@
+import type { SalesApi } from '@/services/salesApi';
+import { logError } from '@/services/log';
+import { TASK_PAGE_SIZE, type TaskPage, type TaskPaging } from '@/state/slices/task';
+import type { ClusterRecord, TaskRecord } from '@/vocabulary/records';
+import { TaskFilter } from '@/vocabulary/records';
+
+// One page of courier tasks from every cluster asked, in parallel, each
+// request addressed to its own cluster. Each cluster is read from its own
+// position, so a cluster with many tasks is paged through to its end while
+// a cluster that has run out is no longer asked.
+
+export interface SweepOptions {
+  filter: TaskFilter;
+  /** A status code for the executor's own list; null for all. */
+  status: number | null;
+  clusters: ClusterRecord[];
+  /** The list's paging so far; absent for a first page. */
+  from?: TaskPaging;
+}
+
+type TaskReads = Pick<SalesApi, 'getTaskPool' | 'getMyTasks'>;
+
+function createdTime(task: TaskRecord): number {
+  const time = Date.parse(String(task.createdAt ?? ''));
+  return Number.isNaN(time) ? 0 : time;
+}
+
+/** Newest first; tasks of equal time keep their order (Array.prototype.sort is stable). */
+export function newestFirst(tasks: TaskRecord[]): TaskRecord[] {
+  return [...tasks].sort((a, b) => createdTime(b) - createdTime(a));
+}
+
+async function clusterPart(api: TaskReads, cluster: ClusterRecord, options: SweepOptions, offset: number) {
+  const query: Record<string, unknown> = { limit: TASK_PAGE_SIZE, offset };
+  if (options.filter === TaskFilter.MY && options.status !== null) query.status = options.status;
+  try {
+    const answer =
+      options.filter === TaskFilter.POOL ? await api.getTaskPool(cluster, query) : await api.getMyTasks(cluster, query);
+    const data = (answer as { data?: unknown } | null | undefined)?.data;
+    return Array.isArray(data) ? (data as TaskRecord[]) : [];
+  } catch (error) {
+    logError(`Failed to fetch tasks for cluster ${cluster.id}:`, error);
+    return [];
+  }
+}
+
+/**
+ * A first page asks every cluster from 0; a next page asks, from its own
+ * offset, only the clusters whose last part was full. The parts are joined
+ * in the clusters' order and sorted newest first.
+ */
+export async function sweepTasks(api: TaskReads, options: SweepOptions): Promise<TaskPage> {
+  const { from } = options;
+  const asked = options.clusters.filter((c) => !from || from[String(c.id)]?.more);
+  const offsetOf = (c: ClusterRecord) => (from ? from[String(c.id)].offset : 0);
+  const parts = await Promise.all(asked.map((c) => clusterPart(api, c, options, offsetOf(c))));
+  const paging: TaskPaging = { ...(from ?? {}) };
+  asked.forEach((c, i) => {
+    paging[String(c.id)] = { offset: offsetOf(c) + parts[i].length, more: parts[i].length >= TASK_PAGE_SIZE };
+  });
+  return { tasks: newestFirst(parts.flat()), paging };
+}
