@@ -167,6 +167,23 @@ describe('the form', () => {
     expect(screen.getByRole('button', { name: 'Добавить' })).toBeDisabled();
   });
 
+  it('loads a kind once per opening, and a failed load leaves its select empty', async () => {
+    await shown();
+    env.platform.intercept({ path: '/store', method: 'GET', status: 500 });
+    fireEvent.press(screen.getByText('Загрузить'));
+    fireEvent.press(screen.getByText('Добавить привязку'));
+    fireEvent.press(screen.getByText('Добавить привязку'));
+    const storeRequests = () => env.platform.requests.filter((r) => r.path.endsWith('/store'));
+    await waitFor(() => expect(storeRequests()).toHaveLength(1));
+    fireEvent(screen.getByPlaceholderText('Выберите сущности'), 'focus');
+    expect(screen.queryByText('Цветы на Садовой')).toBeNull();
+
+    fireEvent.press(screen.getAllByLabelText('×')[1]);
+    fireEvent.press(screen.getByText('Добавить привязку'));
+    await pause(100);
+    expect(storeRequests()).toHaveLength(1);
+  });
+
   it('refuses an order beginning with 0 and keeps the former value', async () => {
     await shown();
     fireEvent.press(screen.getByText('Загрузить'));
