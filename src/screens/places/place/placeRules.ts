@@ -49,16 +49,6 @@ export function newPlace(): PlaceRecord {
   };
 }
 
-const sortKey = (place: PlaceRecord) => {
-  const value = Number(place.sortOrder);
-  return Number.isFinite(value) ? value : 0;
-};
-
-/** Numeric sort order (missing, empty and 0 count as 0), then names by locale. */
-export function byPlaceOrder(a: PlaceRecord, b: PlaceRecord): number {
-  return sortKey(a) - sortKey(b) || String(a.name ?? '').localeCompare(String(b.name ?? ''));
-}
-
 /** The bound ids as the form edits them. */
 export function bindingIds(place: PlaceRecord): Pick<PlaceRecord, 'itemIds' | 'categoryIds'> {
   return {

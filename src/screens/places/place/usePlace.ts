@@ -1,15 +1,15 @@
 import { getSalesApi } from '@/services/salesApi';
-import { useEntityList, type EntityListConfig } from '@/ui';
+import { bySortOrderThenName, useEntityList, type EntityListConfig } from '@/ui';
 import type { PlaceRecord } from '@/vocabulary/records';
 
-import { byPlaceOrder, duplicatePlace, newPlace, placeForEdit } from './placeRules';
+import { duplicatePlace, newPlace, placeForEdit } from './placeRules';
 
 const places: EntityListConfig<PlaceRecord> = {
   load: async () => (await getSalesApi().getPlaceList({ sort: 'sortOrder', order: 'ASC' })).data,
   blank: newPlace,
   prepareEdit: placeForEdit,
   duplicate: duplicatePlace,
-  sort: byPlaceOrder,
+  sort: bySortOrderThenName,
   searchFields: ['id', 'name', 'description', 'placeNumber'],
   logPrefix: 'Place list error:',
 };

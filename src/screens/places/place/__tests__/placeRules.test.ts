@@ -2,7 +2,6 @@ import type { PlaceRecord } from '@/vocabulary/records';
 
 import {
   bookingRows,
-  byPlaceOrder,
   duplicatePlace,
   newPlace,
   placeBody,
@@ -11,9 +10,6 @@ import {
   withId,
   withoutId,
 } from '../placeRules';
-
-const place = (name: string, sortOrder: PlaceRecord['sortOrder'] | undefined): PlaceRecord =>
-  ({ ...newPlace(), name, sortOrder }) as PlaceRecord;
 
 const stored: PlaceRecord = {
   ...newPlace(),
@@ -34,21 +30,6 @@ const stored: PlaceRecord = {
   ],
   placeCategories: [{ categoryId: 2, category: { name: 'Букеты' } }],
 };
-
-describe('the order of places', () => {
-  it('puts 0 and missing first, by name, then the numbers ascending', () => {
-    const list = [place('В', 20), place('Б', 0), place('Г', 10), place('А', undefined), place('Д', '')];
-    expect([...list].sort(byPlaceOrder).map((p) => p.name)).toEqual(['А', 'Б', 'Д', 'Г', 'В']);
-  });
-
-  it('orders equal sort orders by name in the locale', () => {
-    expect([place('ёлка', 1), place('Арка', 1), place('жук', 1)].sort(byPlaceOrder).map((p) => p.name)).toEqual([
-      'Арка',
-      'ёлка',
-      'жук',
-    ]);
-  });
-});
 
 describe('edits and copies', () => {
   it('derives the bound ids for an edit and keeps the service fields in the form', () => {
