@@ -6,3 +6,4 @@ export { FileUpload, type FileUploadProps } from './FileUpload';
 export { VideoItem } from './VideoItem';
 export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName } from './fileRules';
 export { hasCacheDirectory, writeCacheFile } from './fileCache';
+export { useErrorToast, type ErrorToast } from './notify';
