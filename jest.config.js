@@ -17,7 +17,10 @@ const nativeFakes = {
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
+// A fresh clone transforms every module on its first run, so a screen's first
+// test can take several seconds on a busy machine.
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'node',

@@ -13,3 +13,4 @@ export * from './address';
 export * from './date';
 export * from './entity';
 export * from './details';
+export * from './documents';

@@ -60,9 +60,11 @@ describe('the resource table of a cluster service', () => {
     await http.post(`${FLOWERS}/stock/receipt`, { storeId: 1, type: 7 }, owner);
     await http.post(`${FLOWERS}/stock/write-off`, { storeId: 1 }, owner);
     const { data } = await http.get(`${FLOWERS}/stock/document`, owner);
+    // The seeded receipt comes first.
     expect(data.map((d: { id: number; type: number }) => [d.id, d.type])).toEqual([
       [1, 0],
-      [2, 1],
+      [2, 0],
+      [3, 1],
     ]);
   });
 

@@ -6,12 +6,18 @@ import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { Document } from '@/screens/documents/Document';
 import { Place } from '@/screens/places/place/Place';
+import { Price } from '@/screens/items/price/Price';
+import { SaleItem } from '@/screens/items/saleItem/SaleItem';
+import { Stock } from '@/screens/items/stock/Stock';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
   CLUSTER_SCREEN,
   DOCUMENT_SCREEN,
   PLACE_SCREEN,
+  PRICE_SCREEN,
+  SALE_ITEM_SCREEN,
+  STOCK_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
   USER_SCREEN,
@@ -26,6 +32,9 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
 const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
+  [SALE_ITEM_SCREEN]: SaleItem,
+  [PRICE_SCREEN]: Price,
+  [STOCK_SCREEN]: Stock,
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [DOCUMENT_SCREEN]: Document,

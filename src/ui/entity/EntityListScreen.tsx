@@ -3,9 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '../theme';
 import { BottomModal } from '../widgets/BottomModal';
+import { useScrollTopButton } from '../hooks/useScrollTopButton';
 import { Button } from '../widgets/Button';
 import { EmptyData } from '../widgets/EmptyData';
 import { ScreenLayout } from '../widgets/ScreenLayout';
+import { ScrollTopButton } from '../widgets/ScrollTopButton';
 import { Search } from '../widgets/Search';
 
 import type { EntityDetailsProps, EntityFormProps, EntityListState, RowActions } from './types';
@@ -33,6 +35,8 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   searchPlaceholder?: string;
   /** The row key; the record's id as text by default. */
   keyOf?: (el: T) => string;
+  /** A long list: a "back to the top" button once it is scrolled down. */
+  scrollTop?: boolean;
 }
 
 const idKey = (el: object) => String((el as { id?: unknown }).id);
@@ -54,8 +58,10 @@ export function EntityListScreen<T extends object, F extends object = object, D 
   buttons,
   searchPlaceholder,
   keyOf = idKey,
+  scrollTop = false,
 }: EntityListScreenProps<T, F, D>) {
   const { colors } = useAppTheme();
+  const { ref: listRef, visible: topVisible, handleScroll, scrollToTop } = useScrollTopButton<T>();
   const shown = buttons ?? [{ text: 'Создать', onPress: state.startCreate }];
   const actions: RowActions<T> = {
     showDetails: state.showDetails,
@@ -75,6 +81,10 @@ export function EntityListScreen<T extends object, F extends object = object, D 
   } else {
     body = (
       <FlatList
+        ref={listRef}
+        onScroll={scrollTop ? handleScroll : undefined}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={!scrollTop}
         data={state.items}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item, actions)}
@@ -105,6 +115,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
         )}
       </View>
       {body}
+      {scrollTop && <ScrollTopButton visible={topVisible} onPress={scrollToTop} />}
       {Form && (
         <BottomModal modalActive={state.modalActive} setModalActive={state.setModalActive}>
           {state.modalActive && (

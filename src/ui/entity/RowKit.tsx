@@ -42,18 +42,21 @@ export interface RowPictureProps {
   /** The record's stored file paths; the first is its picture. */
   files?: readonly string[] | null;
   size?: number;
+  /** Which path is the picture and what the badge counts; the first path and all of them by default. */
+  choose?: (files: readonly string[]) => { path?: string; count: number };
 }
+
+const firstOfAll = (files: readonly string[]) => ({ path: files[0], count: files.length });
 
 /**
  * The row's picture: the first stored file at the current cluster's file
  * address, with "+N" over it (N all the files) when there is more than one.
  */
-export function RowPicture({ files, size = 60 }: RowPictureProps) {
+export function RowPicture({ files, size = 60, choose = firstOfAll }: RowPictureProps) {
   const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
-  const first = files?.[0];
+  const { path: first, count } = choose(files ?? []);
   if (!first) return null;
-  const count = files.length;
   return (
     <View style={{ width: size, height: size }}>
       <Image

@@ -62,6 +62,17 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
     }
   }, [store, dispatch, nextGuard]);
 
+  // A list belongs to the cluster it was loaded for: another cluster's rows
+  // never stay on screen, where their actions would reach the new cluster.
+  // (A list held in a slice is its owner's to clear; one loaded once stays.)
+  const shownFor = useRef(cluster);
+  useEffect(() => {
+    const former = shownFor.current;
+    shownFor.current = cluster;
+    if (settings.current.loadOnce || !former || former === cluster || former.id === cluster?.id) return;
+    setOwnList([]);
+  }, [cluster]);
+
   const loadedOnce = useRef(false);
   useEffect(() => {
     if (!cluster) return;

@@ -2,3 +2,4 @@ export { useSearchWithDebounce } from './useSearchWithDebounce';
 export type { SearchWithDebounce, SearchWithDebounceOptions } from './useSearchWithDebounce';
 export { useCopyToClipboard } from './useCopyToClipboard';
 export { useCommonLoader } from './useCommonLoader';
+export { useScrollTopButton } from './useScrollTopButton';

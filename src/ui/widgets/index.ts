@@ -19,3 +19,5 @@ export type { EmptyDataProps } from './EmptyData';
 export { SettingsItem } from './SettingsItem';
 export type { SettingsItemProps } from './SettingsItem';
 export { ColorSchemeSelector } from './ColorSchemeSelector';
+export { ScrollTopButton } from './ScrollTopButton';
+export type { ScrollTopButtonProps } from './ScrollTopButton';

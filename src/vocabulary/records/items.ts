@@ -75,14 +75,61 @@ export interface SaleItemRecord {
   items?: KitItemRecord[];
   item_stops?: ItemStopRecord[];
   files: string[];
+  /** The kit picker's own field; never sent. */
+  kitItemId?: string;
   category?: Partial<CategoryRecord> | null;
   prices?: PriceRecord[];
+  stock_stores?: unknown;
+  ratings?: unknown;
+  selected?: unknown;
+  views?: unknown;
+  totalFavorites?: unknown;
+  totalViews?: unknown;
+  averageRating?: unknown;
+  totalRatings?: unknown;
   createdAt?: string;
   updatedAt?: string;
   iiko_id?: unknown;
   c1_id?: unknown;
   moysklad_id?: unknown;
   [key: string]: unknown;
+}
+
+/**
+ * The chosen texts of a stored MULTISELECT value: a list as it is, the JSON
+ * text of a list, a comma-separated text or one text.
+ */
+export function readMultiselectValue(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return value.map(String);
+  if (typeof value !== 'string') return [String(value)];
+  const text = value.trim();
+  if (text === '') return [];
+  if (text.startsWith('[') && text.endsWith(']')) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (Array.isArray(parsed)) return parsed.map(String).filter((entry) => entry !== '');
+    } catch {
+      // Not JSON after all: read by the comma rule below.
+    }
+  }
+  if (text.includes(',')) {
+    return text
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '');
+  }
+  return [text];
+}
+
+/** A stored CHECKBOX value: the flag, or its text "true". */
+export function readCheckboxValue(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/** The item's first price, when it has one. */
+export function firstPrice(item: Pick<SaleItemRecord, 'prices'>): PriceRecord | undefined {
+  return Array.isArray(item.prices) ? item.prices[0] : undefined;
 }
 
 /** One line of a price document. */

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import type { UserStackParamList } from '@/app/navigation/routes';
-import { CLUSTER_SCREEN } from '@/vocabulary/constants';
+import { CLUSTER_SCREEN, PRICE_SCREEN, SALE_ITEM_SCREEN, STOCK_SCREEN } from '@/vocabulary/constants';
 
 /** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
 export function User() {
@@ -24,6 +24,13 @@ export function User() {
         <Text style={[styles.line, { color: colors.textSecondary }]}>{`ID: ${user?.id ?? ''}`}</Text>
         {cluster && <Text style={[styles.line, { color: colors.textSecondary }]}>{cluster.name}</Text>}
         <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN)} />
+        {cluster?.token ? (
+          <>
+            <Button text="Товары" onPress={() => navigation.navigate(SALE_ITEM_SCREEN)} />
+            <Button text="Цены" onPress={() => navigation.navigate(PRICE_SCREEN)} />
+            <Button text="Остатки" onPress={() => navigation.navigate(STOCK_SCREEN)} />
+          </>
+        ) : null}
       </View>
     </ScreenLayout>
   );

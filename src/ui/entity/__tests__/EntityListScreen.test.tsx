@@ -146,6 +146,15 @@ describe('loading by cluster', () => {
     expect(screen.getByText('Хлеб')).toBeTruthy();
   });
 
+  it('empties its rows at once when the cluster changes, and keeps them empty when the new load fails', async () => {
+    const { chooseCluster } = renderScreen(env, SampleSection, { cluster: 1 });
+    await screen.findByText('Букеты');
+    env.platform.intercept({ path: /\/3102\/.*\/category$/, method: 'GET', status: 500 });
+    chooseCluster(2);
+    expect(screen.queryByText('Букеты')).toBeNull();
+    expect(await screen.findByText('Нет образцов')).toBeTruthy();
+  });
+
   it('shows the empty state after a failed first load and logs it', async () => {
     env.platform.intercept({ path: '/category', method: 'GET', status: 500 });
     renderScreen(env, SampleSection);

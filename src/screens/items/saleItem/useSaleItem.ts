@@ -1,0 +1,16 @@
+import { getSalesApi } from '@/services/salesApi';
+import { useEntityList, type EntityListConfig } from '@/ui';
+import type { SaleItemRecord } from '@/vocabulary/records';
+
+import { duplicateSaleItem, newSaleItem } from './saleItemRules';
+
+const saleItems: EntityListConfig<SaleItemRecord> = {
+  load: async () => (await getSalesApi().getSaleItemList({ sort: 'name', order: 'ASC' })).data,
+  blank: newSaleItem,
+  duplicate: duplicateSaleItem,
+  searchFields: ['id', 'name', 'description'],
+  logPrefix: 'SaleItem list error:',
+};
+
+/** The sale items of the current cluster and the state of their sheets. */
+export const useSaleItem = () => useEntityList(saleItems);
