@@ -8,7 +8,15 @@ import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import type { UserStackParamList } from '@/app/navigation/routes';
-import { CLUSTER_SCREEN, PRICE_SCREEN, SALE_ITEM_SCREEN, STOCK_SCREEN } from '@/vocabulary/constants';
+import {
+  chatAdminId,
+  CLUSTER_SCREEN,
+  DOCUMENT_SCREEN,
+  PLACE_SCREEN,
+  PRICE_SCREEN,
+  SALE_ITEM_SCREEN,
+  STOCK_SCREEN,
+} from '@/vocabulary/constants';
 
 /** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
 export function User() {
@@ -29,6 +37,8 @@ export function User() {
             <Button text="Товары" onPress={() => navigation.navigate(SALE_ITEM_SCREEN)} />
             <Button text="Цены" onPress={() => navigation.navigate(PRICE_SCREEN)} />
             <Button text="Остатки" onPress={() => navigation.navigate(STOCK_SCREEN)} />
+            <Button text="Документы" onPress={() => navigation.navigate(DOCUMENT_SCREEN)} />
+            {user?.id === chatAdminId && <Button text="Места" onPress={() => navigation.navigate(PLACE_SCREEN)} />}
           </>
         ) : null}
       </View>
