@@ -70,6 +70,16 @@ const config: ExpoConfig = {
     // the phone's splash theme still has the drawable it refers to.
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './public/splash.png', imageWidth: 100 }],
     'expo-system-ui',
+    [
+      // The camera only reads QR codes: no microphone.
+      'expo-camera',
+      {
+        cameraPermission: 'Камера нужна, чтобы привязать исполнителя по QR-коду',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
   ],
 };
 

@@ -43,7 +43,11 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       testPathIgnorePatterns: ignored,
-      moduleNameMapper: { '^expo-sharing$': '<rootDir>/test/fakes/expo-sharing.ts', ...alias },
+      moduleNameMapper: {
+        '^expo-sharing$': '<rootDir>/test/fakes/expo-sharing.ts',
+        '^expo-camera$': '<rootDir>/test/fakes/expo-camera.ts',
+        ...alias,
+      },
       setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],
     },
   ],

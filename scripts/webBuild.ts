@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { copyFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -43,7 +43,7 @@ export function runExpo(args: string[], env: NodeJS.ProcessEnv, cwd = repoRoot):
 }
 
 /** `expo export` for the web with the EXPO_PUBLIC_* settings pointing at the platform. */
-export function buildWeb({
+export async function buildWeb({
   platformUrl,
   outDir,
   orderWatchMs,
@@ -65,10 +65,15 @@ export function buildWeb({
   else delete env.EXPO_PUBLIC_WIDGET_GALLERY;
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
-  return runExpo(args, env);
+  await runExpo(args, env);
+  // The QR decoder's wasm is served from the build itself, never fetched from outside.
+  await copyFile(QR_DECODER_SOURCE, resolve(repoRoot, outDir, 'zxing_reader.wasm'));
 }
 
+const QR_DECODER_SOURCE = join(repoRoot, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+
 const types: Record<string, string> = {
+  '.wasm': 'application/wasm',
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',

@@ -14,3 +14,4 @@ export * from './date';
 export * from './entity';
 export * from './details';
 export * from './documents';
+export * from './camera';

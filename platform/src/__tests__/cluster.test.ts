@@ -71,7 +71,7 @@ describe('the resource table of a cluster service', () => {
   it('starts new staff unbound and off shift, whatever the body says', async () => {
     const body = { name: 'Ольга', userId: 3, settings: { isOnShift: true, notifyNewTasks: true } };
     const { data } = await client(platform).post(`${FLOWERS}/executor`, body, owner);
-    expect(data).toMatchObject({ id: 2, clusterId: 1, userId: null, settings: { isOnShift: false } });
+    expect(data).toMatchObject({ id: expect.any(Number), clusterId: 1, userId: null, settings: { isOnShift: false } });
   });
 
   it("stores a document's file as its path, type and size; an update without a file keeps it", async () => {

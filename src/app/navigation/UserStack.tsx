@@ -9,6 +9,8 @@ import { Place } from '@/screens/places/place/Place';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
+import { Executor } from '@/screens/staff/executor/Executor';
+import { Motivation } from '@/screens/staff/motivation/Motivation';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
@@ -18,6 +20,8 @@ import {
   PRICE_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
+  EXECUTOR_SCREEN,
+  MOTIVATION_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
   USER_SCREEN,
@@ -39,6 +43,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [DOCUMENT_SCREEN]: Document,
   [PLACE_SCREEN]: Place,
+  [EXECUTOR_SCREEN]: Executor,
+  [MOTIVATION_SCREEN]: Motivation,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

@@ -22,6 +22,34 @@ export function DetailsCard({ title, children }: DetailsCardProps) {
   );
 }
 
+export interface DetailsLeadProps {
+  /** The record's name, large and bold. */
+  name: string;
+  /** Centred lines under the name (phone, position, description): empty ones are not drawn. */
+  lines?: readonly { text?: string | null; color?: string; onPress?: () => void }[];
+}
+
+/** The head of a details card: the record's name centred, and the lines under it. */
+export function DetailsLead({ name, lines = [] }: DetailsLeadProps) {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <Text style={[styles.leadName, { color: colors.text }]}>{name}</Text>
+      {lines.map((line, index) =>
+        line.text ? (
+          <Text
+            key={index}
+            style={[styles.leadLine, { color: line.color ?? colors.textSecondary }]}
+            onPress={line.onPress}
+          >
+            {line.text}
+          </Text>
+        ) : null,
+      )}
+    </>
+  );
+}
+
 export interface DetailsSectionProps {
   /** The section's title, shown in capitals. */
   title: string;
@@ -103,6 +131,13 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     fontSize: typography.size.lg,
   },
+  leadName: {
+    textAlign: 'center',
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.bold,
+    fontSize: typography.size.xl,
+  },
+  leadLine: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   section: { gap: spacing.xs },
   sectionTitle: {
     textTransform: 'uppercase',

@@ -1,3 +1,9 @@
-export { DetailsCard, DetailsRow, DetailsSection, SystemInfo } from './Details';
-export type { DetailsCardProps, DetailsRowProps, DetailsSectionProps, SystemInfoProps } from './Details';
+export { DetailsCard, DetailsLead, DetailsRow, DetailsSection, SystemInfo } from './Details';
+export type {
+  DetailsCardProps,
+  DetailsLeadProps,
+  DetailsRowProps,
+  DetailsSectionProps,
+  SystemInfoProps,
+} from './Details';
 export { flagText, formatDateTime, orDash } from './detailsRules';

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '../theme';
@@ -37,6 +37,8 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   keyOf?: (el: T) => string;
   /** A long list: a "back to the top" button once it is scrolled down. */
   scrollTop?: boolean;
+  /** The section's own overlays (a scanner, say), drawn above the sheets. */
+  children?: ReactNode;
 }
 
 const idKey = (el: object) => String((el as { id?: unknown }).id);
@@ -59,6 +61,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
   searchPlaceholder,
   keyOf = idKey,
   scrollTop = false,
+  children,
 }: EntityListScreenProps<T, F, D>) {
   const { colors } = useAppTheme();
   const { ref: listRef, visible: topVisible, handleScroll, scrollToTop } = useScrollTopButton<T>();
@@ -136,6 +139,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
           {state.detailsModalActive && <Details {...(detailsProps as D)} el={state.current} />}
         </BottomModal>
       )}
+      {children}
     </ScreenLayout>
   );
 }
@@ -143,5 +147,6 @@ export function EntityListScreen<T extends object, F extends object = object, D 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: spacing.md, gap: spacing.sm, marginBottom: spacing.sm },
   spinner: { minHeight: 350, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm },
+  // The last row stays clear of the floating tab bar.
+  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.navHeightMobile, gap: spacing.sm },
 });

@@ -10,18 +10,24 @@ import { IconButton } from '../widgets/IconButton';
 import type { RowActions } from './types';
 
 /** The card a list row is drawn in. */
-export function RowCard({ children }: { children: React.ReactNode }) {
+export function RowCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const { colors } = useAppTheme();
-  return <View style={[styles.card, { backgroundColor: colors.surface }]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.surface }]}>
+      {children}
+    </View>
+  );
 }
 
 export interface RowButtonsProps<T> {
   el: T;
   actions: RowActions<T>;
+  /** False in sections whose records are never changed, only copied. */
+  edit?: boolean;
 }
 
 /** The row's small buttons: details, copy (in sections that copy), edit. */
-export function RowButtons<T>({ el, actions }: RowButtonsProps<T>) {
+export function RowButtons<T>({ el, actions, edit = true }: RowButtonsProps<T>) {
   const { showDetails, startDuplicate, startEdit } = actions;
   return (
     <View style={styles.buttons}>
@@ -33,7 +39,7 @@ export function RowButtons<T>({ el, actions }: RowButtonsProps<T>) {
         accessibilityLabel="Копировать"
         onPress={() => startDuplicate?.(el)}
       />
-      <IconButton display small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
+      <IconButton display={edit} small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
     </View>
   );
 }

@@ -9,16 +9,19 @@ import { unitTypeToShort } from '@/vocabulary/texts';
 import type { SelectOptionRecord } from './types';
 
 interface Named {
-  id: number | string;
+  /** Optional only in the type: listed records carry one; a record without is no option. */
+  id?: number | string;
   name?: string | null;
 }
 
 /** One option per record, in order, labelled by its name. */
 export function createSelectList(records: readonly Named[]): SelectOptionRecord[] {
-  return records.map((record) => {
-    const name = record.name ?? '';
-    return { id: String(record.id), value: String(record.id), label: name, name };
-  });
+  return records
+    .filter((record) => record.id !== undefined && record.id !== null)
+    .map((record) => {
+      const name = record.name ?? '';
+      return { id: String(record.id), value: String(record.id), label: name, name };
+    });
 }
 
 function valueText(value: unknown): string {

@@ -92,22 +92,51 @@ export interface ExecutorRecord {
   [key: string]: unknown;
 }
 
-/** One rule of a pay scheme as stored (with nested names) or as sent (id lists). */
+/** A rule's category as the service lists it, with the category's name nested. */
+export interface MotivationRuleCategoryRecord {
+  categoryId: number;
+  category?: { name?: string } | null;
+}
+
+/** A rule's sale item as the service lists it, with the item's name nested. */
+export interface MotivationRuleItemRecord {
+  itemId: number;
+  item?: { name?: string } | null;
+}
+
+/**
+ * One rule of a pay scheme. Listed schemes carry it in the stored shape
+ * (`categories`, `items` with their names); the form edits it and the create
+ * sends it in the form shape (`categoryIds`, `itemIds`, both always present).
+ */
 export interface MotivationRuleRecord {
   costPerOrder?: number | string | null;
   revenuePercent?: number | string | null;
-  categories?: { categoryId: number; category?: { name?: string } | null }[];
-  items?: { itemId: number; item?: { name?: string } | null }[];
+  /** Stored shape. */
+  categories?: MotivationRuleCategoryRecord[];
+  /** Stored shape. */
+  items?: MotivationRuleItemRecord[];
+  /** Form and request shape. */
   categoryIds?: number[];
+  /** Form and request shape. */
   itemIds?: number[];
   [key: string]: unknown;
+}
+
+/** A rule in the form and request shape. */
+export interface MotivationRuleFormRecord extends MotivationRuleRecord {
+  costPerOrder?: number;
+  revenuePercent?: number;
+  categoryIds: number[];
+  itemIds: number[];
 }
 
 /** A staff pay scheme; the six amounts may be missing, empty or typed text. */
 export interface MotivationRecord {
   id?: number;
   name: string;
-  description?: string;
+  /** A stored scheme may lack it, or hold null. */
+  description?: string | null;
   costPerOrder?: number | string | null;
   revenuePercent?: number | string | null;
   bonusForOrdersCount?: number | string | null;

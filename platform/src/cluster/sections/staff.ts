@@ -1,9 +1,9 @@
-import type { TaskRecord } from '@/vocabulary/records';
+import type { ExecutorRecord, MotivationRecord, TaskRecord } from '@/vocabulary/records';
 
 import { type Context, HttpError } from '../../context';
 import { BAKERY_ID, FLOWERS_ID } from '../../seedIds';
 import type { Executor, Json } from '../../types';
-import { pageRows, type Scope, scopeOf } from '../resources';
+import { createRow, pageRows, type Resource, type Scope, scopeOf, sortRows, updateRow } from '../resources';
 import type { ClusterSection } from '../section';
 
 // Staff, motivation and courier tasks. A task moves through its steps only by
@@ -111,13 +111,92 @@ function taskRoutes(router: Parameters<NonNullable<ClusterSection['routes']>>[0]
   });
 
   router.post('/executor/attach-user', (req, res) => {
+    const s = scopeOf(res);
     const body = (req.body ?? {}) as Json;
-    const executor = scopeOf(res).store.find<Executor>('executor', body.executorId);
+    const executor = s.store.find<Executor>('executor', body.executorId);
     if (!executor) throw new HttpError(404, 'Исполнитель не найден');
     const user = ctx.data.users.find((u) => u.uuid === body.qrCode);
     if (!user) throw new HttpError(404, 'Пользователь не найден');
+    const staff = s.store.table<Executor>('executor');
+    if (executor.userId != null || staff.some((e) => e.userId === user.id)) {
+      throw new HttpError(409, 'Пользователь уже привязан');
+    }
     executor.userId = user.id;
     res.json({ success: true });
+  });
+}
+
+// Staff rows keep their points of sale as `storeIds`; every answer joins the
+// stores, the motivation scheme and the bound user the way the service does.
+const executorResource: Resource = {
+  path: 'executor',
+  // Staff start unbound and off shift; a user is bound by the QR code.
+  serviceFields: (s) => ({
+    clusterId: s.cluster.id,
+    userId: null,
+    settings: { isOnShift: false, notifyNewTasks: false },
+  }),
+};
+
+// What the join adds is never stored from a caller's body.
+const JOINED = ['stores', 'motivation', 'user'] as const;
+
+function withoutJoined(row: Json): Json {
+  for (const key of JOINED) delete row[key];
+  return row;
+}
+
+function joinExecutor(s: Scope, ctx: Context, row: Json): ExecutorRecord & Json {
+  const ids = Array.isArray(row.storeIds) ? (row.storeIds as unknown[]).map(Number) : [];
+  const stores = ids.map((storeId) => {
+    const store = s.store.find('store', storeId);
+    return { storeId, store: store ? { id: Number(store.id), name: String(store.name ?? '') } : null };
+  });
+  const scheme = s.store.find<MotivationRecord & Json>('motivation', row.motivationId);
+  const user = row.userId == null ? undefined : ctx.data.users.find((u) => u.id === row.userId);
+  return {
+    ...(row as ExecutorRecord & Json),
+    stores,
+    ...(scheme ? { motivation: { name: scheme.name, description: scheme.description ?? '' } } : {}),
+    ...(user ? { user: { id: user.id, email: user.email, phone_number: user.phone_number } } : {}),
+  };
+}
+
+function staffRoutes(router: Parameters<NonNullable<ClusterSection['routes']>>[0], ctx: Context): void {
+  router.get('/executor', (req, res) => {
+    const s = scopeOf(res);
+    const rows = pageRows(sortRows(s.store.table('executor'), req.query), req.query);
+    res.json({ data: rows.map((row) => joinExecutor(s, ctx, row)) });
+  });
+
+  router.post('/executor', (_req, res) => {
+    const s = scopeOf(res);
+    res.json(joinExecutor(s, ctx, withoutJoined(createRow(executorResource, s, res))));
+  });
+
+  router.put('/executor/:id', (req, res) => {
+    const s = scopeOf(res);
+    res.json(joinExecutor(s, ctx, withoutJoined(updateRow(executorResource, s, res, req.params.id))));
+  });
+
+  // Rules arrive as id lists and are kept as the service lists them, with
+  // the names of their categories and sale items.
+  router.post('/motivation', (_req, res) => {
+    const s = scopeOf(res);
+    const body = (res.req.body ?? {}) as Json;
+    const rules = Array.isArray(body.rules) ? (body.rules as Json[]) : [];
+    const named = (table: string, id: unknown) => {
+      const row = s.store.find(table, id);
+      return row ? { name: String(row.name ?? '') } : null;
+    };
+    const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
+    const stored = rules.map((rule) => ({
+      costPerOrder: rule.costPerOrder ?? null,
+      revenuePercent: rule.revenuePercent ?? null,
+      categories: ids(rule.categoryIds).map((categoryId) => ({ categoryId, category: named('category', categoryId) })),
+      items: ids(rule.itemIds).map((itemId) => ({ itemId, item: named('sale_item', itemId) })),
+    }));
+    res.json(createRow({ path: 'motivation' }, s, res, { rules: stored }));
   });
 }
 
@@ -171,29 +250,67 @@ function courier(clusterId: number, isOnShift: boolean): Executor {
   };
 }
 
+/** An open position: no user bound yet, published with its scheme. */
+function vacancy(clusterId: number): Executor {
+  return {
+    id: 2,
+    clusterId,
+    userId: null,
+    name: 'Мария Флористова',
+    phone_number: '+79161112233',
+    position: 'Флорист',
+    isDriver: false,
+    canServe: true,
+    trackLocation: false,
+    isActive: true,
+    deleted: false,
+    motivationId: 1,
+    storeIds: [1],
+    publish: true,
+    publishMotivation: false,
+    settings: { isOnShift: false, notifyNewTasks: false },
+  };
+}
+
+function courierScheme(createdAt: string): MotivationRecord & Json {
+  return {
+    id: 1,
+    name: 'Базовая курьерская',
+    description: 'Фиксированная оплата за каждый доставленный заказ и процент от выручки',
+    costPerOrder: 200,
+    revenuePercent: 5,
+    bonusForOrdersCount: 1000,
+    ordersCountTarget: 50,
+    bonusForRevenue: null,
+    revenueTarget: null,
+    rules: [
+      {
+        costPerOrder: 250,
+        revenuePercent: 7,
+        categories: [{ categoryId: 1, category: { name: 'Букеты' } }],
+        items: [],
+      },
+    ],
+    deleted: false,
+    createdAt,
+    updatedAt: createdAt,
+  };
+}
+
 const minutesAgo = (now: number, minutes: number) => new Date(now - minutes * 60000).toISOString();
 
 export const staffSection: ClusterSection = {
   name: 'staff',
-  resources: [
-    {
-      path: 'executor',
-      list: 'data',
-      create: true,
-      update: true,
-      // Staff start unbound and off shift; a user is bound by the QR code.
-      serviceFields: (s) => ({
-        clusterId: s.cluster.id,
-        userId: null,
-        settings: { isOnShift: false, notifyNewTasks: false },
-      }),
-    },
-    { path: 'motivation', list: 'bare', create: true },
-  ],
-  routes: taskRoutes,
+  resources: [executorResource, { path: 'motivation', list: 'bare' }],
+  routes: (router, ctx) => {
+    taskRoutes(router, ctx);
+    staffRoutes(router, ctx);
+  },
   seed: ({ store, clusterId, now }) => {
     if (clusterId === FLOWERS_ID) {
       const executor = store.insert('executor', courier(clusterId, true));
+      store.insert('motivation', courierScheme(minutesAgo(now, 600)));
+      store.insert('executor', vacancy(clusterId));
       store.insert('task', seedTask(1, clusterId, PENDING, minutesAgo(now, 50)));
       store.insert('task', seedTask(2, clusterId, PENDING, minutesAgo(now, 30)));
       store.insert('task', seedTask(3, clusterId, TAKEN, minutesAgo(now, 90), executor));

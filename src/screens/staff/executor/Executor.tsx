@@ -1,0 +1,34 @@
+import { EntityListScreen } from '@/ui';
+
+import { ExecutorDetails } from './details/ExecutorDetails';
+import { ExecutorItem } from './ExecutorItem';
+import { ExecutorForm } from './form/ExecutorForm';
+import { QrScanner } from './qr/QrScanner';
+import { useExecutor } from './useExecutor';
+
+/** The cluster's staff ("Исполнители"). */
+export function Executor() {
+  const state = useExecutor();
+  return (
+    <EntityListScreen
+      header="Исполнители"
+      state={state}
+      Form={ExecutorForm}
+      Details={ExecutorDetails}
+      empty={{ icon: 'person-outline', text: 'Нет исполнителей' }}
+      searchPlaceholder="Поиск по имени, телефону или должности"
+      renderRow={(el, actions) => (
+        <ExecutorItem
+          el={el}
+          actions={actions}
+          onAttachUser={state.startBinding}
+          onToggleActive={state.toggleActive}
+          onTogglePublish={state.togglePublish}
+          onTogglePublishMotivation={state.togglePublishMotivation}
+        />
+      )}
+    >
+      <QrScanner visible={state.qrVisible} onScan={state.handleScan} onClose={state.closeScanner} />
+    </EntityListScreen>
+  );
+}

@@ -1,0 +1,103 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import {
+  Button,
+  saveButtonText,
+  SearchGroupSelect,
+  SearchSelect,
+  spacing,
+  TextInputC,
+  Toggle,
+  typography,
+  useAppTheme,
+  type EntityFormProps,
+} from '@/ui';
+import type { ExecutorRecord } from '@/vocabulary/records';
+
+import { useExecutorForm } from './useExecutorForm';
+
+const SWITCHES = [
+  ['isDriver', 'Перевозчик'],
+  ['canServe', 'Обслуживает клиентов'],
+  ['trackLocation', 'Трекинг геолокации'],
+  ['isActive', 'Активен'],
+] as const;
+
+const PUBLICATION = [
+  ['publish', 'Публиковать на портале'],
+  ['publishMotivation', 'Показывать мотивацию в публикации'],
+] as const;
+
+/** Creates, edits or copies a staff record. */
+export function ExecutorForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<ExecutorRecord>) {
+  const { colors } = useAppTheme();
+  const form = useExecutorForm(data, setData, edit, getList, setModalActive, el);
+  const vacancy = data.userId === undefined || data.userId === null;
+  const switches = vacancy ? [...PUBLICATION, ...SWITCHES] : SWITCHES;
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.column}
+    >
+      <Text style={[styles.title, { color: colors.text }]}>
+        {edit ? 'Редактирование исполнителя' : 'Новый исполнитель'}
+      </Text>
+      <TextInputC
+        type="text"
+        fieldName="name"
+        value={data.name}
+        placeHolder="Имя исполнителя"
+        onChangeHandler={form.inputHandler}
+        onBlur={form.setDirty}
+        itemValidationResult={form.getValidationResult('name')}
+      />
+      <TextInputC
+        type="text"
+        fieldName="phone_number"
+        value={data.phone_number}
+        placeHolder="Телефон"
+        onChangeHandler={form.inputHandler}
+        onBlur={form.setDirty}
+        itemValidationResult={form.getValidationResult('phone_number')}
+      />
+      <TextInputC
+        type="text"
+        fieldName="position"
+        value={data.position ?? ''}
+        placeHolder="Должность (любой текст)"
+        onChangeHandler={form.inputHandler}
+        onBlur={form.setDirty}
+      />
+      <SearchSelect
+        type="text"
+        fieldName="motivationId"
+        options={form.createMotivationSelectList()}
+        value={data.motivationId}
+        placeholder="Выберите мотивацию"
+        onChangeHandler={form.inputHandler}
+        onBlur={form.setDirty}
+        itemValidationResult={form.getValidationResult('motivationId')}
+      />
+      <SearchGroupSelect
+        type="array"
+        fieldName="storeIds"
+        options={form.createStoreSelectList()}
+        value={form.storeValue}
+        placeholder="Выберите точки"
+        onChangeHandler={form.handleStoreSelect}
+        onRemoveHandler={form.handleStoreRemove}
+        onBlur={form.setDirty}
+      />
+      {switches.map(([field, label]) => (
+        <Toggle key={field} label={label} value={data[field]} onValueChange={() => form.toggleAction(field)} />
+      ))}
+      <Button text={saveButtonText(edit)} onPress={() => void form.formAction()} disabled={form.disabled} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.sm, paddingBottom: spacing.lg },
+  title: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.lg },
+});

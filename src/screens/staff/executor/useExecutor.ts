@@ -1,0 +1,105 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { logError } from '@/services/log';
+import { getSalesApi } from '@/services/salesApi';
+import { useEntityList, type EntityListConfig } from '@/ui';
+import type { ExecutorRecord } from '@/vocabulary/records';
+
+import { duplicateExecutor, executorForEdit, newExecutor } from './executorRules';
+
+const staff: EntityListConfig<ExecutorRecord> = {
+  load: async () => (await getSalesApi().getExecutorList({ sort: 'name', order: 'ASC' })).data,
+  blank: newExecutor,
+  duplicate: duplicateExecutor,
+  prepareEdit: executorForEdit,
+  searchFields: ['id', 'name', 'phone_number', 'position'],
+  logPrefix: 'Executor list error:',
+};
+
+type Flag = 'isActive' | 'publish' | 'publishMotivation';
+
+/** The staff section: the kit's list and sheets, the row switches and the QR binding. */
+export function useExecutor() {
+  const state = useEntityList(staff);
+  const { getList } = state;
+  const [qrVisible, setQrVisible] = useState(false);
+  const [selectedExecutorId, setSelectedExecutorId] = useState<number | undefined>(undefined);
+
+  // A switch sends only its own field; the row shows the change once the reload holds it.
+  const toggle = useCallback(
+    async (field: Flag, id: number, value: boolean) => {
+      try {
+        await getSalesApi().updateExecutor({ id, [field]: value });
+        await getList();
+      } catch (error) {
+        logError(`Toggle ${field} error:`, error);
+      }
+    },
+    [getList],
+  );
+  const toggleActive = useCallback((id: number, value: boolean) => toggle('isActive', id, value), [toggle]);
+  const togglePublish = useCallback((id: number, value: boolean) => toggle('publish', id, value), [toggle]);
+  const togglePublishMotivation = useCallback(
+    (id: number, value: boolean) => toggle('publishMotivation', id, value),
+    [toggle],
+  );
+
+  const attachUser = useCallback(
+    async (executorId: number, qrCode: string) => {
+      try {
+        await getSalesApi().attachUserToExecutor({ executorId, qrCode });
+        await getList();
+      } catch (error) {
+        logError('Attach user error:', error);
+      }
+    },
+    [getList],
+  );
+
+  // The selection is mirrored in a ref: codes the camera reports in one burst
+  // all arrive before a re-render, and only the first may bind.
+  const selected = useRef<number | undefined>(undefined);
+  const choose = useCallback((id: number | undefined) => {
+    selected.current = id;
+    setSelectedExecutorId(id);
+  }, []);
+
+  const startBinding = useCallback(
+    (id: number) => {
+      choose(id);
+      setQrVisible(true);
+    },
+    [choose],
+  );
+
+  const handleScan = useCallback(
+    (qrCode: string) => {
+      const id = selected.current;
+      if (id !== undefined) {
+        void attachUser(id, qrCode);
+        choose(undefined);
+      }
+      setQrVisible(false);
+    },
+    [attachUser, choose],
+  );
+
+  const closeScanner = useCallback(() => setQrVisible(false), []);
+
+  return {
+    ...state,
+    toggleActive,
+    togglePublish,
+    togglePublishMotivation,
+    attachUser,
+    qrVisible,
+    setQrVisible,
+    selectedExecutorId,
+    setSelectedExecutorId: choose,
+    startBinding,
+    handleScan,
+    closeScanner,
+  };
+}
+
+export type ExecutorState = ReturnType<typeof useExecutor>;

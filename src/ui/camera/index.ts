@@ -1,0 +1,2 @@
+export { QrPreview, useCameraAccess } from './QrCamera';
+export type { CameraAccess, QrPreviewProps } from './QrCamera';

@@ -1,0 +1,2 @@
+// The phone decodes QR codes in the camera module itself: nothing to prepare.
+export function prepareQrDecoder(): void {}
