@@ -35,6 +35,8 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: {
     package: 'ru.ternu.app',
+    // The map view's key is a build setting; empty where no map is drawn (tests, the browser).
+    config: { googleMaps: { apiKey: process.env.ANDROID_MAPS_API_KEY ?? '' } },
   },
   web: {
     bundler: 'metro',

@@ -46,6 +46,8 @@ module.exports = {
       moduleNameMapper: {
         '^expo-sharing$': '<rootDir>/test/fakes/expo-sharing.ts',
         '^expo-camera$': '<rootDir>/test/fakes/expo-camera.ts',
+        // The map view's native module has no test build.
+        '^react-native-maps$': '<rootDir>/test/fakes/react-native-maps.tsx',
         ...alias,
       },
       setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],

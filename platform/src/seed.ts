@@ -98,6 +98,10 @@ export function seedData(now = Date.now()): PlatformData {
       ],
     },
     billing: { monthlyPrice: 1200, paidUntil: iso(now + 12 * day) },
+    delivery: [
+      { id: 1, level: '', value: 300, fee: 150, radius: '', tag: '' },
+      { id: 2, level: 3000, value: 0, fee: 100, radius: 5000, tag: 'Центр' },
+    ],
   } satisfies Cluster & ClusterRecord;
   const bakery = {
     id: 2,

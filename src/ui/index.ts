@@ -15,3 +15,6 @@ export * from './entity';
 export * from './details';
 export * from './documents';
 export * from './camera';
+// The category row `Item` is imported from './catalogue' itself, beside the attribute editor's own `Item`.
+export { CatalogueRow, PICTURE_EXTENSIONS, PictureUpload, shownSortOrder, StoredPictures } from './catalogue';
+export type { CatalogueRowProps, CatalogueRowRecord, PictureUploadProps } from './catalogue';

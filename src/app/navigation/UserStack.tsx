@@ -11,9 +11,12 @@ import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
 import { Executor } from '@/screens/staff/executor/Executor';
 import { Motivation } from '@/screens/staff/motivation/Motivation';
+import { Category } from '@/screens/catalogue/category/Category';
+import { Store } from '@/screens/catalogue/store/Store';
 import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
+  CATEGORY_SCREEN,
   CLUSTER_SCREEN,
   DOCUMENT_SCREEN,
   PLACE_SCREEN,
@@ -22,6 +25,7 @@ import {
   STOCK_SCREEN,
   EXECUTOR_SCREEN,
   MOTIVATION_SCREEN,
+  STORE_SCREEN,
   TASK_DETAILS_SCREEN,
   TASK_SCREEN,
   USER_SCREEN,
@@ -39,6 +43,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [SALE_ITEM_SCREEN]: SaleItem,
   [PRICE_SCREEN]: Price,
   [STOCK_SCREEN]: Stock,
+  [STORE_SCREEN]: Store,
+  [CATEGORY_SCREEN]: Category,
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [DOCUMENT_SCREEN]: Document,

@@ -9,6 +9,8 @@ export { runSave } from './saveRun';
 export { bySortOrderThenName, sortValue } from './sortRule';
 export type { SaveSteps } from './saveRun';
 export { SAVE_PAUSE_MS, useSaveRun } from './useSaveRun';
+export { useRecordSave } from './useRecordSave';
+export type { RecordSaveOptions } from './useRecordSave';
 export type { SaveRunOptions } from './useSaveRun';
 export type {
   EntityDetailsProps,

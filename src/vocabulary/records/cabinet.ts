@@ -26,6 +26,20 @@ export interface ClusterBillingRecord {
   [key: string]: unknown;
 }
 
+/** One delivery tariff of a cluster. */
+export interface DeliveryTariffRecord {
+  id?: number;
+  /** Order sum from which the tariff applies; empty for the base tariff. */
+  level?: number | string | null;
+  /** Delivery price in roubles. */
+  value?: number | string | null;
+  /** Pay of the executor who delivers. */
+  fee?: number | string | null;
+  radius?: number | string | null;
+  tag?: string | null;
+  [key: string]: unknown;
+}
+
 export interface ClusterRecord {
   id: number;
   name: string;
@@ -42,6 +56,8 @@ export interface ClusterRecord {
   isActive?: boolean;
   tariff?: TariffRecord | null;
   billing?: ClusterBillingRecord | null;
+  /** The delivery tariffs; zones of points of sale refer to their ids. */
+  delivery?: DeliveryTariffRecord[] | null;
   [key: string]: unknown;
 }
 

@@ -9,6 +9,7 @@ import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import type { UserStackParamList } from '@/app/navigation/routes';
 import {
+  CATEGORY_SCREEN,
   chatAdminId,
   CLUSTER_SCREEN,
   DOCUMENT_SCREEN,
@@ -16,6 +17,7 @@ import {
   PRICE_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
+  STORE_SCREEN,
 } from '@/vocabulary/constants';
 
 /** The cabinet: who is signed in, the current cluster, the way to the cluster list. */
@@ -34,6 +36,8 @@ export function User() {
         <Button text="Кластеры" onPress={() => navigation.navigate(CLUSTER_SCREEN)} />
         {cluster?.token ? (
           <>
+            <Button text="Точки" onPress={() => navigation.navigate(STORE_SCREEN)} />
+            <Button text="Категории" onPress={() => navigation.navigate(CATEGORY_SCREEN)} />
             <Button text="Товары" onPress={() => navigation.navigate(SALE_ITEM_SCREEN)} />
             <Button text="Цены" onPress={() => navigation.navigate(PRICE_SCREEN)} />
             <Button text="Остатки" onPress={() => navigation.navigate(STOCK_SCREEN)} />

@@ -100,8 +100,8 @@ describe('a section written with the kit', () => {
   it('opens a copy named " (копия)" as a new record, and a fresh form after it', async () => {
     renderScreen(env, SampleSection);
     await screen.findByText('Букеты');
-    // Rows go by name: "Букеты" is the first.
-    fireEvent.press(screen.getAllByLabelText('Копировать')[0]);
+    // Rows go by name: "Аксессуары", then "Букеты".
+    fireEvent.press(screen.getAllByLabelText('Копировать')[1]);
     expect(screen.getByPlaceholderText('Название').props.value).toBe('Букеты (копия)');
     expect(screen.getByText('Добавить')).toBeTruthy();
 
@@ -113,7 +113,8 @@ describe('a section written with the kit', () => {
   it('shows the details card of a row', async () => {
     renderScreen(env, SampleSection);
     await screen.findByText('Букеты');
-    fireEvent.press(screen.getAllByLabelText('Подробнее')[0]);
+    // "Букеты", the category with id 1, is the second row by name.
+    fireEvent.press(screen.getAllByLabelText('Подробнее')[1]);
     expect(screen.getByText('Системная информация')).toBeTruthy();
     expect(screen.getByText('ID')).toBeTruthy();
     expect(screen.getAllByText('1').length).toBeGreaterThan(0);

@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  DetailsCard,
+  DetailsRow,
+  DetailsSection,
+  radius,
+  spacing,
+  StoredPictures,
+  SystemInfo,
+  typography,
+  useAppTheme,
+  type EntityDetailsProps,
+} from '@/ui';
+import type { CategoryRecord } from '@/vocabulary/records/catalogue';
+
+import { attributeBadges, categoryKind } from './categoryBadges';
+
+const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+
+function Badge({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID="badge" style={[styles.badge, { borderColor: colors.border }]}>
+      <Text style={[styles.small, { color: colors.text }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The read-only card of a category: system data, children, attribute templates and images. */
+export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
+  const { colors } = useAppTheme();
+  if (!el) return null;
+  const children = Array.isArray(el.children) ? el.children : [];
+  const attributes = el.attributes ?? [];
+  return (
+    <DetailsCard title="детали категории">
+      <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
+      <Text style={[styles.text, { color: colors.textSecondary }]}>{el.description || 'Нет описания'}</Text>
+      <SystemInfo id={el.id || undefined} createdAt={el.createdAt} updatedAt={el.updatedAt}>
+        {has(el, 'sortOrder') && <DetailsRow label="Порядок сортировки" value={String(el.sortOrder ?? '')} />}
+        <DetailsRow label="Тип" value={categoryKind(el)} />
+        {has(el, 'isActive') && <DetailsRow label="Активна" value={el.isActive ? '✅' : '❌'} />}
+      </SystemInfo>
+      {children.length > 0 && (
+        <DetailsSection title={`Дочерние категории (${children.length})`}>
+          {children.map((child, index) => {
+            const record = typeof child === 'object' && child !== null ? (child as Record<string, unknown>) : {};
+            return (
+              <View key={index} style={[styles.box, styles.childLine, { borderColor: colors.border }]}>
+                <Text numberOfLines={1} style={[styles.text, styles.grow, { color: colors.text }]}>
+                  {String(record.name ?? '')}
+                </Text>
+                {has(record, 'sortOrder') && <Badge text={String(record.sortOrder ?? '')} />}
+                {has(record, 'isActive') && <Badge text={record.isActive ? '✅' : '❌'} />}
+              </View>
+            );
+          })}
+        </DetailsSection>
+      )}
+      {attributes.length > 0 && (
+        <DetailsSection title={`Атрибуты (${attributes.length})`}>
+          {attributes.map((template, index) => (
+            <View key={String(template.id ?? index)} style={[styles.box, { borderColor: colors.border }]}>
+              <View style={styles.childLine}>
+                <Text style={[styles.text, styles.grow, { color: colors.text }]}>{template.name}</Text>
+                <Text style={[styles.small, { color: colors.textSecondary }]}>{`сорт. ${template.sortOrder}`}</Text>
+              </View>
+              <View style={styles.wrap}>
+                {attributeBadges(template).map((text) => (
+                  <Badge key={text} text={text} />
+                ))}
+              </View>
+              {(template.options?.length ?? 0) > 0 && (
+                <View style={styles.wrap}>
+                  <Text style={[styles.small, { color: colors.textSecondary }]}>Опции:</Text>
+                  {template.options.map((option, position) => (
+                    <Badge key={`${option}-${position}`} text={option} />
+                  ))}
+                </View>
+              )}
+            </View>
+          ))}
+        </DetailsSection>
+      )}
+      <StoredPictures files={el.files} />
+    </DetailsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xl },
+  text: { fontFamily: typography.fontFamily, fontSize: typography.size.md },
+  small: { fontFamily: typography.fontFamily, fontSize: typography.size.xs },
+  grow: { flex: 1 },
+  box: { borderWidth: 1, borderRadius: radius.md, padding: spacing.sm, gap: spacing.xs },
+  childLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+  badge: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: spacing.xs },
+});

@@ -1,0 +1,103 @@
+import { View } from 'react-native';
+
+import {
+  FormTabs,
+  PictureUpload,
+  saveButtonText,
+  SearchGroupSelect,
+  TextInputC,
+  Toggle,
+  type EntityFormProps,
+  type FormTab,
+} from '@/ui';
+import { AttributeForm } from '@/ui/attributes';
+import type { CategoryRecord } from '@/vocabulary/records/catalogue';
+
+import { normalizeChildren } from '../categoryRules';
+import { FieldTemplateForm } from '../fields/FieldTemplateForm';
+
+import { useCategoryForm, type CategoryFormState, type CategoryTab } from './useCategoryForm';
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function MainTab({ form }: { form: CategoryFormState }) {
+  const { data, inputHandler, setDirty, getValidationResult } = form;
+  const options = form.createCategorySelectList();
+  return (
+    <View>
+      <TextInputC
+        type="text"
+        fieldName="name"
+        value={shown(data.name)}
+        placeHolder="Название категории"
+        onChangeHandler={inputHandler}
+        onBlur={setDirty}
+        itemValidationResult={getValidationResult('name')}
+      />
+      <TextInputC
+        type="textarea"
+        numberOfLines={5}
+        fieldName="description"
+        value={shown(data.description)}
+        placeHolder="Опишите категорию подробно"
+        onChangeHandler={inputHandler}
+        onBlur={setDirty}
+        itemValidationResult={getValidationResult('description')}
+      />
+      <TextInputC
+        type="text"
+        label="Порядок сортировки"
+        fieldName="sortOrder"
+        value={shown(data.sortOrder)}
+        placeHolder="Порядок сортировки"
+        onChangeHandler={inputHandler}
+        onBlur={setDirty}
+        itemValidationResult={getValidationResult('sortOrder')}
+      />
+      <Toggle label="Активна" value={Boolean(data.isActive)} onValueChange={() => form.toggleAction('isActive')} />
+      <Toggle
+        label="Комплексная категория"
+        value={Boolean(data.isComplex)}
+        onValueChange={() => form.toggleAction('isComplex')}
+      />
+      <SearchGroupSelect
+        options={options}
+        value={normalizeChildren(data.children)}
+        onChangeHandler={form.multipleSearchSelectHandler}
+        onRemoveHandler={form.multipleSearchSelectRemoveHandler}
+        fieldName="children"
+        type="array"
+        placeholder={options.length > 0 ? 'Начните ввод и выберите дочерние категории' : 'Сначала создайте категории'}
+      />
+      <PictureUpload files={form.files} setFiles={form.setFiles} pairs={form.pairs} setPairs={form.setPairs} />
+    </View>
+  );
+}
+
+/** The category form: main data, attribute templates and, for a complex category, field templates. */
+export function CategoryForm(props: EntityFormProps<CategoryRecord>) {
+  const form = useCategoryForm(props);
+  const { data, activeTab, setActiveTab } = form;
+  const tabs: FormTab<CategoryTab>[] = [
+    {
+      view: 'main',
+      title: data.id !== undefined ? 'редактирование' : 'добавление',
+      button: { text: saveButtonText(props.edit), onPress: form.formAction },
+      disabled: form.disabled,
+    },
+    { view: 'attributes', title: 'параметры', disabled: form.attrsDisabled },
+    ...(data.isComplex ? [{ view: 'fields' as const, title: 'поля', disabled: form.fieldsDisabled }] : []),
+  ];
+  const open = tabs.some((tab) => tab.view === activeTab) ? activeTab : 'main';
+  return (
+    <FormTabs tabs={tabs} view={open} setView={setActiveTab}>
+      {open === 'main' && <MainTab form={form} />}
+      {open === 'attributes' && (
+        <AttributeForm topData={data} setTopData={form.setData} setDisabled={form.setAttrsDisabled} />
+      )}
+      {open === 'fields' && (
+        <FieldTemplateForm topData={data} setTopData={form.setData} setDisabled={form.setFieldsDisabled} />
+      )}
+    </FormTabs>
+  );
+}

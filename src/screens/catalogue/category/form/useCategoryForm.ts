@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { logError } from '@/services/log';
+import { getSalesApi } from '@/services/salesApi';
+import { useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
+import { minUploadFilesCount } from '@/vocabulary/constants';
+import type { CategoryRecord } from '@/vocabulary/records/catalogue';
+import { categoryValidations } from '@/vocabulary/validations';
+
+import { categoryBody, childOptions, normalizeChildren } from '../categoryRules';
+
+export type CategoryTab = 'main' | 'attributes' | 'fields';
+
+const categoryCalls = {
+  body: categoryBody,
+  create: (form: FormData) => getSalesApi().createCategory(form),
+  update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
+};
+
+/** The category form: the working record, its media and children options, the tabs' reports and the save. */
+export function useCategoryForm({ data, setData, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
+  const [activeTab, setActiveTab] = useState<CategoryTab>('main');
+  const [attrsDisabled, setAttrsDisabled] = useState(false);
+  const [fieldsDisabled, setFieldsDisabled] = useState(false);
+  const [source, setSource] = useState<CategoryRecord[]>([]);
+  const { inputHandler, toggleAction, setDirty, getValidationResult, hasErrors } = useFormKit(
+    data,
+    setData,
+    categoryValidations,
+  );
+  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(el?.files);
+
+  useEffect(() => {
+    if (el) setData(el);
+  }, [el, setData]);
+
+  useEffect(() => {
+    let live = true;
+    getSalesApi()
+      .getCategoryList()
+      .then((answer) => {
+        if (live) setSource(answer.data ?? []);
+      })
+      .catch((error: unknown) => logError('Get category list error:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A stored category that is not complex carries no field templates.
+  const stored = data.id !== undefined;
+  const complex = Boolean(data.isComplex);
+  useEffect(() => {
+    if (stored && !complex) setData((prev) => (prev.fields?.length === 0 ? prev : { ...prev, fields: [] }));
+  }, [stored, complex, setData]);
+
+  const disabled = downloading || files.length < minUploadFilesCount || hasErrors;
+
+  const createCategorySelectList = useCallback(() => childOptions(source, data.id), [source, data.id]);
+
+  const multipleSearchSelectHandler = useCallback(
+    (value: unknown, fieldName: string) => {
+      const id = Number(value);
+      if (fieldName !== 'children' || value === '' || value == null || Number.isNaN(id)) return;
+      setData((prev) => {
+        const children = normalizeChildren(prev.children);
+        return children.includes(id) ? prev : { ...prev, children: [...children, id] };
+      });
+    },
+    [setData],
+  );
+  const multipleSearchSelectRemoveHandler = useCallback(
+    (value: unknown, fieldName: string) => {
+      if (fieldName !== 'children') return;
+      const id = Number(value);
+      setData((prev) => ({ ...prev, children: normalizeChildren(prev.children).filter((child) => child !== id) }));
+    },
+    [setData],
+  );
+
+  const save = useRecordSave({ logPrefix: 'Category form action error:', getList, setModalActive, ...categoryCalls });
+  const formAction = () => void save(data, files);
+
+  return {
+    formAction,
+    data,
+    setData,
+    inputHandler,
+    toggleAction,
+    setDirty,
+    getValidationResult,
+    files,
+    pairs,
+    setFiles,
+    setPairs,
+    createCategorySelectList,
+    multipleSearchSelectHandler,
+    multipleSearchSelectRemoveHandler,
+    disabled,
+    activeTab,
+    setActiveTab,
+    attrsDisabled,
+    setAttrsDisabled,
+    fieldsDisabled,
+    setFieldsDisabled,
+  };
+}
+
+export type CategoryFormState = ReturnType<typeof useCategoryForm>;

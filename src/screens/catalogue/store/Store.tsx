@@ -1,0 +1,20 @@
+import { EntityListScreen } from '@/ui';
+
+import { StoreDetails } from './details/StoreDetails';
+import { StoreForm } from './form/StoreForm';
+import { ListItem } from './ListItem';
+import { useStore } from './useStore';
+
+export function Store() {
+  const state = useStore();
+  return (
+    <EntityListScreen
+      header="Торговые точки"
+      state={state}
+      Form={StoreForm}
+      Details={StoreDetails}
+      empty={{ icon: 'store', text: 'Нет торговых точек' }}
+      renderRow={(el, actions) => <ListItem el={el} startEdit={actions.startEdit} showDetails={actions.showDetails} />}
+    />
+  );
+}

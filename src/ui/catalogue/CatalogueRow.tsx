@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RowButtons, RowCard, RowPicture } from '../entity/RowKit';
+import type { RowActions } from '../entity/types';
+import { spacing, typography, useAppTheme } from '../theme';
+import { shortenText } from '../utils/shortenText';
+
+/** What a catalogue row shows of its record. */
+export interface CatalogueRowRecord {
+  name?: string | null;
+  description?: string | null;
+  files?: readonly string[] | null;
+  sortOrder?: number | string | null;
+}
+
+/** The sort order a row shows: nothing for a missing, empty or zero order. */
+export function shownSortOrder(sortOrder: CatalogueRowRecord['sortOrder']): string {
+  if (sortOrder === undefined || sortOrder === null || sortOrder === '' || Number(sortOrder) === 0) return '';
+  return String(sortOrder);
+}
+
+export interface CatalogueRowProps<T extends CatalogueRowRecord> {
+  el: T;
+  actions: RowActions<T>;
+}
+
+/**
+ * A row of a catalogue list (points of sale, categories): the picture with
+ * its "+N", the name and description cut short, the sort order at the right,
+ * and the row's buttons under it.
+ */
+export function CatalogueRow<T extends CatalogueRowRecord>({ el, actions }: CatalogueRowProps<T>) {
+  const { colors } = useAppTheme();
+  const order = shownSortOrder(el.sortOrder);
+  return (
+    <View testID="entity-row">
+      <RowCard>
+        <View style={styles.line}>
+          <RowPicture files={el.files} />
+          <View style={styles.texts}>
+            <Text testID="row-name" style={[styles.name, { color: colors.text }]}>
+              {shortenText(el.name, 50)}
+            </Text>
+            <Text style={[styles.description, { color: colors.textSecondary }]}>
+              {shortenText(el.description, 100)}
+            </Text>
+          </View>
+          {order !== '' && <Text style={[styles.order, { color: colors.gray }]}>{order}</Text>}
+        </View>
+        <RowButtons el={el} actions={actions} />
+      </RowCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  texts: { flex: 1, gap: spacing.xs },
+  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.md },
+  description: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  order: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xxl },
+});
