@@ -5,6 +5,7 @@ import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { Document } from '@/screens/documents/Document';
+import { Booking } from '@/screens/places/booking/Booking';
 import { Place } from '@/screens/places/place/Place';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
@@ -17,6 +18,7 @@ import { TaskDetails } from '@/screens/staff/task/details/TaskDetails';
 import { Task } from '@/screens/staff/task/Task';
 import {
   CATEGORY_SCREEN,
+  BOOKING_SCREEN,
   CLUSTER_SCREEN,
   DOCUMENT_SCREEN,
   PLACE_SCREEN,
@@ -49,6 +51,7 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [TASK_DETAILS_SCREEN]: TaskDetails,
   [DOCUMENT_SCREEN]: Document,
   [PLACE_SCREEN]: Place,
+  [BOOKING_SCREEN]: Booking,
   [EXECUTOR_SCREEN]: Executor,
   [MOTIVATION_SCREEN]: Motivation,
 };

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
-import { selectClusterImageUrl } from '@/state/slices/currentCluster';
-import { useAppSelector } from '@/state/store';
-import { fetchServerFiles, useErrorToast, useFiles, useFormKit, useSaveRun } from '@/ui';
+import { useFormKit, useSaveRun, useServerFiles } from '@/ui';
+import { attributesValid } from '@/ui/attributes';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records';
 import { categoryValidations } from '@/vocabulary/validations';
@@ -25,24 +24,21 @@ export function useForm(
     setData,
     categoryValidations,
   );
-  const { files, setFiles, pairs, setPairs } = useFiles();
-  const [attributes, setAttributes] = useState(false);
-  const [attrsDisabled, setAttrsDisabled] = useState(false);
-  const prefix = useAppSelector(selectClusterImageUrl);
-  const postError = useErrorToast();
-
   // An edited or copied category's stored image is fetched again, so that a
   // save sends it once more; the form holds one image.
-  const fetched = useRef<CategoryRecord | undefined>(undefined);
-  useEffect(() => {
-    if (!el || fetched.current === el) return;
-    fetched.current = el;
-    const stored = (el.files ?? []).slice(0, 1);
-    if (stored.length > 0) void fetchServerFiles(prefix, stored, setFiles, setPairs, postError);
-  }, [el, prefix, setFiles, setPairs, postError]);
+  const stored = useMemo(() => (el?.files ?? []).slice(0, 1), [el]);
+  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(stored);
+  const [attributes, setAttributes] = useState(false);
+  const [attrsDisabled, setAttrsDisabled] = useState(false);
 
-  // An incomplete attribute list would store an attribute without a name or options.
-  const disabled = results.length === 0 || hasErrors || files.length < minUploadFilesCount || attrsDisabled;
+  // An incomplete attribute list would store an attribute without a name or
+  // options: the save waits for it as for the image still downloading.
+  const disabled =
+    results.length === 0 ||
+    hasErrors ||
+    files.length < minUploadFilesCount ||
+    downloading ||
+    !attributesValid(data.attributes ?? []);
 
   const save = useSaveRun({ logPrefix: 'Category form action error:', getList, setModalActive });
   const formAction = async () => {
