@@ -74,8 +74,11 @@ test('creates a place with its rules and bindings, shows its details, edits and 
     await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
   }
   await page.screenshot({ path: shot('place-details') });
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('Детали места')).toHaveCount(0);
+  // Escape closes the sheet once it has slid in.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Детали места')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 
   await rowButton(page, NAME, 'Редактировать').click();
   await expect(page.getByPlaceholder('Название места')).toHaveValue(NAME);
