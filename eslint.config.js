@@ -70,6 +70,8 @@ const seams = [
   { library: 'expo-image-picker', files: ['src/ui/media/useFileUpload*'] },
   { library: '@react-native-community/datetimepicker', files: ['src/ui/date/**'] },
   { library: 'expo-clipboard', files: ['src/ui/hooks/clipboard*'] },
+  { library: 'expo-print', files: ['src/ui/print/print*'] },
+  { library: 'react-native-qrcode-svg', files: ['src/ui/qr/**'] },
   { library: 'react-native-google-places-autocomplete', files: ['src/ui/address/**'] },
   { library: 'expo-notifications', files: ['src/services/push*'] },
   // The metrics visit reports the device's model beside the push registration's use.

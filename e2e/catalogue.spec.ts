@@ -177,7 +177,17 @@ test.describe.serial('categories', () => {
     await openSection(page, 'Категории');
     await expect(page.getByText('категории', { exact: true })).toBeVisible();
     const names = page.getByTestId('entity-row').locator('[data-testid="row-name"]');
-    await expect(names).toHaveText(['Аксессуары', 'Вазы', 'Букеты', 'Пицца', 'Оформление мероприятий']);
+    // The goods' categories of the seed sort in among these by the same rule.
+    await expect(names).toHaveText([
+      'Аксессуары',
+      'Вазы',
+      'Букеты',
+      'Кофе',
+      'Пицца',
+      'Оформление мероприятий',
+      'Подарочные наборы',
+      'Сиропы',
+    ]);
     await page.getByPlaceholder('Поиск по id, названию или описанию').fill('пиц');
     await expect(names).toHaveText(['Пицца']);
   });

@@ -261,6 +261,12 @@ export class SalesApi {
       'Не удалось отредактировать заказ',
     );
   };
+  createComplexOrder = (body: Partial<ComplexOrderRecord>) =>
+    this.change(
+      () => this.requestClient.post<ComplexOrderRecord>('/complex-order', body),
+      'Вы создали заявку',
+      'Не удалось создать заявку',
+    );
   updateComplexOrder = (complexOrder: IdentifiedRecord<Partial<ComplexOrderRecord>>) => {
     const [id, body] = splitId(complexOrder);
     return this.change(

@@ -13,6 +13,9 @@ export * from './address';
 export * from './date';
 export * from './entity';
 export * from './details';
+export * from './phone';
+export * from './print';
+export * from './qr';
 export * from './documents';
 export * from './camera';
 // The category row `Item` is imported from './catalogue' itself, beside the attribute editor's own `Item`.

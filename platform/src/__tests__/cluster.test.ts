@@ -55,6 +55,17 @@ describe('the resource table of a cluster service', () => {
     expect((await http.get(`${BAKERY}/place`, owner)).data.data).toHaveLength(1);
   });
 
+  it("starts a promotion's mailing once: a second start is refused with a message", async () => {
+    const http = client(platform);
+    expect((await http.post(`${FLOWERS}/mail/start`, { promoId: 1 }, owner)).status).toBe(200);
+    const promo = (await http.get(`${FLOWERS}/promo`, owner)).data.data.find((p: { id: number }) => p.id === 1);
+    expect(promo.mailingSummary).toMatchObject({ status: 'in_progress', sentCount: 0, totalCount: 24 });
+    const again = await http.post(`${FLOWERS}/mail/start`, { promoId: 1 }, owner);
+    expect(again.status).toBe(409);
+    expect(again.data).toEqual({ message: 'Рассылка по этой акции уже запущена' });
+    expect((await http.post(`${FLOWERS}/mail/start`, { promoId: 99 }, owner)).status).toBe(404);
+  });
+
   it('keeps receipts and write-offs in one stock list, each with its kind', async () => {
     const http = client(platform);
     await http.post(`${FLOWERS}/stock/receipt`, { storeId: 1, type: 7 }, owner);

@@ -63,7 +63,7 @@ describe('the staff service of a cluster', () => {
   it('stores the rules of a new scheme with the names of their categories and items', async () => {
     const http = client(platform);
     const rules = [
-      { costPerOrder: 10, categoryIds: [1], itemIds: [1, 42] },
+      { costPerOrder: 10, categoryIds: [1], itemIds: [1, 9042] },
       { categoryIds: [], itemIds: [] },
     ];
     await http.post(`${FLOWERS}/motivation`, { name: 'Новая', rules }, owner);
@@ -75,7 +75,7 @@ describe('the staff service of a cluster', () => {
         categories: [{ categoryId: 1, category: { name: 'Букеты' } }],
         items: [
           { itemId: 1, item: { name: 'Букет «Весна»' } },
-          { itemId: 42, item: null },
+          { itemId: 9042, item: null },
         ],
       },
       { costPerOrder: null, revenuePercent: null, categories: [], items: [] },

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { StandIn } from '@/screens/cabinet/StandIn';
+import { ComplexOrder } from '@/screens/sales/complexOrder/ComplexOrder';
+import { Promo } from '@/screens/sales/promo/Promo';
 import { User } from '@/screens/cabinet/user/User';
 import { Document } from '@/screens/documents/Document';
 import { Booking } from '@/screens/places/booking/Booking';
@@ -22,6 +24,8 @@ import {
   CLUSTER_SCREEN,
   DOCUMENT_SCREEN,
   PLACE_SCREEN,
+  COMPLEX_ORDER_SCREEN,
+  PROMO_SCREEN,
   PRICE_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
@@ -54,6 +58,8 @@ const screens: Partial<Record<UserStackRoute, ComponentType>> = {
   [BOOKING_SCREEN]: Booking,
   [EXECUTOR_SCREEN]: Executor,
   [MOTIVATION_SCREEN]: Motivation,
+  [PROMO_SCREEN]: Promo,
+  [COMPLEX_ORDER_SCREEN]: ComplexOrder,
 };
 
 /** The user tab: the cabinet first, then every section screen it opens. */

@@ -287,6 +287,15 @@ describe('creates and updates', () => {
       'Не удалось отредактировать заказ',
     ],
     [
+      'createComplexOrder',
+      'POST',
+      '/complex-order',
+      (a) => a.createComplexOrder({ status: 0, phone_number: '+79161234567' }),
+      { status: 0, phone_number: '+79161234567' },
+      'Вы создали заявку',
+      'Не удалось создать заявку',
+    ],
+    [
       'updateComplexOrder',
       'PUT',
       '/complex-order/1',

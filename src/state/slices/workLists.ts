@@ -1,8 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ComplexOrderRecord, ExecutorClusterRecord, OrderRecord } from '@/vocabulary/records';
+import type { ClusterRecord, ComplexOrderRecord, ExecutorClusterRecord, OrderRecord } from '@/vocabulary/records';
 
 import type { RootState } from '../rootState';
+
+import { resetCurrentCluster, setCurrentCluster } from './currentCluster';
+
+/** Which data service a cluster record addresses. */
+const clusterKey = (cluster: Pick<ClusterRecord, 'id' | 'port' | 'token'>) =>
+  `${cluster.id}|${cluster.port}|${cluster.token}`;
 
 export const orderListSlice = createSlice({
   name: 'order-list',
@@ -14,13 +20,31 @@ export const orderListSlice = createSlice({
   },
 });
 
+interface ComplexOrderListState {
+  data: ComplexOrderRecord[];
+  /** The cluster the list belongs to; another current cluster empties it. */
+  cluster?: string;
+}
+
 export const complexOrderListSlice = createSlice({
   name: 'complex-order-list',
-  initialState: { data: [] as ComplexOrderRecord[] },
+  initialState: { data: [] } as ComplexOrderListState,
   reducers: {
     setComplexOrderList(state, action: PayloadAction<ComplexOrderRecord[]>) {
       state.data = [...action.payload];
     },
+  },
+  extraReducers: (builder) => {
+    // A request of one cluster must never show, nor be saved, under another.
+    builder.addCase(setCurrentCluster, (state, action) => {
+      const key = action.payload ? clusterKey(action.payload) : undefined;
+      if (key === state.cluster) return;
+      if (state.data.length > 0) state.data = [];
+      state.cluster = key;
+    });
+    builder.addCase(resetCurrentCluster, (state) => {
+      if (state.data.length > 0) state.data = [];
+    });
   },
 });
 

@@ -37,7 +37,7 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   keyOf?: (el: T) => string;
   /** A long list: a "back to the top" button once it is scrolled down. */
   scrollTop?: boolean;
-  /** The section's own overlays (a scanner, say), drawn above the sheets. */
+  /** The section's own sheets and overlays (a scanner, say), drawn over the list after the form and the details. */
   children?: ReactNode;
 }
 

@@ -24,10 +24,12 @@ export interface RowButtonsProps<T> {
   actions: RowActions<T>;
   /** False in sections whose records are never changed, only copied. */
   edit?: boolean;
+  /** The section's further buttons, after the edit button. */
+  children?: React.ReactNode;
 }
 
 /** The row's small buttons: details, copy (in sections that copy), edit. */
-export function RowButtons<T>({ el, actions, edit = true }: RowButtonsProps<T>) {
+export function RowButtons<T>({ el, actions, edit = true, children }: RowButtonsProps<T>) {
   const { showDetails, startDuplicate, startEdit } = actions;
   return (
     <View style={styles.buttons}>
@@ -40,6 +42,7 @@ export function RowButtons<T>({ el, actions, edit = true }: RowButtonsProps<T>) 
         onPress={() => startDuplicate?.(el)}
       />
       <IconButton display={edit} small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
+      {children}
     </View>
   );
 }

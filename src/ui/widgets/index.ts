@@ -19,5 +19,7 @@ export type { EmptyDataProps } from './EmptyData';
 export { SettingsItem } from './SettingsItem';
 export type { SettingsItemProps } from './SettingsItem';
 export { ColorSchemeSelector } from './ColorSchemeSelector';
+export { StatusSelector } from './StatusSelector';
+export type { StatusSelectorProps } from './StatusSelector';
 export { ScrollTopButton } from './ScrollTopButton';
 export type { ScrollTopButtonProps } from './ScrollTopButton';

@@ -5,6 +5,7 @@ import { documentsSection } from './documents';
 import { goodsSection } from './goods';
 import { ordersSection } from './orders';
 import { pointsSection } from './points';
+import { promosSection } from './promos';
 import { staffSection } from './staff';
 
 /** Every section of a cluster's data service; a new section adds its file here. */
@@ -15,4 +16,5 @@ export const clusterSections: ClusterSection[] = [
   staffSection,
   bookingSection,
   documentsSection,
+  promosSection,
 ];

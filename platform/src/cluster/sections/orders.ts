@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ComplexOrderRecord, OrderRecord } from '@/vocabulary/records';
+import type { OrderRecord } from '@/vocabulary/records';
 
 import { HttpError } from '../../context';
 import { BAKERY_ID, FLOWERS_ID } from '../../seedIds';
@@ -9,8 +9,7 @@ import { type Resource, scopeOf } from '../resources';
 import type { ClusterSection } from '../section';
 import type { ClusterStore } from '../store';
 
-// Orders, project requests and promotions, the order report and the mailing
-// of a promotion.
+// Orders and the order report.
 
 const NEWEST_FIRST = { sort: 'id', order: 'DESC' } as const;
 
@@ -109,26 +108,10 @@ const DAY = 24 * HOUR;
 
 export const ordersSection: ClusterSection = {
   name: 'orders',
-  resources: [
-    orderResource,
-    {
-      path: 'complex-order',
-      list: 'bare',
-      listPath: 'complex-order/cluster',
-      defaultOrder: NEWEST_FIRST,
-      create: true,
-      update: true,
-    },
-    { path: 'promo', list: 'data', create: true, update: true },
-  ],
+  resources: [orderResource],
   routes: (router) => {
     router.get('/report/orders', (req, res) => {
       res.json(orderReport(scopeOf(res).store.table('order'), req.query));
-    });
-    router.post('/mail/start', (req, res) => {
-      const promoId = Number((req.body as Json | undefined)?.promoId);
-      if (!scopeOf(res).store.find('promo', promoId)) throw new HttpError(404, 'Акция не найдена');
-      res.json({ success: true, promoId });
     });
   },
   seed: ({ store, clusterId, now }) => {
@@ -142,12 +125,6 @@ export const ordersSection: ClusterSection = {
       ]) {
         store.insert('order', order);
       }
-      store.insert('complex-order', {
-        id: 1,
-        status: 1,
-        title: 'Оформление зала',
-        createdAt: iso(now - 2 * DAY),
-      } satisfies ComplexOrderRecord);
     }
     if (clusterId === BAKERY_ID) {
       store.insert('order', seedOrder(1, 0, 640, iso(now - 2 * HOUR)));

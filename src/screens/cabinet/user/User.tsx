@@ -14,7 +14,9 @@ import {
   CLUSTER_SCREEN,
   DOCUMENT_SCREEN,
   PLACE_SCREEN,
+  COMPLEX_ORDER_SCREEN,
   PRICE_SCREEN,
+  PROMO_SCREEN,
   SALE_ITEM_SCREEN,
   STOCK_SCREEN,
   STORE_SCREEN,
@@ -43,6 +45,8 @@ export function User() {
             <Button text="Остатки" onPress={() => navigation.navigate(STOCK_SCREEN)} />
             <Button text="Документы" onPress={() => navigation.navigate(DOCUMENT_SCREEN)} />
             {user?.id === chatAdminId && <Button text="Места" onPress={() => navigation.navigate(PLACE_SCREEN)} />}
+            <Button text="Акции" onPress={() => navigation.navigate(PROMO_SCREEN)} />
+            <Button text="Проекты" onPress={() => navigation.navigate(COMPLEX_ORDER_SCREEN)} />
           </>
         ) : null}
       </View>

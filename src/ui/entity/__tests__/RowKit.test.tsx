@@ -27,6 +27,15 @@ describe('RowPicture', () => {
     expect(screen.queryByText(/^\+\d+$/)?.props.children ?? null).toBe(badge);
   });
 
+  it('draws the path and the number a section chooses', () => {
+    const store = createAppStore();
+    store.dispatch(setCurrentCluster(cluster));
+    const choose = (files: readonly string[]) => ({ path: files[2], count: 2 });
+    renderUi(<RowPicture files={['c/video_1.mp4', 'c/poster_1.jpg', 'c/a.png']} choose={choose} />, { store });
+    expect(screen.getByTestId('row-picture').props.source.uri).toMatch(/path=c%2Fa\.png$/);
+    expect(screen.getByText('+2')).toBeTruthy();
+  });
+
   it("reads the first file from the current cluster's file address", () => {
     showPicture(['cluster-1/a b.png', 'cluster-1/c.png']);
     expect(screen.getByTestId('row-picture').props.source.uri).toMatch(

@@ -1,0 +1,164 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Button,
+  DateInput,
+  FileUpload,
+  saveButtonText,
+  SearchGroupSelect,
+  spacing,
+  TextInputC,
+  Toggle,
+  typography,
+  useAppTheme,
+  type EntityFormProps,
+  type SelectOptionRecord,
+} from '@/ui';
+import type { PromoRecord } from '@/vocabulary/records';
+
+import { usePromoForm } from './usePromoForm';
+
+const EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
+
+/** A number field's text: empty while the value is empty or 0. */
+const numberText = (value: unknown) =>
+  value === undefined || value === null || value === '' || Number(value) === 0 ? '' : String(value);
+
+const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? value : new Date(value ?? Date.now()));
+
+/** The promotion form. */
+export function PromoForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<PromoRecord>) {
+  const { colors } = useAppTheme();
+  const form = usePromoForm(data, setData, getList, setModalActive, el);
+  const { inputHandler, setDirty, getValidationResult, toggleAction, options } = form;
+
+  const toggle = (field: keyof PromoRecord & string, label: string) => (
+    <Toggle value={Boolean(data[field])} onValueChange={() => toggleAction(field)} label={label} />
+  );
+  const text = (field: keyof PromoRecord & string, value: string, placeHolder: string, label?: string) => (
+    <TextInputC
+      type="text"
+      fieldName={field}
+      value={value}
+      label={label}
+      placeHolder={placeHolder}
+      onChangeHandler={inputHandler}
+      onBlur={setDirty}
+      itemValidationResult={getValidationResult(field)}
+    />
+  );
+  const group = (
+    field: 'itemsFor' | 'categoriesFor' | 'storesFor' | 'giftItemIds',
+    list: SelectOptionRecord[],
+    placeholder: string,
+    none: string,
+  ) => (
+    <SearchGroupSelect
+      options={list}
+      value={data[field] ?? []}
+      fieldName={field}
+      type="array"
+      onChangeHandler={form.multipleSearchSelectHandler}
+      onRemoveHandler={form.multipleSearchSelectDeleteHandler}
+      onBlur={setDirty}
+      itemValidationResult={getValidationResult(field)}
+      placeholder={list.length === 0 ? none : placeholder}
+    />
+  );
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+      <Text style={[styles.title, { color: colors.text }]}>
+        {data.id !== undefined ? 'редактирование промо акции' : 'добавление промо акции'}
+      </Text>
+      {text('name', data.name, 'Название промо акции')}
+      <TextInputC
+        type="textarea"
+        numberOfLines={3}
+        fieldName="description"
+        value={data.description}
+        placeHolder="Опишите промо акцию подробно"
+        onChangeHandler={inputHandler}
+        onBlur={setDirty}
+        itemValidationResult={getValidationResult('description')}
+      />
+      {text('sortOrder', String(data.sortOrder ?? ''), 'Порядок сортировки', 'Порядок сортировки')}
+      {toggle('forFirstPurchase', 'Только на первую покупку')}
+      {toggle('useItems', 'Скидка на конкретные товары')}
+      {data.useItems &&
+        group('itemsFor', options.saleItems, 'Начните ввод и выберите товар из списка', 'Сначала создайте товар')}
+      {toggle('useCategories', 'Скидка на категории товаров')}
+      {data.useCategories &&
+        group(
+          'categoriesFor',
+          options.categories,
+          'Начните ввод и выберите категорию из списка',
+          'Сначала создайте категории',
+        )}
+      {toggle('useStores', 'Ограничение по торговым точкам')}
+      {data.useStores &&
+        group(
+          'storesFor',
+          options.stores,
+          'Начните ввод и выберите торговую точку из списка',
+          'Сначала создайте торговые точки',
+        )}
+      {text('discount', numberText(data.discount), 'Скидка в процентах (%)')}
+      {toggle('useDiscountCode', 'Требуется промокод')}
+      {data.useDiscountCode && text('discountCode', data.discountCode, 'Введите промокод')}
+      {toggle('datesImportant', 'Указать сроки действия')}
+      {data.datesImportant && (
+        <View style={styles.dates}>
+          <DateInput
+            time
+            label="Дата начала"
+            value={dateOf(data.startDate)}
+            onChangeData={(date) => form.handleDateChange(date, 'startDate')}
+          />
+          <DateInput
+            time
+            label="Дата завершения"
+            value={dateOf(data.endDate)}
+            onChangeData={(date) => form.handleDateChange(date, 'endDate')}
+          />
+        </View>
+      )}
+      {toggle('forPickup', 'Скидка за самовывоз')}
+      {toggle('giftBySum', 'Подарок за сумму')}
+      {(data.giftBySum || data.forPickup) &&
+        text(
+          'minSum',
+          numberText(data.minSum),
+          data.giftBySum ? 'Минимальная сумма для подарка (₽)' : 'Минимальная сумма для скидки (₽)',
+        )}
+      {data.giftBySum &&
+        group('giftItemIds', options.saleItems, 'Выберите товары для подарка', 'Сначала создайте товары')}
+      {toggle('isActive', 'Активна')}
+      {toggle('isVisible', 'Показывать клиентам')}
+      {toggle('showText', 'Показывать текст на баннере')}
+      <FileUpload
+        files={form.files}
+        setFiles={form.setFiles}
+        pairs={form.pairs}
+        setPairs={form.setPairs}
+        length={1}
+        maxVideoCount={1}
+        totalLength={2}
+        min_length={1}
+        extensions={EXTENSIONS}
+      />
+      <Button text={saveButtonText(edit)} disabled={form.disabled} onPress={form.formAction} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.sm, paddingBottom: spacing.xl },
+  title: {
+    textTransform: 'uppercase',
+    fontSize: typography.size.md,
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.bold,
+  },
+  dates: { flexDirection: 'row', gap: spacing.md },
+});

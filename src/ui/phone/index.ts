@@ -1,0 +1,1 @@
+export { formatPhoneNumber, NO_PHONE_TEXT, phoneDialUrl } from './formatPhoneNumber';
