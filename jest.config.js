@@ -44,6 +44,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ignored,
       moduleNameMapper: {
+        '^expo-sharing$': '<rootDir>/test/fakes/expo-sharing.ts',
         '^expo-camera$': '<rootDir>/test/fakes/expo-camera.ts',
         // The map view's native module has no test build.
         '^react-native-maps$': '<rootDir>/test/fakes/react-native-maps.tsx',

@@ -2,6 +2,8 @@ import { ControlError, type Platform, seedUsers, startPlatform } from '../index'
 import { bearer, client } from './helpers';
 
 const FLOWERS = '/sales-api/3101/c1a7f3e9b2d4/api/v1/data';
+// The bakery has no places of its own in the seed.
+const BAKERY = '/sales-api/3102/b2e8d1c6a9f0/api/v1/data';
 
 describe('the resource table of a cluster service', () => {
   let platform: Platform;
@@ -35,7 +37,7 @@ describe('the resource table of a cluster service', () => {
   it('sets id and times itself on create and keeps id and creation time on update', async () => {
     const http = client(platform);
     const created = await http.post(
-      `${FLOWERS}/place`,
+      `${BAKERY}/place`,
       { id: 77, name: 'Зал', createdAt: '2000-01-01T00:00:00.000Z' },
       owner,
     );
@@ -44,13 +46,13 @@ describe('the resource table of a cluster service', () => {
     expect(created.data.updatedAt).toBe(created.data.createdAt);
 
     const changed = await http.put(
-      `${FLOWERS}/place/1`,
+      `${BAKERY}/place/1`,
       { id: 5, name: 'Большой зал', createdAt: '2000-01-01T00:00:00.000Z' },
       owner,
     );
     expect(changed.data).toMatchObject({ id: 1, name: 'Большой зал', createdAt: created.data.createdAt });
-    expect((await http.put(`${FLOWERS}/place/9`, { name: 'x' }, owner)).status).toBe(404);
-    expect((await http.get(`${FLOWERS}/place`, owner)).data.data).toHaveLength(1);
+    expect((await http.put(`${BAKERY}/place/9`, { name: 'x' }, owner)).status).toBe(404);
+    expect((await http.get(`${BAKERY}/place`, owner)).data.data).toHaveLength(1);
   });
 
   it("starts a promotion's mailing once: a second start is refused with a message", async () => {

@@ -67,8 +67,12 @@ export function clusterRouter(ctx: Context, sections: ClusterSection[] = cluster
   // A file's address carries the cluster's port and token; pictures load without a session.
   router.get('/file', (req, res) => {
     const path = typeof req.query.path === 'string' ? req.query.path : '';
-    const file = clusterStore(ctx, (res.locals.cluster as Cluster).id).files.get(path);
+    const store = clusterStore(ctx, (res.locals.cluster as Cluster).id);
+    const file = store.files.get(path);
     if (!file) throw new HttpError(404, 'Файл не найден');
+    if (sections.some((section) => section.refusesPublicFile?.(store, path))) {
+      throw new HttpError(403, 'Файл доступен только по запросу с авторизацией');
+    }
     res.type(file.contentType).send(file.body);
   });
 

@@ -22,4 +22,6 @@ export interface ClusterSection {
   /** Mounted before the resources' generic routes, so a special path wins. */
   routes?: (router: Router, ctx: Context) => void;
   seed?: (seed: SeedContext) => void;
+  /** True for a stored file that its public address must not serve (a private document's). */
+  refusesPublicFile?: (store: ClusterStore, path: string) => boolean;
 }

@@ -3,13 +3,15 @@ import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { UserDeletionScreen } from '@/screens/cabinet/deletion/UserDeletionScreen';
-import { standIn } from '@/screens/cabinet/StandIn';
 import { User } from '@/screens/cabinet/user/User';
 import { Category } from '@/screens/catalogue/category/Category';
 import { Store } from '@/screens/catalogue/store/Store';
+import { Document } from '@/screens/documents/Document';
 import { Price } from '@/screens/items/price/Price';
 import { SaleItem } from '@/screens/items/saleItem/SaleItem';
 import { Stock } from '@/screens/items/stock/Stock';
+import { Booking } from '@/screens/places/booking/Booking';
+import { Place } from '@/screens/places/place/Place';
 import { ComplexOrder } from '@/screens/sales/complexOrder/ComplexOrder';
 import { Order } from '@/screens/sales/order/Order';
 import { Promo } from '@/screens/sales/promo/Promo';
@@ -43,8 +45,6 @@ import type { UserStackParamList, UserStackRoute } from './routes';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
-// Screens of sections not built yet hold their place with a stand-in that
-// already shows the section's header.
 const screens: Record<UserStackRoute, ComponentType> = {
   [USER_SCREEN]: User,
   [CLUSTER_SCREEN]: Cluster,
@@ -54,11 +54,11 @@ const screens: Record<UserStackRoute, ComponentType> = {
   [STORE_SCREEN]: Store,
   [CATEGORY_SCREEN]: Category,
   [USER_DELETION_SCREEN]: UserDeletionScreen,
-  [DOCUMENT_SCREEN]: standIn('документы'),
-  [PLACE_SCREEN]: standIn('Места'),
-  [BOOKING_SCREEN]: standIn('категории'),
   [TASK_SCREEN]: Task,
   [TASK_DETAILS_SCREEN]: TaskDetails,
+  [DOCUMENT_SCREEN]: Document,
+  [PLACE_SCREEN]: Place,
+  [BOOKING_SCREEN]: Booking,
   [EXECUTOR_SCREEN]: Executor,
   [MOTIVATION_SCREEN]: Motivation,
   [PROMO_SCREEN]: Promo,

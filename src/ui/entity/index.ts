@@ -6,6 +6,7 @@ export type { RowButtonsProps, RowPictureProps } from './RowKit';
 export { COPY_SUFFIX, SERVICE_FIELDS, copyRecord } from './copyRule';
 export type { CopyOptions } from './copyRule';
 export { runSave } from './saveRun';
+export { bySortOrderThenName, sortValue } from './sortRule';
 export type { SaveSteps } from './saveRun';
 export { SAVE_PAUSE_MS, useSaveRun } from './useSaveRun';
 export { useRecordSave } from './useRecordSave';

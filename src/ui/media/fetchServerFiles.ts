@@ -18,7 +18,8 @@ import type { FilePairRecord, SetList, UploadFileRecord } from './types';
 
 export const FETCH_FILES_FAILED_TEXT = 'Не удалось загрузить сохранённые файлы';
 
-async function downloadBytes(url: string): Promise<Uint8Array> {
+/** A file's bytes by its address, without the clients' session. */
+export async function downloadBytes(url: string): Promise<Uint8Array> {
   // A plain request: the cluster's token is part of the prefix, and the
   // clients' authorization header must not travel to absolute addresses.
   const response = await axios.get<ArrayBuffer>(url, {

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 // Re-downloaded stored files are written into the phone's cache directory so
 // that a form can send them again like freshly picked files.
@@ -16,10 +16,18 @@ export function hasCacheDirectory(): boolean {
   return cacheDirectory() !== null;
 }
 
-/** Writes the bytes into the cache under `name` and returns the file's local address. */
-export async function writeCacheFile(name: string, bytes: Uint8Array, _type: string): Promise<string> {
-  const dir = cacheDirectory();
-  if (!dir) throw new Error('No cache directory');
+/**
+ * Writes the bytes into the cache under `name` (inside `folder`, made when
+ * missing, when one is given) and returns the file's local address.
+ */
+export async function writeCacheFile(name: string, bytes: Uint8Array, _type: string, folder?: string): Promise<string> {
+  const root = cacheDirectory();
+  if (!root) throw new Error('No cache directory');
+  let dir = root;
+  if (folder) {
+    dir = new Directory(root, folder);
+    if (!dir.exists) dir.create({ intermediates: true });
+  }
   const file = new File(dir, name);
   if (file.exists) file.delete();
   file.create();

@@ -5,7 +5,12 @@ export function hasCacheDirectory(): boolean {
   return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
 }
 
-export async function writeCacheFile(_name: string, bytes: Uint8Array, type: string): Promise<string> {
+export async function writeCacheFile(
+  _name: string,
+  bytes: Uint8Array,
+  type: string,
+  _folder?: string,
+): Promise<string> {
   const blob = new Blob([bytes as BlobPart], { type });
   return URL.createObjectURL(blob);
 }

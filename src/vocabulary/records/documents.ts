@@ -10,22 +10,38 @@ export interface DocumentLinkRecord {
   /** Null when `isAll`; numeric text is accepted too. */
   entityId: number | string | null;
   isAll: boolean;
+  /** 0 or more; 0 when not given. */
   sortOrder: number;
-  [key: string]: unknown;
 }
 
+/** A cluster document with its one stored file. */
 export interface DocumentRecord {
-  id: number;
+  /** Set by the service; absent on a new document. */
+  id?: number;
   name: string;
   description?: string | null;
   /** True: the file is fetched only through the authenticated file call. */
   isPrivate: boolean;
-  /** Path of the stored file, appended to the file address. */
-  filePath: string;
-  mimeType: string;
-  size?: number | string;
+  /** Path of the stored file, appended to the file address; absent before the first upload. */
+  filePath?: string;
+  mimeType?: string;
+  /** Bytes. */
+  size?: number;
   createdAt?: string;
   updatedAt?: string;
+  /** Absent: taken as empty. */
   links?: DocumentLinkRecord[];
-  [key: string]: unknown;
+}
+
+/** One editable link row of the document form: every link of one kind. */
+export interface DocumentLinkRowRecord {
+  /** A UUID version 4, made with the row. */
+  uid: string;
+  /** 0 while the type field is emptied. */
+  entityType: EntityType | number;
+  isAll: boolean;
+  /** The chosen records in the order chosen, without repeats; empty while `isAll`. */
+  entityIds: number[];
+  /** Digits as typed, may be empty. */
+  sortOrder: string;
 }

@@ -1,5 +1,20 @@
 // Bookable places of a cluster.
 
+/** One binding of a place to a sale item, as the service answers it. */
+export interface PlaceItemRecord {
+  itemId: number;
+  item?: { name?: string | null } | null;
+}
+
+/** One binding of a place to a category, as the service answers it. */
+export interface PlaceCategoryRecord {
+  categoryId: number;
+  category?: { name?: string | null } | null;
+}
+
+/** A minute rule: a number from the service, digits as text once typed; 0, "", null or absent is unset. */
+export type PlaceMinutes = number | string | null;
+
 export interface PlaceRecord {
   /** Set by the service; absent on a new place. */
   id?: number;
@@ -9,25 +24,26 @@ export interface PlaceRecord {
   description: string;
   placeNumber: string;
   isActive: boolean;
+  /** A number from the service; up to 6 digits as text once typed. */
   sortOrder: number | string;
-  slotDurationMinutes: number | string;
-  slotIntervalMinutes: number | string;
-  breakBetweenSlotsMinutes: number | string;
-  minBookingDurationMinutes: number | string;
-  maxBookingDurationMinutes: number | string;
-  cancellationDeadlineMinutes: number | string;
+  slotDurationMinutes?: PlaceMinutes;
+  slotIntervalMinutes?: PlaceMinutes;
+  breakBetweenSlotsMinutes?: PlaceMinutes;
+  minBookingDurationMinutes?: PlaceMinutes;
+  maxBookingDurationMinutes?: PlaceMinutes;
+  cancellationDeadlineMinutes?: PlaceMinutes;
   /** Empty, or "HH:MM". */
   checkinTime?: string | null;
   checkoutTime?: string | null;
+  /** A point of sale's id; the picked option's value (text) once picked; empty on a new place. */
   storeId: number | string;
   /** Form side of `placeItems`. */
-  itemIds?: (number | string)[];
+  itemIds?: number[];
   /** Form side of `placeCategories`. */
-  categoryIds?: (number | string)[];
+  categoryIds?: number[];
   deleted?: unknown;
   createdAt?: string;
   updatedAt?: string;
-  placeItems?: { itemId: number; item?: { name?: string; [key: string]: unknown } | null }[];
-  placeCategories?: { categoryId: number; category?: { name?: string; [key: string]: unknown } | null }[];
-  [key: string]: unknown;
+  placeItems?: PlaceItemRecord[];
+  placeCategories?: PlaceCategoryRecord[];
 }

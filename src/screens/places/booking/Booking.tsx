@@ -1,0 +1,29 @@
+import { EntityListScreen } from '@/ui';
+import { Item } from '@/ui/catalogue';
+
+import { Details } from './details/Details';
+import { Form } from './form/Form';
+import { useBooking } from './useBooking';
+
+/** The booking section's categories. */
+export function Booking() {
+  const state = useBooking();
+  return (
+    <EntityListScreen
+      header="категории"
+      state={state}
+      searchPlaceholder="Поиск по id, названию или описанию"
+      empty={{ icon: 'category', text: 'Нет категорий' }}
+      renderRow={(el, actions) => (
+        <Item
+          el={el}
+          showDetails={actions.showDetails}
+          startEdit={actions.startEdit}
+          startDuplicate={actions.startDuplicate ?? actions.startEdit}
+        />
+      )}
+      Form={Form}
+      Details={Details}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  FileUpload,
+  FormTabs,
+  PICTURE_EXTENSIONS,
+  TextInputC,
+  saveButtonText,
+  type EntityFormProps,
+  type FormTab,
+} from '@/ui';
+import { AttributeForm } from '@/ui/attributes';
+import type { CategoryRecord } from '@/vocabulary/records';
+
+import { useForm } from './useForm';
+
+type View_ = 'main' | 'params';
+
+/** Creates, edits or saves a copy of a booking category: its fields, one image and its attributes. */
+export function Form({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
+  const form = useForm(data, setData, edit, getList, setModalActive, el);
+  const view: View_ = form.attributes ? 'params' : 'main';
+  const tabs: FormTab<View_>[] = [
+    {
+      view: 'main',
+      title: data.id === undefined ? 'добавление' : 'редактирование',
+      button: { text: saveButtonText(edit), onPress: () => void form.formAction() },
+      disabled: form.disabled,
+    },
+    { view: 'params', title: 'параметры', disabled: form.attrsDisabled },
+  ];
+  return (
+    <FormTabs tabs={tabs} view={view} setView={(next) => form.setAttributes(next === 'params')}>
+      {view === 'main' ? (
+        <>
+          <TextInputC
+            type="text"
+            fieldName="name"
+            value={String(data.name ?? '')}
+            placeHolder="Название категории"
+            onChangeHandler={form.inputHandler}
+            onBlur={form.setDirty}
+            itemValidationResult={form.getValidationResult('name')}
+          />
+          <TextInputC
+            type="textarea"
+            fieldName="description"
+            numberOfLines={5}
+            value={String(data.description ?? '')}
+            placeHolder="Опишите категорию подробно"
+            onChangeHandler={form.inputHandler}
+            onBlur={form.setDirty}
+            itemValidationResult={form.getValidationResult('description')}
+          />
+          <TextInputC
+            type="text"
+            fieldName="sortOrder"
+            label="Порядок сортировки"
+            value={String(data.sortOrder ?? '')}
+            placeHolder="Порядок сортировки"
+            onChangeHandler={form.inputHandler}
+            onBlur={form.setDirty}
+            itemValidationResult={form.getValidationResult('sortOrder')}
+          />
+          <FileUpload
+            files={form.files}
+            setFiles={form.setFiles}
+            pairs={form.pairs}
+            setPairs={form.setPairs}
+            length={1}
+            min_length={1}
+            maxVideoCount={0}
+            extensions={PICTURE_EXTENSIONS}
+          />
+        </>
+      ) : (
+        <View style={styles.params}>
+          <AttributeForm topData={data} setTopData={setData} setDisabled={form.setAttrsDisabled} />
+        </View>
+      )}
+    </FormTabs>
+  );
+}
+
+const styles = StyleSheet.create({ params: { minHeight: 300 } });

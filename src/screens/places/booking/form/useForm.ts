@@ -1,0 +1,73 @@
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { appendFileParts, textForm } from '@/services/multipart';
+import { getSalesApi } from '@/services/salesApi';
+import { useFormKit, useSaveRun, useServerFiles } from '@/ui';
+import { attributesValid } from '@/ui/attributes';
+import { minUploadFilesCount } from '@/vocabulary/constants';
+import type { CategoryRecord } from '@/vocabulary/records';
+import { categoryValidations } from '@/vocabulary/validations';
+
+import { bookingCategoryParts } from '../bookingRules';
+
+/** The booking category form's logic: fields, the one image, the attribute tab and the save. */
+export function useForm(
+  data: CategoryRecord,
+  setData: Dispatch<SetStateAction<CategoryRecord>>,
+  edit: boolean,
+  getList: () => Promise<void>,
+  setModalActive: (active: boolean) => void,
+  el?: CategoryRecord,
+) {
+  const { inputHandler, setDirty, getValidationResult, hasErrors, results } = useFormKit(
+    data,
+    setData,
+    categoryValidations,
+  );
+  // An edited or copied category's stored image is fetched again, so that a
+  // save sends it once more; the form holds one image.
+  const stored = useMemo(() => (el?.files ?? []).slice(0, 1), [el]);
+  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(stored);
+  const [attributes, setAttributes] = useState(false);
+  const [attrsDisabled, setAttrsDisabled] = useState(false);
+
+  // An incomplete attribute list would store an attribute without a name or
+  // options: the save waits for it as for the image still downloading.
+  const disabled =
+    results.length === 0 ||
+    hasErrors ||
+    files.length < minUploadFilesCount ||
+    downloading ||
+    !attributesValid(data.attributes ?? []);
+
+  const save = useSaveRun({ logPrefix: 'Category form action error:', getList, setModalActive });
+  const formAction = async () => {
+    const record = data;
+    const chosen = files;
+    await save(async () => {
+      const form = textForm(bookingCategoryParts(record));
+      await appendFileParts(form, chosen);
+      return record.id !== undefined
+        ? getSalesApi().updateCategory(String(record.id), form)
+        : getSalesApi().createCategory(form);
+    });
+  };
+
+  return {
+    formAction,
+    data,
+    inputHandler,
+    setDirty,
+    getValidationResult,
+    files,
+    pairs,
+    setFiles,
+    setPairs,
+    disabled,
+    attributes,
+    setAttributes,
+    attrsDisabled,
+    setAttrsDisabled,
+    edit,
+  };
+}

@@ -1,0 +1,136 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { selectCurrentCluster } from '@/state/slices/currentCluster';
+import { useAppSelector } from '@/state/store';
+import {
+  FormTabs,
+  SearchGroupSelect,
+  SearchSelect,
+  TextInputC,
+  Toggle,
+  saveButtonText,
+  typography,
+  useAppTheme,
+  type EntityFormProps,
+  type FormTab,
+} from '@/ui';
+import { ClusterTypes } from '@/vocabulary/enums';
+import type { PlaceRecord } from '@/vocabulary/records';
+
+import { fieldText, minutesText } from '../placeRules';
+
+import { useForm, type PlaceFormView } from './useForm';
+
+const MINUTE_INPUTS = [
+  ['slotDurationMinutes', 'Длительность слота (мин)'],
+  ['slotIntervalMinutes', 'Шаг сетки (мин)'],
+  ['breakBetweenSlotsMinutes', 'Перерыв между слотами (мин)'],
+  ['minBookingDurationMinutes', 'Мин. длительность брони (мин)'],
+  ['maxBookingDurationMinutes', 'Макс. длительность брони (мин)'],
+  ['cancellationDeadlineMinutes', 'Отмена за X минут до слота'],
+] as const;
+
+const TIME_INPUTS = [
+  ['checkinTime', 'Время заезда (ЧЧ:ММ)'],
+  ['checkoutTime', 'Время выезда (ЧЧ:ММ)'],
+] as const;
+
+function Title({ children }: { children: string }) {
+  const { colors } = useAppTheme();
+  return <Text style={[styles.title, { color: colors.textSecondary }]}>{children}</Text>;
+}
+
+/** Creates or edits a place: its main fields, booking rules and bindings. */
+export function Form({ edit, data, setData, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
+  const form = useForm(data, setData, edit, getList, setModalActive);
+  const cluster = useAppSelector(selectCurrentCluster);
+  const hotel = Number(cluster?.type) === ClusterTypes.HOTEL;
+  const button = { text: saveButtonText(edit), onPress: () => void form.formAction() };
+  const tabs: FormTab<PlaceFormView>[] = [
+    { view: 'main', title: 'Основное', button, disabled: form.disabled },
+    { view: 'booking', title: 'Бронирование', button, disabled: form.disabled },
+    { view: 'availability', title: 'Доступность', button, disabled: form.disabled },
+  ];
+  const input = (fieldName: string, placeHolder: string, value: string, numberOfLines?: number) => (
+    <TextInputC
+      key={fieldName}
+      type={numberOfLines ? 'textarea' : 'text'}
+      fieldName={fieldName}
+      value={value}
+      placeHolder={placeHolder}
+      numberOfLines={numberOfLines}
+      onChangeHandler={form.inputHandler}
+      onBlur={form.setDirty}
+      itemValidationResult={form.getValidationResult(fieldName)}
+    />
+  );
+
+  return (
+    <FormTabs tabs={tabs} view={form.view} setView={form.setView}>
+      {form.view === 'main' && (
+        <>
+          <Title>Основное</Title>
+          <SearchSelect
+            options={form.createStoreSelectList()}
+            value={data.storeId}
+            fieldName="storeId"
+            type="select"
+            placeholder="Выберите точку"
+            onChangeHandler={form.inputHandler}
+            onBlur={form.setDirty}
+            itemValidationResult={form.getValidationResult('storeId')}
+          />
+          {input('name', 'Название места', fieldText(data.name))}
+          {input('description', 'Описание места', fieldText(data.description), 3)}
+          {input('placeNumber', 'Номер места (опционально)', fieldText(data.placeNumber))}
+          {input('sortOrder', 'Порядок сортировки', fieldText(data.sortOrder))}
+          <Toggle
+            label="Активно"
+            value={Boolean(data.isActive)}
+            onValueChange={() => setData((prev) => ({ ...prev, isActive: !prev.isActive }))}
+          />
+        </>
+      )}
+      {form.view === 'booking' && (
+        <>
+          <Title>Правила бронирования</Title>
+          {MINUTE_INPUTS.map(([field, placeholder]) => input(field, placeholder, minutesText(data[field])))}
+          {hotel && TIME_INPUTS.map(([field, placeholder]) => input(field, placeholder, fieldText(data[field])))}
+        </>
+      )}
+      {form.view === 'availability' && (
+        <>
+          <Title>Товары</Title>
+          <SearchGroupSelect
+            options={form.createItemSelectList()}
+            value={data.itemIds ?? []}
+            fieldName="itemIds"
+            type="array"
+            placeholder="Выберите товары"
+            onChangeHandler={(value) => form.handleItemSelect(Number(value))}
+            onRemoveHandler={(id) => form.handleRemoveItem(Number(id))}
+          />
+          <Title>Категории</Title>
+          <SearchGroupSelect
+            options={form.createCategorySelectList()}
+            value={data.categoryIds ?? []}
+            fieldName="categoryIds"
+            type="array"
+            placeholder="Выберите категории"
+            onChangeHandler={(value) => form.handleCategorySelect(Number(value))}
+            onRemoveHandler={(id) => form.handleRemoveCategory(Number(id))}
+          />
+        </>
+      )}
+    </FormTabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    textTransform: 'uppercase',
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.semiBold,
+    fontSize: typography.size.sm,
+  },
+});

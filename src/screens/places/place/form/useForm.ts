@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { logError } from '@/services/log';
+import { getSalesApi } from '@/services/salesApi';
+import { createSelectList, useFormValidation, useInput, useSaveRun } from '@/ui';
+import type { CategoryRecord, PlaceRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
+import { placeValidations } from '@/vocabulary/validations';
+
+import { placeBody, validatedView, withId, withoutId } from '../placeRules';
+
+export type PlaceFormView = 'main' | 'booking' | 'availability';
+
+const byIdsIn = <T extends { id?: number | string }>(records: readonly T[], ids: readonly number[] | undefined) =>
+  records.filter((record) => (ids ?? []).includes(Number(record.id)));
+
+/** Stored records: the service lists them with their ids. */
+const stored = <T extends { id?: number }>(records: readonly T[]) =>
+  records.filter((record): record is T & { id: number } => record.id !== undefined);
+
+/** The place form's logic: three choice lists, the validation, the bindings and the save. */
+export function useForm(
+  data: PlaceRecord,
+  setData: Dispatch<SetStateAction<PlaceRecord>>,
+  edit: boolean,
+  getList: () => Promise<void>,
+  setModalActive: (active: boolean) => void,
+) {
+  const [view, setView] = useState<PlaceFormView>('main');
+  const { inputHandler } = useInput(setData);
+  // Rules and times the service left null are validated as empty.
+  const checked = useMemo(() => validatedView(data), [data]);
+  const { setDirty, getValidationResult, hasErrors, results } = useFormValidation(checked, placeValidations);
+
+  const [storeList, setStoreList] = useState<StoreRecord[]>([]);
+  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+
+  useEffect(() => {
+    const sales = getSalesApi();
+    let open = true;
+    sales.getStoreList().then(
+      (answer) => open && setStoreList(answer.data ?? []),
+      (error) => logError('Error loading stores:', error),
+    );
+    sales.getSaleItemList().then(
+      (answer) => open && setSaleItems(answer.data ?? []),
+      (error) => logError('Error loading items:', error),
+    );
+    sales.getCategoryList().then(
+      (answer) => open && setCategories(answer.data ?? []),
+      (error) => logError('Error loading categories:', error),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const itemList = useMemo(() => byIdsIn(saleItems, data.itemIds), [saleItems, data.itemIds]);
+  const categoryList = useMemo(() => byIdsIn(categories, data.categoryIds), [categories, data.categoryIds]);
+
+  // A pick or a chip's removal changes only that id: ids bound to records
+  // missing from the loaded lists stay bound.
+  const handleItemSelect = useCallback(
+    (id: number) => {
+      if (!saleItems.some((item) => Number(item.id) === id)) return;
+      setData((prev) => ({ ...prev, itemIds: withId(prev.itemIds, id) }));
+    },
+    [saleItems, setData],
+  );
+  const handleCategorySelect = useCallback(
+    (id: number) => {
+      if (!categories.some((category) => Number(category.id) === id)) return;
+      setData((prev) => ({ ...prev, categoryIds: withId(prev.categoryIds, id) }));
+    },
+    [categories, setData],
+  );
+  const handleRemoveItem = useCallback(
+    (id: number) => setData((prev) => ({ ...prev, itemIds: withoutId(prev.itemIds, id) })),
+    [setData],
+  );
+  const handleRemoveCategory = useCallback(
+    (id: number) => setData((prev) => ({ ...prev, categoryIds: withoutId(prev.categoryIds, id) })),
+    [setData],
+  );
+
+  const createStoreSelectList = useCallback(() => createSelectList(stored(storeList)), [storeList]);
+  const createItemSelectList = useCallback(() => createSelectList(stored(saleItems)), [saleItems]);
+  const createCategorySelectList = useCallback(() => createSelectList(stored(categories)), [categories]);
+
+  const save = useSaveRun({ logPrefix: 'Form action error:', getList, setModalActive });
+  const formAction = useCallback(async () => {
+    const record = data;
+    await save(() => {
+      const body = placeBody(record);
+      return edit && record.id !== undefined
+        ? getSalesApi().updatePlace({ ...body, id: record.id })
+        : getSalesApi().createPlace(body);
+    });
+  }, [data, edit, save]);
+
+  return {
+    formAction,
+    inputHandler,
+    setDirty,
+    getValidationResult,
+    // Disabled until the first validation has run, then while any field fails.
+    disabled: results.length === 0 || hasErrors,
+    view,
+    setView,
+    createStoreSelectList,
+    createItemSelectList,
+    createCategorySelectList,
+    handleItemSelect,
+    handleCategorySelect,
+    handleRemoveItem,
+    handleRemoveCategory,
+    itemList,
+    categoryList,
+    storeList,
+  };
+}
