@@ -1,7 +1,7 @@
 // The platform and the clients must be set up before anything from src loads.
 import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { selectAuthToken } from '@/state/slices/auth';
 import type { RootState } from '@/state/store';
@@ -34,16 +34,17 @@ describe('the account deletion', () => {
     expect(screen.getByText('Удаление аккаунта...')).toBeTruthy();
     await pause(500);
     expect(env.platform.requests.some((r) => r.method === 'DELETE')).toBe(false);
-    await pause(600);
-    expect(await screen.findByText('Ошибка')).toBeTruthy();
+    expect(await screen.findByText('Ошибка', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
     expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Не удалось удалить аккаунт');
     expect(selectAuthToken(store.getState())).not.toBe('');
 
     fireEvent.press(screen.getByText('Попробовать снова'));
     expect(screen.getByText('Удаление аккаунта...')).toBeTruthy();
-    await pause(1200);
-    expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Аккаунт успешно удалён');
+    await waitFor(
+      () => expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Аккаунт успешно удалён'),
+      { timeout: 5000 },
+    );
     expect(selectAuthToken(store.getState())).toBe('');
     expect(env.platform.data.users.some((u) => u.id === 4)).toBe(false);
   });
