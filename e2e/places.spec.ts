@@ -59,7 +59,7 @@ test('creates a place with its rules and bindings, shows its details, edits and 
   await blurFill(page, 'Порядок сортировки', '3');
   await expect(save).toBeEnabled();
 
-  await page.getByText('Бронирование', { exact: true }).click();
+  await page.getByRole('dialog').getByText('Бронирование', { exact: true }).click();
   await blurFill(page, 'Длительность слота (мин)', '60');
   await page.getByText('Доступность', { exact: true }).click();
   await pick(page, 'Выберите товары', 'Весна', 'Букет «Весна»');
