@@ -5,8 +5,9 @@ import type { RequestRecord } from '../platform/src';
 import { expect, test } from './fixtures';
 import { control, openApp, resetPlatform, seeded, tab } from './helpers';
 
-// The owner's dashboard: both clusters' tabs, the week's report asked with
-// local bounds of the page's clock, a custom end, and a refused report.
+// The owner's dashboard: both clusters' tabs, the visits chart, the week's
+// report asked with local bounds of the page's clock, a custom end, and a
+// refused report or visits read.
 
 test.beforeAll(resetPlatform);
 test.use({ account: seeded.owner });
@@ -62,7 +63,9 @@ test("the week's report of the first cluster, asked with the page's local bounds
       gte: `${weekAgo}T14:05:30`,
       lte: expect.stringMatching(new RegExp(`^${today}T16:30:\\d\\d$`)),
     });
-  await expect(card.getByRole('tab', { selected: true })).toHaveCount(0);
+  for (const name of ['День', 'Неделя', 'Месяц']) {
+    await expect(card.getByRole('tab', { name, selected: true })).toHaveCount(0);
+  }
 
   // The second cluster's card starts again on its day.
   await page.getByRole('tab', { name: 'Пекарня «Колос»' }).click();
@@ -78,4 +81,26 @@ test('a refused report shows zeros and seven dash rows', async ({ page }) => {
   await expect(card.getByTestId('total-Средний чек').getByText('0 ₽', { exact: true })).toBeVisible();
   await expect(card.getByTestId('status-row')).toHaveCount(7);
   await expect(card.getByTestId('by-status').getByText('—', { exact: true })).toHaveCount(21);
+});
+
+test("the visits chart of the cluster's domain, by days, with its legend", async ({ page }) => {
+  await openDashboard(page);
+  const chart = page.getByTestId('order-stats-1').getByTestId('visits-chart');
+  await expect(chart.getByRole('tab', { name: 'Дни', selected: true })).toBeVisible();
+  for (const name of ['Недели', 'Месяцы']) await expect(chart.getByRole('tab', { name })).toBeVisible();
+  for (const legend of ['Визиты', 'Лиды', 'Звонки', 'Заказы']) {
+    await expect(chart.getByText(legend, { exact: true })).toBeVisible();
+  }
+  await expect(chart.getByText('Нет данных за период')).toHaveCount(0);
+  const reads = await control<RequestRecord[]>('requests', { path: '/stats/cvety-sadovaya.ru', method: 'GET' });
+  expect(reads.length).toBeGreaterThan(0);
+});
+
+test('a failed visits read hides the whole chart block', async ({ page }) => {
+  await control('intercept', { path: '/stats/cvety-sadovaya.ru', status: 500, times: 5 });
+  await openDashboard(page);
+  const card = page.getByTestId('order-stats-1');
+  await expect(card.getByTestId('by-status')).toBeVisible();
+  await expect(card.getByTestId('visits-chart')).toHaveCount(0);
+  await expect(card.getByText('Дни', { exact: true })).toHaveCount(0);
 });

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { control, openApp, resetPlatform } from './helpers';
 
 // The owner's project requests: a new request priced from two sale items,
-// an edit and the details.
+// an edit and the details; a switch to a cluster whose list fails to load.
 
 test.use({ account: 'owner@ternu.ru' });
 test.beforeAll(resetPlatform);
@@ -86,4 +86,33 @@ test('a new request priced from two items, then edited, then read', async ({ pag
   await page.getByRole('button', { name: 'Подробнее' }).last().click();
   await expect(page.getByText('заполненные поля')).toBeVisible();
   await expect(page.getByText('+7 (916) 123-45-67')).toBeVisible();
+});
+
+test("after a switch to a cluster whose load fails, none of the former cluster's requests show", async ({ page }) => {
+  await openApp(page);
+  await openProjects(page);
+  await expect(page.getByText('Анна Петрова')).toBeVisible();
+  await button(page, 'Назад').click();
+
+  // The second cluster's list answers with a failure.
+  await control('intercept', { pattern: '^/sales-api/3102/.*/complex-order/cluster$', status: 500, times: 5 });
+  await page.getByText('Кластер', { exact: true }).click();
+  await expect(page.getByText('Кластеры', { exact: true })).toBeVisible();
+  await control('clearRequests');
+  await page.getByTestId('cluster-2').click();
+  await expect
+    .poll(async () => (await control<LoggedRequest[]>('requests', { path: '/order/cluster', method: 'GET' })).length)
+    .toBeGreaterThan(0);
+  await button(page, 'Назад').click();
+
+  await openProjects(page);
+  await expect
+    .poll(async () =>
+      (await control<LoggedRequest[]>('requests', { path: '/complex-order/cluster', method: 'GET' })).map(
+        (r) => r.path,
+      ),
+    )
+    .toContain('/sales-api/3102/b2e8d1c6a9f0/api/v1/data/complex-order/cluster');
+  await expect(page.getByText('Нет заявок', { exact: true })).toBeVisible();
+  await expect(page.getByText('Анна Петрова')).toHaveCount(0);
 });

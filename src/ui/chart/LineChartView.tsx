@@ -10,6 +10,14 @@ export interface LineChartViewProps {
   /** The window's width less 32 by default (300 when that leaves nothing). */
   width?: number;
   height?: number;
+  /** Rounded corners of the chart's background. */
+  borderRadius?: number;
+  /** Room kept free at the right of the plot. */
+  paddingRight?: number;
+  /** How far the value labels stand off the axis. */
+  yLabelsOffset?: number;
+  /** Size of the axis labels. */
+  labelFontSize?: number;
 }
 
 const hexAlpha = (hex: string, opacity: number) =>
@@ -18,7 +26,15 @@ const hexAlpha = (hex: string, opacity: number) =>
     .padStart(2, '0')}`;
 
 /** Smooth lines from zero, whole values, each series in its own colour, with the legend. */
-export function LineChartView({ data, width, height = 220 }: LineChartViewProps) {
+export function LineChartView({
+  data,
+  width,
+  height = 220,
+  borderRadius,
+  paddingRight,
+  yLabelsOffset,
+  labelFontSize,
+}: LineChartViewProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const chartWidth = width ?? (window.width - 32 > 0 ? window.width - 32 : 300);
@@ -33,12 +49,18 @@ export function LineChartView({ data, width, height = 220 }: LineChartViewProps)
       height={height}
       fromZero
       bezier
+      {...(yLabelsOffset !== undefined ? { yLabelsOffset } : {})}
+      style={{
+        ...(borderRadius !== undefined ? { borderRadius } : {}),
+        ...(paddingRight !== undefined ? { paddingRight } : {}),
+      }}
       chartConfig={{
         backgroundGradientFrom: colors.surface,
         backgroundGradientTo: colors.surface,
         decimalPlaces: 0,
         color: (opacity = 1) => hexAlpha(colors.primary.length === 7 ? colors.primary : '#1890ff', opacity),
         labelColor: () => colors.textSecondary,
+        ...(labelFontSize !== undefined ? { propsForLabels: { fontSize: labelFontSize } } : {}),
         propsForDots: { r: '3', strokeWidth: '1', stroke: colors.primary },
       }}
     />

@@ -5,17 +5,19 @@ import type { ClusterRecord } from '@/vocabulary/records';
 
 import { ByStatus } from './ByStatus';
 import { Filters } from './Filters';
+import { Stats } from './Stats';
 import { Totals } from './Totals';
 import { useOrderStatsItem } from './useOrderStatsItem';
 
-/** One cluster's card: its name, the period and the order figures of that period. */
+/** One cluster's card: its name, its visits chart, the period and the order figures of that period. */
 export function OrderStatsItem({ cluster }: { cluster: ClusterRecord }) {
   const { colors } = useAppTheme();
-  const { preset, changePreset, range, onRangeChange, data, loading } = useOrderStatsItem(cluster);
+  const { preset, changePreset, range, onRangeChange, data, loading, metrics } = useOrderStatsItem(cluster);
   const report = loading ? undefined : data;
   return (
     <View testID={`order-stats-${cluster.id}`} style={[styles.card, { borderColor: colors.border }]}>
       <Text style={[styles.name, { color: colors.text }]}>{cluster.name}</Text>
+      <Stats metrics={metrics} />
       <Filters preset={preset} changePreset={changePreset} range={range} onRangeChange={onRangeChange} />
       <Totals totals={report?.totals} bonuses={report?.bonuses} />
       <ByStatus rows={report?.byStatus ?? []} />

@@ -49,3 +49,6 @@ export function averageText(avg: number | null | undefined): string {
   const n = Number(avg);
   return avg && Number.isFinite(n) && n !== 0 ? n.toFixed(2) : '0';
 }
+
+/** The visits chart's width in a box of the given width: 42 less, never under 260. */
+export const visitsChartWidth = (boxWidth: number) => Math.max(boxWidth - 42, 260);

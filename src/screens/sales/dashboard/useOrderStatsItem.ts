@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { guardAnswer } from '@/services/answerGuard';
 import { getSalesApi } from '@/services/salesApi';
-import type { ClusterRecord, OrderReportRecord } from '@/vocabulary/records';
+import type { ClusterRecord, MetricsStatsRecord, OrderReportRecord } from '@/vocabulary/records';
 
 import { getPresetRange, reportBound, type DateRange, type PresetKey } from './dashboardRules';
 
 /**
  * One cluster's card: the period (a preset or a custom range) and the order
- * report of that period, asked of the cluster's own data service. An answer
+ * report of that period, asked of the cluster's own data service, and the
+ * visits of the cluster's domain, asked of the metrics service. An answer
  * that arrives after a newer fetch has started, or after the card has gone,
  * is dropped.
  */
@@ -52,5 +54,30 @@ export function useOrderStatsItem(cluster: ClusterRecord) {
 
   const loading = answer.key !== key;
   const data = loading ? undefined : answer.data;
-  return { preset, changePreset, range, onRangeChange, data, loading };
+  const metrics = useDomainMetrics(cluster.domain);
+  return { preset, changePreset, range, onRangeChange, data, loading, metrics };
+}
+
+/**
+ * The visits of a domain, asked whenever the domain changes; none without a
+ * domain, after a failure, and until the answer for the current domain
+ * arrives. An answer for a former domain, after the card has gone or after
+ * a sign-out is dropped.
+ */
+function useDomainMetrics(domain: string | null | undefined): MetricsStatsRecord | null {
+  const [answer, setAnswer] = useState<{ domain: string; metrics: MetricsStatsRecord | null } | null>(null);
+  useEffect(() => {
+    if (!domain) return undefined;
+    let dropped = false;
+    const guard = guardAnswer();
+    void getSalesApi()
+      .getMetricsDetailed(domain)
+      .then((metrics) => {
+        if (!dropped && guard.holds()) setAnswer({ domain, metrics });
+      });
+    return () => {
+      dropped = true;
+    };
+  }, [domain]);
+  return domain && answer?.domain === domain ? answer.metrics : null;
 }

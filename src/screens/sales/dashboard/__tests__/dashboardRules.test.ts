@@ -1,4 +1,4 @@
-import { averageText, getPresetRange, reportBound } from '../dashboardRules';
+import { averageText, getPresetRange, reportBound, visitsChartWidth } from '../dashboardRules';
 
 const at = (text: string) => new Date(text);
 const bounds = (key: Parameters<typeof getPresetRange>[0], now: string) => {
@@ -35,5 +35,16 @@ describe('averageText', () => {
     [undefined, '0'],
   ])('%j shows as %j', (avg, text) => {
     expect(averageText(avg)).toBe(text);
+  });
+});
+
+describe('visitsChartWidth', () => {
+  it.each([
+    [400, 358],
+    [302, 260],
+    [280, 260],
+    [0, 260],
+  ])('a %d px box gets a %d px chart', (box, width) => {
+    expect(visitsChartWidth(box)).toBe(width);
   });
 });
