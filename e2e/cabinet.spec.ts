@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, openApp, resetPlatform, seeded } from './helpers';
+import { control, mailedCode, openApp, requestCode, resetPlatform, seeded, signIn, typeCode } from './helpers';
 
 // The cabinet and its clusters.
 
@@ -12,6 +12,23 @@ interface LoggedRequest {
 }
 
 const requests = (path: string, method?: string) => control<LoggedRequest[]>('requests', { path, method });
+
+const FLOWERS_DATA = '/sales-api/3101/c1a7f3e9b2d4/api/v1/data';
+const BAKERY_DATA = '/sales-api/3102/b2e8d1c6a9f0/api/v1/data';
+
+/** Today and the same day `months` on (the month's last day when shorter), on the browser's wall clock. */
+function periodFromToday(months: number) {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const lastDay = new Date(Date.UTC(year, month - 1 + months + 1, 0)).getUTCDate();
+  const end = new Date(Date.UTC(year, month - 1 + months, Math.min(day, lastDay)));
+  const iso = (d: Date) => d.toISOString().slice(0, 10);
+  const shown = (d: Date) => iso(d).split('-').reverse().join('.');
+  const start = new Date(Date.UTC(year, month - 1, day));
+  return { from: iso(start), to: iso(end), line: `С ${shown(start)} до ${shown(end)}` };
+}
 
 // Logos and the site button name real domains: only loopback is reached.
 async function loopbackOnly(page: Page) {
@@ -178,6 +195,34 @@ test.describe('the owner', () => {
     await flowers.getByLabel('wallet').click();
     await expect(page.getByText('Оплата кластера')).toBeVisible();
   });
+
+  test("goes on shift in the bakery's staff while the order check stays with the current cluster", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Мои кластеры')).toBeVisible();
+    const card = page.getByTestId('executor-cluster');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByText('Пекарня «Колос»')).toBeVisible();
+
+    await control('clearRequests');
+    await card.getByLabel('settings').click();
+    await expect(page.getByText('На смене')).toBeVisible();
+    const shift = page.getByRole('switch').first();
+    await expect(shift).toBeChecked({ checked: false });
+    await shift.click();
+    await expect(shift).toBeChecked();
+    await expect.poll(async () => (await requests('/executor/settings', 'PUT')).length).toBe(1);
+    const [put] = await requests('/executor/settings', 'PUT');
+    expect(put.path).toBe(`${BAKERY_DATA}/executor/settings`);
+    expect(put.body).toEqual({ isOnShift: true });
+    const [read] = await requests('/executor/settings', 'GET');
+    expect(read.path).toBe(`${BAKERY_DATA}/executor/settings`);
+
+    // The shell's next watch looks at the current cluster, the flowers.
+    await control('clearRequests');
+    const checks = async () => (await requests('/order/cluster', 'GET')).map((r) => r.path);
+    await expect.poll(checks, { timeout: 10_000 }).toContain(`${FLOWERS_DATA}/order/cluster`);
+    expect(await checks()).not.toContain(`${BAKERY_DATA}/order/cluster`);
+  });
 });
 
 test.describe('the client', () => {
@@ -192,6 +237,28 @@ test.describe('the client', () => {
 
 test.describe('the courier', () => {
   test.use({ account: 'courier@ternu.ru' });
+
+  test('after a sign-out the next user never sees the previous cards, even from a late answer', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Мои кластеры')).toBeVisible();
+
+    // The courier's next load of the cards answers only after the next user has signed in.
+    await control('intercept', { path: '/executor/clusters', method: 'GET', delayMs: 6000, times: 1 });
+    const lateLoad = page.waitForRequest((r) => r.url().endsWith('/executor/clusters'));
+    await page.reload();
+    const late = await lateLoad;
+    await page.getByRole('button', { name: 'Выйти' }).click();
+    await expect(page.getByText('Вход по email')).toBeVisible();
+    await expect(page.getByText('Мои кластеры')).toHaveCount(0);
+
+    await signIn(page, seeded.client);
+    await expect(page.getByText('Кабинет пользователя')).toBeVisible();
+    await late.response();
+    // The answer is in; give the app a moment to have applied it, had it taken it.
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Мои кластеры')).toHaveCount(0);
+    await expect(page.getByText('Кабинет пользователя')).toBeVisible();
+  });
 
   test("sees the executor block and changes a setting in the card's cluster", async ({ page }) => {
     await openApp(page);
@@ -257,31 +324,85 @@ test.describe('the platform administrator', () => {
     await expect(page.getByText('Кластер создан')).toBeVisible({ timeout: 10_000 });
     expect(await control<string[]>('clusterNames')).toContain('Первый кластер');
   });
+
+  test('sets a three-month tariff period from today with its preset and saves it', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Кластер', { exact: true }).click();
+    await page.getByTestId('cluster-1').getByLabel('edit').click();
+    await page.getByText('тариф', { exact: true }).click();
+    await expect(page.getByText('3 мес', { exact: true })).toHaveCount(0);
+    await page.getByLabel('Указать срок действия').click();
+    // The seeded period stays until a preset replaces it.
+    await expect(page.getByText(/^С \d\d\.\d\d\.\d{4} до \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+    const period = periodFromToday(3);
+    await expect(page.getByText(period.line, { exact: true })).toHaveCount(0);
+
+    await page.getByText('3 мес', { exact: true }).click();
+    await expect(page.getByText(period.line, { exact: true })).toBeVisible();
+    await page.getByText('К сохранению').click();
+    await control('clearRequests');
+    await page.getByText('Сохранить', { exact: true }).click();
+    await expect(page.getByText('Вы отредактировали кластер')).toBeVisible();
+    const [put] = await requests('/cluster/1', 'PUT');
+    expect(put.body?.tariff).toMatchObject({
+      datesImportant: true,
+      validFrom: `${period.from}T00:00:00`,
+      validTo: `${period.to}T23:59:59`,
+      basePrice: 1500,
+      specialPrice: 1200,
+      discounts: [
+        { durationMonths: 3, discountPercent: 10, isActive: true },
+        { durationMonths: 6, discountPercent: 15, isActive: true },
+        { durationMonths: 12, discountPercent: 20, isActive: false },
+      ],
+    });
+    const stored = await control<{ tariff: Record<string, unknown> }>('cluster', { id: 1 });
+    expect(stored.tariff).toMatchObject({ validFrom: `${period.from}T00:00:00`, validTo: `${period.to}T23:59:59` });
+  });
 });
 
-// Last in the file: the client's account is gone afterwards.
 test.describe('the account deletion', () => {
-  test.use({ account: seeded.client });
-
-  test('stays on "Остаться", shows a failure, then deletes and signs out for good', async ({ page }) => {
+  test('a freshly registered account stays, fails once, then is deleted for good', async ({ page }) => {
+    const email = `leaving-${Date.now()}@example.ru`;
     await openApp(page);
-    await page.getByText('Удалить аккаунт').click();
+    await requestCode(page, email);
+    await typeCode(page, await mailedCode(email));
+    await page.getByText('Отправить', { exact: true }).click();
+    await expect(page.getByText('Мы не нашли ваш аккаунт...')).toBeVisible();
+    await page.getByRole('switch').click();
+    await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+    await expect(page.getByTestId('cabinet').getByText(email)).toBeVisible();
+
+    await control('clearRequests');
+    await page.getByText('Удалить аккаунт', { exact: true }).click();
     await expect(page.getByText('Вы уверены?')).toBeVisible();
     await page.getByText('Остаться').click();
-    await expect(page.getByText('Кабинет пользователя')).toBeVisible();
+    await expect(page.getByTestId('cabinet').getByText(email)).toBeVisible();
+    expect(await requests('/user/account', 'DELETE')).toHaveLength(0);
 
     await control('intercept', { path: '/user/account', method: 'DELETE', status: 500, times: 1 });
-    await page.getByText('Удалить аккаунт').click();
-    await page.getByText('Удалить аккаунт').last().click();
+    await page.getByText('Удалить аккаунт', { exact: true }).click();
+    await page.getByText('Удалить аккаунт', { exact: true }).last().click();
     await expect(page.getByText('Удаление аккаунта...')).toBeVisible();
     await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
     await expect(page.getByText('Попробовать снова')).toBeVisible();
-    await expect(page.getByText('Вернуться в профиль')).toBeVisible();
+    await page.getByText('Вернуться в профиль').click();
+    await expect(page.getByTestId('cabinet').getByText(email)).toBeVisible();
 
-    await page.getByText('Попробовать снова').click();
+    await page.getByText('Удалить аккаунт', { exact: true }).click();
+    await page.getByText('Удалить аккаунт', { exact: true }).last().click();
+    await expect(page.getByText('Удаление аккаунта...')).toBeVisible();
     await expect(page.getByText('Аккаунт успешно удалён')).toBeVisible();
-    await expect(page.getByText('Получить код')).toBeVisible();
+    await expect(page.getByText('Вход по email')).toBeVisible();
+    expect(await requests('/user/account', 'DELETE')).toHaveLength(2);
     await page.reload();
-    await expect(page.getByText('Получить код')).toBeVisible();
+    await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('cabinet')).toHaveCount(0);
+
+    // The mailbox is unknown again: its next sign-in offers the registration.
+    await requestCode(page, email);
+    await typeCode(page, await mailedCode(email));
+    await page.getByText('Отправить', { exact: true }).click();
+    await expect(page.getByText('Мы не нашли ваш аккаунт...')).toBeVisible();
   });
 });

@@ -286,13 +286,15 @@ export class Api {
     getSalesApi().setToken(accessToken);
     this.dispatch(setAuthToken(accessToken));
     if (user) this.dispatch(setCurrentUser(user));
+    // The cards belong to this session: a sign-out while they load leaves the
+    // next user's list alone.
     try {
       const answerList = await this.requestClient.get<ExecutorClusterRecord[]>('/executor/clusters', {
         skipRefresh: true,
       } as Partial<SessionRequestConfig>);
-      this.dispatch(setExecutorClusters(Array.isArray(answerList.data) ? answerList.data : []));
+      if (guard.holds()) this.dispatch(setExecutorClusters(Array.isArray(answerList.data) ? answerList.data : []));
     } catch {
-      this.dispatch(setExecutorClusters([]));
+      if (guard.holds()) this.dispatch(setExecutorClusters([]));
     }
   }
 

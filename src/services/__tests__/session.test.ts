@@ -1,7 +1,7 @@
 // The clients read their service addresses when they load, so they are
 // required only after the local platform has started.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { captureConsoleErrors, served, shortenTimeouts, withLocalPlatform, type Services } from './harness';
+import { captureConsoleErrors, served, shortenTimeouts, until, withLocalPlatform, type Services } from './harness';
 
 const env = withLocalPlatform();
 
@@ -122,6 +122,25 @@ describe('sign-in', () => {
     }
     expect(store.getState().auth.token).toBe('');
     expect(served(env.platform, '/executor/clusters')).toHaveLength(0);
+  });
+});
+
+describe('the executor clusters of a sign-in', () => {
+  it.each([
+    ['answered', undefined],
+    ['failed', 500],
+  ])("are dropped when %s after a sign-out, leaving the next user's list alone", async (_, status) => {
+    const { api, store } = freshApi();
+    env.platform.intercept({ path: '/executor/clusters', method: 'GET', delayMs: 300, status });
+    const signingIn = signInByCode(api, 'courier@ternu.ru');
+    await until(() => served(env.platform, '/executor/clusters').length === 1, 5000, 'the cards requested');
+
+    await api.clearLocalData();
+    const next = [{ cluster: { id: 9, name: 'Чужой' } }] as never;
+    store.dispatch(env.s.state.setExecutorClusters(next));
+    await signingIn;
+
+    expect(store.getState().executor.clusters).toBe(next);
   });
 });
 
