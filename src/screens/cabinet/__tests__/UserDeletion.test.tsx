@@ -1,7 +1,7 @@
 // The platform and the clients must be set up before anything from src loads.
 import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { selectAuthToken } from '@/state/slices/auth';
 import type { RootState } from '@/state/store';
@@ -9,7 +9,6 @@ import type { RootState } from '@/state/store';
 import { UserDeletionScreen } from '../deletion/UserDeletionScreen';
 
 const env = withScreenPlatform();
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const client = {
   currentUser: {
     user: { id: 4, email: 'client@ternu.ru', uuid: 'u', phone_number: '', contacts: 0, user_clusters: [] },
@@ -30,10 +29,15 @@ describe('the account deletion', () => {
     expect(screen.getByText('Вы уверены?')).toBeTruthy();
     env.platform.intercept({ path: '/user/account', method: 'DELETE', status: 500, times: 1 });
 
+    const pressedAt = Date.now();
     fireEvent.press(screen.getByText('Удалить аккаунт'));
     expect(screen.getByText('Удаление аккаунта...')).toBeTruthy();
-    await pause(500);
-    expect(env.platform.requests.some((r) => r.method === 'DELETE')).toBe(false);
+    // The call goes out only after the screen's pause: it is first seen no sooner than 700 ms on.
+    await waitFor(() => expect(env.platform.requests.some((r) => r.method === 'DELETE')).toBe(true), {
+      timeout: 5000,
+      interval: 20,
+    });
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(700);
     expect(await screen.findByText('Ошибка', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
     expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Не удалось удалить аккаунт');
