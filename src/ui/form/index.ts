@@ -14,6 +14,8 @@ export type { InputHandler } from './useInput';
 export { useFormValidation } from './useFormValidation';
 export { TextInputC } from './TextInputC';
 export type { TextInputCProps } from './TextInputC';
+export { KitTextInput } from './KitTextInput';
+export type { FieldWiring, KitTextInputProps } from './KitTextInput';
 export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { useFormKit } from './useFormKit';

@@ -7,6 +7,7 @@ import {
   Icon,
   SearchGroupSelect,
   SearchSelect,
+  KitTextInput,
   TextInputC,
   Toggle,
   saveButtonText,
@@ -93,24 +94,14 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
         },
       ]}
     >
-      <TextInputC
-        type="text"
-        fieldName="name"
-        value={data.name ?? ''}
-        placeHolder="Название документа"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('name')}
-      />
-      <TextInputC
+      <KitTextInput form={form} type="text" fieldName="name" value={data.name ?? ''} placeHolder="Название документа" />
+      <KitTextInput
+        form={form}
         type="textarea"
         fieldName="description"
         numberOfLines={3}
         value={data.description ?? ''}
         placeHolder="Описание документа"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('description')}
       />
       <FileUpload
         files={form.files}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, spacing, TextInputC, Toggle, typography, useAppTheme } from '@/ui';
+import { radius, spacing, KitTextInput, Toggle, typography, useAppTheme } from '@/ui';
 
 import { hasZones, tariffLines } from '../storeRules';
 
@@ -25,14 +25,12 @@ export function DeliveryTab({ form, showZone }: { form: StoreFormState; showZone
         </View>
       )}
       {data.withDelivery && !zoned && (
-        <TextInputC
+        <KitTextInput
+          form={form}
           type="text"
           fieldName="deliveryRadius"
           value={radiusText}
           placeHolder="Радиус доставки max, м"
-          onChangeHandler={form.inputHandler}
-          onBlur={form.setDirty}
-          itemValidationResult={form.getValidationResult('deliveryRadius')}
         />
       )}
       {data.withDelivery && deliveryTariffs.length > 0 && (

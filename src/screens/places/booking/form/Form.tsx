@@ -4,7 +4,7 @@ import {
   FileUpload,
   FormTabs,
   PICTURE_EXTENSIONS,
-  TextInputC,
+  KitTextInput,
   saveButtonText,
   type EntityFormProps,
   type FormTab,
@@ -33,34 +33,28 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
     <FormTabs tabs={tabs} view={view} setView={(next) => form.setAttributes(next === 'params')}>
       {view === 'main' ? (
         <>
-          <TextInputC
+          <KitTextInput
+            form={form}
             type="text"
             fieldName="name"
             value={String(data.name ?? '')}
             placeHolder="Название категории"
-            onChangeHandler={form.inputHandler}
-            onBlur={form.setDirty}
-            itemValidationResult={form.getValidationResult('name')}
           />
-          <TextInputC
+          <KitTextInput
+            form={form}
             type="textarea"
             fieldName="description"
             numberOfLines={5}
             value={String(data.description ?? '')}
             placeHolder="Опишите категорию подробно"
-            onChangeHandler={form.inputHandler}
-            onBlur={form.setDirty}
-            itemValidationResult={form.getValidationResult('description')}
           />
-          <TextInputC
+          <KitTextInput
+            form={form}
             type="text"
             fieldName="sortOrder"
             label="Порядок сортировки"
             value={String(data.sortOrder ?? '')}
             placeHolder="Порядок сортировки"
-            onChangeHandler={form.inputHandler}
-            onBlur={form.setDirty}
-            itemValidationResult={form.getValidationResult('sortOrder')}
           />
           <FileUpload
             files={form.files}

@@ -10,7 +10,7 @@ import {
   SearchSelect,
   spacing,
   StatusSelector,
-  TextInputC,
+  KitTextInput,
   typography,
   useAppTheme,
   type EntityFormProps,
@@ -149,14 +149,12 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
 
       {data.phone_number || data.baseAddress ? <Heading text="данные пользователя" /> : null}
       {!edit || el?.phone_number ? (
-        <TextInputC
+        <KitTextInput
+          form={form}
           type="text"
           fieldName="phone_number"
           value={String(data.phone_number ?? '')}
           placeHolder="Телефон заказчика"
-          onChangeHandler={form.inputHandler}
-          onBlur={form.setDirty}
-          itemValidationResult={form.getValidationResult('phone_number')}
         />
       ) : null}
       {data.baseAddress ? (
@@ -199,25 +197,21 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
       {edit && data.updatedAt ? <Labelled label="Обновлен">{formatDateTime(data.updatedAt)}</Labelled> : null}
 
       <Heading text="информация" />
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="textarea"
         numberOfLines={2}
         fieldName="description"
         value={String(data.description ?? '')}
         placeHolder="Комментарии заказчика, видны заказчику"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('description')}
       />
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="textarea"
         numberOfLines={2}
         fieldName="notes"
         value={String(data.notes ?? '')}
         placeHolder="Внутренние заметки, скрыты от заказчика"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('notes')}
       />
       <View style={styles.sums}>
         <Labelled label="Стоимость доставки">

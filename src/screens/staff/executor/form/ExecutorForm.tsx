@@ -6,6 +6,7 @@ import {
   SearchGroupSelect,
   SearchSelect,
   spacing,
+  KitTextInput,
   TextInputC,
   Toggle,
   typography,
@@ -43,24 +44,8 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
       <Text style={[styles.title, { color: colors.text }]}>
         {edit ? 'Редактирование исполнителя' : 'Новый исполнитель'}
       </Text>
-      <TextInputC
-        type="text"
-        fieldName="name"
-        value={data.name}
-        placeHolder="Имя исполнителя"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('name')}
-      />
-      <TextInputC
-        type="text"
-        fieldName="phone_number"
-        value={data.phone_number}
-        placeHolder="Телефон"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('phone_number')}
-      />
+      <KitTextInput form={form} type="text" fieldName="name" value={data.name} placeHolder="Имя исполнителя" />
+      <KitTextInput form={form} type="text" fieldName="phone_number" value={data.phone_number} placeHolder="Телефон" />
       <TextInputC
         type="text"
         fieldName="position"

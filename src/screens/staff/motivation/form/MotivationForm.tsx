@@ -6,6 +6,7 @@ import {
   FormTabs,
   SearchGroupSelect,
   spacing,
+  KitTextInput,
   TextInputC,
   typography,
   useAppTheme,
@@ -96,24 +97,14 @@ export function MotivationForm({ data, setData, getList, setModalActive, el }: E
     <FormTabs tabs={tabs} view={form.view} setView={form.setView}>
       {form.view === 'main' ? (
         <>
-          <TextInputC
-            type="text"
-            fieldName="name"
-            value={data.name}
-            placeHolder="Название мотивации"
-            onChangeHandler={form.inputHandler}
-            onBlur={form.setDirty}
-            itemValidationResult={form.getValidationResult('name')}
-          />
-          <TextInputC
+          <KitTextInput form={form} type="text" fieldName="name" value={data.name} placeHolder="Название мотивации" />
+          <KitTextInput
+            form={form}
             type="textarea"
             fieldName="description"
             numberOfLines={3}
             value={data.description ?? ''}
             placeHolder="Описание мотивации"
-            onChangeHandler={form.inputHandler}
-            onBlur={form.setDirty}
-            itemValidationResult={form.getValidationResult('description')}
           />
           {AMOUNTS.map(([field, label]) => (
             <TextInputC
