@@ -172,6 +172,8 @@ export const storeValidations = table(
     'Радиус доставки не верного формата',
   ]),
   rule('cutOff', 0, 3, true, validNumber, cutOffMessages),
+  // As the category's.
+  rule('sortOrder', 0, 10, true, validNumber, sortOrderMessages),
 );
 
 /** The category form. */

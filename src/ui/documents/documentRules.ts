@@ -1,4 +1,5 @@
 import { formatDateTime } from '../details/detailsRules';
+import { NUMBER_FORMAT_MESSAGE, numeralText } from '../form/typedText';
 import { createValidationResult } from '../form/validationEngine';
 import type { ValidationResultRecord } from '../form/types';
 
@@ -8,26 +9,44 @@ import type { ValidationResultRecord } from '../form/types';
 /** The most digits of a line's amount (a price or a count). */
 export const MAX_LINE_DIGITS = 7;
 
-/** An amount as typed: its digits, no leading zeros, at most seven; "" when nothing is left. */
+/**
+ * An amount as typed: a whole number without blanks or leading zeros, at most
+ * seven digits; "" when nothing is left. A text with anything but digits
+ * ("12,5", "1e3") is kept as typed, for the line to refuse.
+ */
 export function cleanAmount(text: string, maxDigits = MAX_LINE_DIGITS): string {
-  return text
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+/, '')
-    .slice(0, maxDigits);
+  const compact = numeralText(text, 'whole');
+  if (!/^\d*$/.test(compact)) return compact;
+  return compact.replace(/^0+/, '').slice(0, maxDigits);
 }
 
+/** Whether a line amount as held is a text that is no whole number. */
+export const amountRefused = (value: unknown) => typeof value === 'string' && value !== '' && !/^\d+$/.test(value);
+
 /**
- * The state of one line field: none while it is filled; while empty, an
- * error frame without a message, named "<list>[<index>].<field>".
+ * The state of one line field, named "<list>[<index>].<field>": none while it
+ * is filled; while empty, an error frame without a message; while it holds a
+ * text that is no number, the frame and the format message.
  */
 export function lineFieldResult(
   list: string,
   index: number,
   field: string,
   empty: boolean,
+  refused = false,
 ): ValidationResultRecord | undefined {
+  const name = `${list}[${index}].${field}`;
+  if (refused) {
+    return {
+      ...createValidationResult(name),
+      isDirty: true,
+      notValidFormat: true,
+      notValid: true,
+      errorMessage: NUMBER_FORMAT_MESSAGE,
+    };
+  }
   if (!empty) return undefined;
-  return { ...createValidationResult(`${list}[${index}].${field}`), isEmpty: true, isEmptyError: true };
+  return { ...createValidationResult(name), isEmpty: true, isEmptyError: true };
 }
 
 /** The sum of one field over the lines, each read as a number; one that is no number adds 0. */

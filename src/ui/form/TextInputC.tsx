@@ -5,6 +5,7 @@ import { useAppSelector } from '@/state/store';
 
 import { radius, typography, useAppTheme } from '../theme';
 
+import { stripBidi } from './typedText';
 import type { InputType, ValidationResultRecord } from './types';
 
 export interface TextInputCProps {
@@ -24,6 +25,8 @@ const LINE_HEIGHT = 50;
 /**
  * The labelled text field of the record forms. A required empty field gets
  * the error border at once; the message waits until the field has lost focus.
+ * Bidirectional controls are never taken in: they would reorder how the text
+ * is drawn wherever it is listed.
  */
 export function TextInputC({
   type,
@@ -50,7 +53,7 @@ export function TextInputC({
         value={value}
         placeholder={placeHolder}
         placeholderTextColor={colors.textSecondary}
-        onChangeText={(text) => onChangeHandler(text, fieldName, type)}
+        onChangeText={(text) => onChangeHandler(stripBidi(text), fieldName, type)}
         onBlur={() => onBlur?.(fieldName)}
         multiline={multiline}
         numberOfLines={numberOfLines}

@@ -7,6 +7,18 @@ export {
   valueText,
 } from './validationEngine';
 export { convertInputValue } from './inputConversion';
+export {
+  blankAsEmpty,
+  hasInvisible,
+  isNumeral,
+  NUMBER_FORMAT_MESSAGE,
+  numeralText,
+  readNumeral,
+  stripBidi,
+} from './typedText';
+export type { NumeralKind } from './typedText';
+export { AmountInput } from './AmountInput';
+export type { AmountInputProps } from './AmountInput';
 export { useValidation } from './useValidation';
 export type { ValidationOperations } from './useValidation';
 export { useInput } from './useInput';

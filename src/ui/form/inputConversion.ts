@@ -1,4 +1,15 @@
+import { numeralText, readNumeral } from './typedText';
 import type { InputType } from './types';
+
+/** A typed number, a leading minus allowed: blank text gives 0, anything but a plain numeral NaN. */
+function typedNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = String(value ?? '').trim();
+  const negative = text.startsWith('-');
+  const read = readNumeral(negative ? text.slice(1) : text, 'decimal');
+  if (read === null) return negative ? NaN : 0;
+  return negative ? -read : read;
+}
 
 /** Marks a change that must leave the field as it was. */
 export const KEEP_PREVIOUS: unique symbol = Symbol('keep-previous');
@@ -14,14 +25,14 @@ export function convertInputValue(value: unknown, type: InputType | undefined, c
     case 'checkbox':
       return !current;
     case 'number':
-      // Number() ignores surrounding blanks, gives 0 for blank text and NaN for anything else.
-      return typeof value === 'number' ? value : Number(value);
+      return typedNumber(value);
     case 'Date':
       return String(value);
     case 'numberText': {
-      const digits = String(value ?? '').replace(/[^0-9]/g, '');
+      // Blanks go; any other character stays for the field's format check to refuse.
+      const text = numeralText(String(value ?? ''), 'whole');
       // A leading zero in a multi-digit number is refused, not corrected.
-      return digits.length >= 2 && digits.startsWith('0') ? KEEP_PREVIOUS : digits;
+      return /^0\d/.test(text) ? KEEP_PREVIOUS : text;
     }
     default:
       return value;

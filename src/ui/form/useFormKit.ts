@@ -14,9 +14,10 @@ export function useFormKit<T extends object>(
   data: T,
   setData: Dispatch<SetStateAction<T>>,
   table: readonly Readonly<ValidationRuleRecord>[],
+  judged?: (field: string, value: unknown) => unknown,
 ) {
   const { inputHandler } = useInput(setData);
-  const validation = useFormValidation(data, table);
+  const validation = useFormValidation(data, table, judged);
 
   const toggleAction = useCallback(
     (fieldName: string) =>

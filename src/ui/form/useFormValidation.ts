@@ -11,7 +11,12 @@ import { findRule, findValidationResult, hasInvalidResult } from './validationEn
  * (and at the first drawing), every field the record holds that has a rule
  * gets a result, and all of them are validated again.
  */
-export function useFormValidation<T extends object>(record: T, table: readonly Readonly<ValidationRuleRecord>[]) {
+export function useFormValidation<T extends object>(
+  record: T,
+  table: readonly Readonly<ValidationRuleRecord>[],
+  /** The value a field is judged by, where a form judges one otherwise than as held. */
+  judged?: (field: string, value: unknown) => unknown,
+) {
   const [results, setResults] = useState<ValidationResultRecord[]>([]);
   const operations = useValidation(setResults, results, table);
 
@@ -26,8 +31,11 @@ export function useFormValidation<T extends object>(record: T, table: readonly R
     const { checkAndAddValidation, validate } = latest.current;
     const fields = Object.keys(record).filter((field) => findRule(table, field));
     for (const field of fields) checkAndAddValidation(field);
-    for (const field of fields) validate(field, (record as Record<string, unknown>)[field]);
-  }, [record, table]);
+    for (const field of fields) {
+      const value = (record as Record<string, unknown>)[field];
+      validate(field, judged ? judged(field, value) : value);
+    }
+  }, [record, table, judged]);
 
   const getValidationResult = useCallback((name: string) => findValidationResult(results, name), [results]);
 

@@ -207,8 +207,11 @@ describe('the threshold tables', () => {
   });
 
   it.each([
-    ['12,5', 'value', '125'],
-    ['-125', 'value', '125'],
+    // Kept as typed, for the table to refuse: never turned into other digits.
+    ['12,5', 'value', '12,5'],
+    ['-125', 'value', '-125'],
+    ['1e3', 'fee', '1e3'],
+    [' 1 500 ', 'fee', '1500'],
     ['123456789012', 'level', '1234567890'],
     ['x'.repeat(60), 'tag', 'x'.repeat(50)],
   ])('stores %p typed into %s as %p', (typed, cell, stored) => {

@@ -1,4 +1,4 @@
-import { cleanAmount, sumOf } from '@/ui/documents/documentRules';
+import { amountRefused, cleanAmount, sumOf } from '@/ui/documents/documentRules';
 import { PriceDocumentType } from '@/vocabulary/enums';
 import type { PriceDocumentLineRecord, PriceDocumentRecord, PriceDocumentRequestRecord } from '@/vocabulary/records';
 
@@ -16,17 +16,25 @@ export function withoutLine(document: PriceDocumentRecord, index: number): Price
   return { ...document, prices: (document.prices ?? []).filter((_, position) => position !== index) };
 }
 
-/** A line after a change of one field: a price as its cleaned digits (0 for none), an item as picked. */
+/**
+ * A line after a change of one field: a price as its cleaned digits (0 for
+ * none; a text that is no whole number as typed), an item as picked.
+ */
 export function changeLine(line: PriceDocumentLineRecord, field: string, value: string): PriceDocumentLineRecord {
   if (field === 'price') {
     const digits = cleanAmount(value);
-    return { ...line, price: digits === '' ? 0 : Number(digits) };
+    return { ...line, price: digits === '' ? 0 : amountRefused(digits) ? digits : Number(digits) };
   }
   return { ...line, [field]: value };
 }
 
 export const lineItemMissing = (line: PriceDocumentLineRecord) => line.saleItemId === '' || line.saleItemId == null;
-export const linePriceMissing = (line: PriceDocumentLineRecord) => !(Number(line.price) > 0);
+export const linePriceMissing = (line: PriceDocumentLineRecord) =>
+  amountRefused(line.price) || !(Number(line.price) > 0);
+
+/** The text a line's price field shows: the price, what was typed when it is no number, nothing while 0. */
+export const linePriceText = (line: PriceDocumentLineRecord) =>
+  amountRefused(line.price) ? String(line.price) : Number(line.price) > 0 ? String(line.price) : '';
 
 /** At least one line, and every line with an item and a price above 0. */
 export function linesComplete(lines: readonly PriceDocumentLineRecord[] | undefined): boolean {

@@ -1,4 +1,4 @@
-import { cleanAmount, sumOf } from '@/ui/documents/documentRules';
+import { amountRefused, cleanAmount, sumOf } from '@/ui/documents/documentRules';
 import { StockDocumentType } from '@/vocabulary/enums';
 import type { StockDocumentRecord, StockDocumentRequestRecord } from '@/vocabulary/records';
 
@@ -36,7 +36,10 @@ export function changeMovement(line: StockLine, field: string, value: string): S
 
 /** At least one line, and every line with an item and a count above 0. */
 export function movementsComplete(lines: readonly StockLine[]): boolean {
-  return lines.length > 0 && lines.every((line) => line.saleItemId !== '' && Number(line.count) > 0);
+  return (
+    lines.length > 0 &&
+    lines.every((line) => line.saleItemId !== '' && !amountRefused(line.count) && Number(line.count) > 0)
+  );
 }
 
 /** The body of a receipt or a write-off; the lines travel as `items`, newest first. */

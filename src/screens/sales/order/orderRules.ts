@@ -1,3 +1,4 @@
+import { blankAsEmpty, isNumeral, numeralText, readNumeral } from '@/ui/form/typedText';
 import type { ValidationResultRecord } from '@/ui';
 import { DeliveryType, OrderStatus, PaymentMethod, PaymentStatus } from '@/vocabulary/enums';
 import type { OrderLineRecord, OrderRecord, PriceRecord, SaleItemRecord } from '@/vocabulary/records';
@@ -62,21 +63,28 @@ export function orderLocks(order: OrderRecord) {
 const MAX_AMOUNT_LENGTH = 10;
 
 /**
- * A typed quantity (digits only) or price (digits and the first point; later
- * points are dropped, so "12.5.0" gives "12.50"), without leading zeros
- * unless they are the whole text or stand before the point, cut to 10
- * characters.
+ * A typed quantity (a whole number) or price (a comma or a point as the
+ * decimal point; later points are dropped, so "12.5.0" gives "12.50"),
+ * without blanks and without leading zeros unless they are the whole text or
+ * stand before the point, cut to 10 characters. A text holding anything else
+ * (a letter, a sign, a point in a quantity) is kept as typed: the field
+ * refuses it with its format message, and the order cannot be saved.
  */
 export function cleanAmountText(text: string, kind: 'quantity' | 'price'): string {
-  let cleaned = kind === 'quantity' ? text.replace(/\D/g, '') : text.replace(/[^\d.]/g, '');
+  let cleaned = numeralText(text, kind === 'quantity' ? 'whole' : 'decimal');
+  if (!(kind === 'quantity' ? /^\d*$/ : /^[\d.]*$/).test(cleaned)) return cleaned;
   const point = cleaned.indexOf('.');
   if (point >= 0) cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
   return cleaned.replace(/^0+(?=\d)/, '').slice(0, MAX_AMOUNT_LENGTH);
 }
 
+/** An amount field's text that is neither empty nor a number: it keeps the order from being saved. */
+export const amountRefused = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' && !isNumeral(value, 'decimal');
+
 /** An amount as held (a number or typed text) read as a number; 0 when empty or unreadable. */
 export function toAmount(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || 0);
+  const n = typeof value === 'number' ? value : (readNumeral(String(value ?? ''), 'decimal') ?? 0);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -147,24 +155,42 @@ export function removeOrderLine(order: OrderRecord, itemId: number): OrderRecord
   return withSums({ ...order, items: (order.items ?? []).filter((line) => Number(line.itemId) !== itemId) });
 }
 
-/** The order with the typed delivery fee (cleaned as a price); the subtotal stays. */
+/**
+ * The order with the typed delivery fee (cleaned as a price) as its number;
+ * a text that is no number is held as typed, counts 0 in the total and keeps
+ * the order from being saved. The subtotal stays.
+ */
 export function withDeliveryFee(order: OrderRecord, text: string): OrderRecord {
-  const deliveryFee = toAmount(cleanAmountText(text, 'price'));
-  return { ...order, deliveryFee, total: toKopecks(toAmount(order.subtotal) + deliveryFee) };
+  const cleaned = cleanAmountText(text, 'price');
+  const deliveryFee = amountRefused(cleaned) ? cleaned : toAmount(cleaned);
+  return { ...order, deliveryFee, total: toKopecks(toAmount(order.subtotal) + toAmount(deliveryFee)) };
 }
 
 // ---- save ----
 
 /**
- * Whether the order may be saved: complete lines, no invalid field (the
- * phone aside when a customer account placed the order), a point of sale,
- * and for a new order an address picked from the suggestions and a phone.
+ * Whether the phone field is on the form: always for a new order, for a
+ * stored one only when it came with a phone of its own.
  */
-export function orderSaveAllowed(order: OrderRecord, results: readonly ValidationResultRecord[]): boolean {
+export const phoneShown = (order: OrderRecord, stored: OrderRecord | undefined) =>
+  order.id === undefined || isSet(stored?.phone_number);
+
+/**
+ * Whether the order may be saved: complete lines and a readable fee, no
+ * invalid field (the phone aside when a customer account placed the order or
+ * the form does not show it), a point of sale, and for a new order an address
+ * picked from the suggestions and a phone.
+ */
+export function orderSaveAllowed(
+  order: OrderRecord,
+  results: readonly ValidationResultRecord[],
+  showsPhone = true,
+): boolean {
   const lines = order.items ?? [];
   if (lines.length === 0) return false;
   if (!lines.every((line) => toAmount(line.price) > 0 && toAmount(line.quantity) > 0)) return false;
-  const counts = (r: ValidationResultRecord) => !(r.name === 'phone_number' && order.user);
+  if (amountRefused(order.deliveryFee)) return false;
+  const counts = (r: ValidationResultRecord) => !(r.name === 'phone_number' && (order.user || !showsPhone));
   if (results.some((r) => r.notValid && counts(r))) return false;
   if (!isSet(order.storeId)) return false;
   if (order.id === undefined) {
@@ -183,6 +209,14 @@ function without<T extends object>(record: T, keys: readonly string[]): T {
 
 const linesWithoutIds = (lines: readonly OrderLineRecord[] | undefined) =>
   (lines ?? []).map((line) => without(line, ['id']));
+
+/** The optional texts of an order, blanks only sent as empty. */
+function withTexts<T extends OrderRecord>(body: T): T {
+  for (const field of ['notes', 'description'] as const) {
+    if (field in body) body[field] = blankAsEmpty(body[field]);
+  }
+  return body;
+}
 
 /** Fields the service keeps for itself: an update never sends them. */
 const SERVICE_FIELDS = [
@@ -213,7 +247,7 @@ export function orderUpdateBody(order: OrderRecord & { id: number }): OrderRecor
   if (body.fullAddressId === null) delete body.fullAddressId;
   if (body.storeId === null) delete body.storeId;
   if (body.items) body.items = linesWithoutIds(body.items);
-  return body;
+  return withTexts(body);
 }
 
 /** The record POST "/order/admin" sends: the order of the current cluster, lines without ids. */
@@ -227,7 +261,7 @@ export function orderCreateBody(order: OrderRecord, clusterId: number): OrderRec
       city: without(base.city, ['isDirty']),
     };
   }
-  return { ...body, clusterId, items: linesWithoutIds(order.items) };
+  return withTexts({ ...body, clusterId, items: linesWithoutIds(order.items) });
 }
 
 /** The defaults of a new order. */

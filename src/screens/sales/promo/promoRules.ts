@@ -6,6 +6,7 @@ import type { TextPart } from '@/services/multipart';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { MailingSummaryRecord, PromoRecord } from '@/vocabulary/records';
 import type { ValidationResultRecord } from '@/ui';
+import { readNumeral } from '@/ui/form/typedText';
 
 const POSTER = 'poster_';
 const VIDEO = 'video_';
@@ -212,7 +213,8 @@ export function removeId(promo: PromoRecord, value: string | number, field: stri
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-const noDiscount = (value: unknown) => isBlank(value) || Number(value) === 0;
+// Only a real zero is no discount: "-0" is a text the field refuses.
+const noDiscount = (value: unknown) => isBlank(value) || readNumeral(String(value), 'whole') === 0;
 
 /** Whether the save button is disabled. */
 export function promoSaveDisabled(

@@ -3,10 +3,14 @@ import { cleanAmount, documentTime, lineFieldResult, sumOf } from '../documentRu
 it.each([
   ['007', '7'],
   ['12345678', '1234567'],
-  ['12 шт', '12'],
+  ['1 200', '1200'],
   ['0', ''],
   ['00120', '120'],
-  ['abc', ''],
+  // Kept as typed, for the line to refuse with its message.
+  ['12 шт', '12 шт'],
+  ['12,5', '12,5'],
+  ['1e3', '1e3'],
+  ['abc', 'abc'],
 ])('an amount typed as %p keeps %p', (text, kept) => {
   expect(cleanAmount(text)).toBe(kept);
 });

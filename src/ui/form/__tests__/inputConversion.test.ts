@@ -5,9 +5,14 @@ describe('convertInputValue', () => {
     ['1 000', '1000'],
     ['0', '0'],
     ['', ''],
-    ['+7 (912) 34', '791234'],
+    [' 12 ', '12'],
     ['05', KEEP_PREVIOUS],
     ['007', KEEP_PREVIOUS],
+    // Kept for the field's format check to refuse, never silently turned into other digits.
+    ['12,5', '12,5'],
+    ['1e3', '1e3'],
+    ['0x10', '0x10'],
+    ['-5', '-5'],
   ])('numberText %j stores %p', (value, expected) => {
     expect(convertInputValue(value, 'numberText', '9')).toBe(expected);
   });
@@ -17,12 +22,14 @@ describe('convertInputValue', () => {
     [' 12.5 ', 12.5],
     ['', 0],
     ['  ', 0],
+    ['12,5', 12.5],
+    ['-1', -1],
   ])('number %j stores %p', (value, expected) => {
     expect(convertInputValue(value, 'number', undefined)).toBe(expected);
   });
 
-  it('number of non-numeric text stores NaN', () => {
-    expect(convertInputValue('abc', 'number', undefined)).toBeNaN();
+  it.each(['abc', '1e3', '0x10', 'Infinity', 'NaN', '-', '1.2.3'])('number %j stores NaN', (value) => {
+    expect(convertInputValue(value, 'number', undefined)).toBeNaN();
   });
 
   it('checkbox negates the current value whatever is passed', () => {

@@ -98,10 +98,10 @@ describe('a record form on the form kit', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
-  it('filters digits, refuses a leading zero, and flips a checkbox from its current value', () => {
+  it('drops blanks from digits, refuses a leading zero, and flips a checkbox from its current value', () => {
     renderUi(<StoreForm onSave={jest.fn()} />);
     const count = () => screen.getByLabelText('Количество');
-    fireEvent.changeText(count(), '1 000 шт');
+    fireEvent.changeText(count(), ' 1 000 ');
     expect(count().props.value).toBe('1000');
     fireEvent.changeText(count(), '05');
     expect(count().props.value).toBe('1000');

@@ -122,7 +122,7 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
       body = (
         <>
           {title('% списания')}
-          {input('writeOff', '% списания 1-100')}
+          {input('writeOff', '% списания 1-100', 'numberText')}
           {title('пороги накопления')}
           <SettingsForm
             data={data.bonuses}

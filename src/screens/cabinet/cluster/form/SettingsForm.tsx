@@ -1,6 +1,7 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AmountInput, stripBidi } from '@/ui/form';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { maxClusterSettingsCount } from '@/vocabulary/constants';
@@ -54,24 +55,39 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
   const delivery = fieldName === 'delivery';
   const headers = delivery ? [...placeHolders, 'Исп.', 'Рад.', 'Тег', ''] : [...placeHolders, ''];
 
-  const cell = (row: SettingsRow, field: string, placeholder: string, error = false, wide = false) => (
-    <TextInput
-      key={field}
-      style={[
-        styles.cell,
-        wide && styles.wide,
-        { color: colors.text, borderColor: error ? colors.error : colors.border },
-      ]}
-      value={blank(row[field]) ? '' : String(row[field])}
-      placeholder={placeholder}
-      placeholderTextColor={colors.textSecondary}
-      keyboardType={field === 'tag' ? 'default' : 'numeric'}
-      autoCapitalize="none"
-      maxLength={field === 'tag' ? 50 : undefined}
-      onChangeText={(text) => handleInputChange(row.id as number, text, field)}
-      accessibilityLabel={`${fieldName}-${field}-${row.id}`}
-    />
-  );
+  const cell = (row: SettingsRow, field: string, placeholder: string, error = false, wide = false) => {
+    const label = `${fieldName}-${field}-${row.id}`;
+    const look = [styles.cell, { color: colors.text, borderColor: error ? colors.error : colors.border }];
+    const value = blank(row[field]) ? '' : String(row[field]);
+    const change = (text: string) => handleInputChange(row.id as number, text, field);
+    if (field !== 'tag') {
+      return (
+        <AmountInput
+          key={field}
+          kind="whole"
+          containerStyle={styles.grow}
+          style={[look, styles.inCell]}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={change}
+          accessibilityLabel={label}
+        />
+      );
+    }
+    return (
+      <TextInput
+        key={field}
+        style={[look, wide && styles.wide]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textSecondary}
+        autoCapitalize="none"
+        maxLength={50}
+        onChangeText={(text) => change(stripBidi(text))}
+        accessibilityLabel={label}
+      />
+    );
+  };
 
   return (
     <View style={styles.table}>
@@ -134,5 +150,7 @@ const styles = StyleSheet.create({
     fontSize: typography.size.sm,
   },
   wide: { flex: 1.5 },
+  grow: { flex: 1 },
+  inCell: { flex: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextInputC, Toggle, useValidation } from '@/ui/form';
+import { AmountInput, TextInputC, Toggle, useValidation } from '@/ui/form';
 import { createValidationResult } from '@/ui/form/validationEngine';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
@@ -50,7 +50,7 @@ export function TariffForm(props: TariffFormProps) {
   const { colors } = useAppTheme();
   const { tariff } = props;
   const form = useTariffForm(props);
-  const input = (fieldName: string, label: string, type: 'text' | 'numberText', value: string) => (
+  const input = (fieldName: string, label: string, type: 'text', value: string) => (
     <TextInputC
       label={label}
       placeHolder={label}
@@ -62,11 +62,23 @@ export function TariffForm(props: TariffFormProps) {
       itemValidationResult={form.getValidationResult(fieldName)}
     />
   );
+  const amount = (fieldName: 'basePrice' | 'specialPrice', label: string) => (
+    <AmountInput
+      kind="decimal"
+      label={label}
+      placeholder={label}
+      accessibilityLabel={label}
+      value={price(tariff?.[fieldName])}
+      onChangeText={(text) => form.inputHandler(text, fieldName, 'numberText')}
+      onBlur={() => form.setDirty(fieldName)}
+      itemValidationResult={form.getValidationResult(fieldName)}
+    />
+  );
   return (
     <View style={styles.root}>
       {input('name', 'Название тарифа', 'text', tariff?.name ?? '')}
-      {input('basePrice', 'Базовая цена (руб)', 'numberText', price(tariff?.basePrice))}
-      {input('specialPrice', 'Спец. цена (руб, опционально)', 'numberText', price(tariff?.specialPrice))}
+      {amount('basePrice', 'Базовая цена (руб)')}
+      {amount('specialPrice', 'Спец. цена (руб, опционально)')}
       <Toggle
         label="Платное обслуживание"
         value={tariff?.isPaid === true}

@@ -1,5 +1,6 @@
 import { addMonths, format } from 'date-fns';
 
+import { numeralText, readNumeral } from '@/ui/form/typedText';
 import { maxClusterSettingsCount } from '@/vocabulary/constants';
 import { ClusterFormView, ClusterTypes } from '@/vocabulary/enums';
 import type {
@@ -53,7 +54,7 @@ function bonusesBlocked({ data, failing, settingsDisabled }: ButtonRuleInput, ch
   if (!data.withBonuses) return false;
   const rows = data.bonuses ?? [];
   if (failing.includes('writeOff') || rows.length === 0 || settingsDisabled) return true;
-  return checkRows && rows.some((row) => blank(row.level) || blank(row.value));
+  return checkRows && rows.some((row) => blank(row.level) || blank(row.value) || rowRefused(row));
 }
 
 /** The current tab's button is disabled while its rule holds. */
@@ -62,7 +63,10 @@ export function isButtonDisabled(view: ClusterFormView, input: ButtonRuleInput):
     case ClusterFormView.FORM:
       return input.failing.some((f) => f !== 'writeOff') || bonusesBlocked(input, false);
     case ClusterFormView.DELIVERY:
-      return (input.data.delivery ?? []).some((row) => blank(row.value)) || input.failing.includes('cutOff');
+      return (
+        (input.data.delivery ?? []).some((row) => blank(row.value) || rowRefused(row)) ||
+        input.failing.includes('cutOff')
+      );
     case ClusterFormView.CDEK:
       return !markupValid(input.data.cdek?.markup);
     case ClusterFormView.BONUS:
@@ -176,9 +180,24 @@ export function addRow(rows: readonly SettingsRow[] | undefined, field: Settings
   return [...list, row];
 }
 
-/** A tag keeps 50 characters; every other cell keeps up to ten digits. */
-export const cellText = (text: string, cell: string) =>
-  cell === 'tag' ? text.slice(0, 50) : text.replace(/\D/g, '').slice(0, 10);
+/**
+ * A tag keeps 50 characters; every other cell keeps a whole number of up to
+ * ten digits, blanks dropped. A cell text with anything but digits ("12,5",
+ * "-125") is kept as typed, for the table to refuse.
+ */
+export function cellText(text: string, cell: string): string {
+  if (cell === 'tag') return text.slice(0, 50);
+  const compact = numeralText(text, 'whole');
+  return /^\d*$/.test(compact) ? compact.slice(0, 10) : compact;
+}
+
+const NUMBER_CELLS = ['level', 'value', 'fee', 'radius'] as const;
+
+/** A number cell holding a text that is no whole number. */
+export const cellRefused = (value: unknown) => typeof value === 'string' && !/^\d*$/.test(value);
+
+const rowRefused = (row: SettingsRow) =>
+  NUMBER_CELLS.some((cell) => cellRefused((row as Record<string, unknown>)[cell]));
 
 export const changeRow = (rows: readonly SettingsRow[] | undefined, id: number, text: string, cell: string) =>
   (rows ?? []).map((row) => (row.id === id ? { ...row, [cell]: cellText(text, cell) } : row));
@@ -191,7 +210,7 @@ export const sortRows = (rows: readonly SettingsRow[] | undefined) =>
 
 /** A delivery row needs a price; a bonus row a threshold and a percentage. */
 export const rowsIncomplete = (rows: readonly SettingsRow[] | undefined, field: SettingsField) =>
-  (rows ?? []).some((row) => blank(row.value) || (field === 'bonuses' && blank(row.level)));
+  (rows ?? []).some((row) => blank(row.value) || rowRefused(row) || (field === 'bonuses' && blank(row.level)));
 
 // ---- Tariff ----
 
@@ -207,13 +226,17 @@ export function tariffPeriod(months: number, now: Date = new Date()) {
 
 export const TARIFF_PRESETS = [1, 3, 6, 12, 18] as const;
 
-/** A typed price: null when emptied, its number otherwise; undefined drops the change. */
+/**
+ * A typed price: null when emptied, its number otherwise (a comma read as the
+ * decimal point); undefined drops the change: a leading zero, blanks only, or
+ * a text that is no plain number ("Infinity", "1e999", "NaN"), which the field
+ * refuses with its format message.
+ */
 export function tariffPrice(text: string): number | null | undefined {
   if (text.startsWith('0')) return undefined;
   if (text === '') return null;
-  if (text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isNaN(value) ? undefined : value;
+  const value = readNumeral(text, 'decimal');
+  return value === null || Number.isNaN(value) ? undefined : value;
 }
 
 export function toggleTariff(tariff: TariffRecord | null | undefined, field: string, now = new Date()): TariffRecord {

@@ -45,7 +45,7 @@ function MainTab({ form }: { form: CategoryFormState }) {
         itemValidationResult={getValidationResult('description')}
       />
       <TextInputC
-        type="text"
+        type="numberText"
         label="Порядок сортировки"
         fieldName="sortOrder"
         value={shown(data.sortOrder)}

@@ -78,7 +78,13 @@ export function useCategoryForm({ data, setData, getList, setModalActive, el }: 
     [setData],
   );
 
-  const save = useRecordSave({ logPrefix: 'Category form action error:', getList, setModalActive, ...categoryCalls });
+  const save = useRecordSave({
+    logPrefix: 'Category form action error:',
+    getList,
+    setModalActive,
+    waiting: downloading,
+    ...categoryCalls,
+  });
   const formAction = () => void save(data, files);
 
   return {

@@ -52,7 +52,7 @@ function MainTab({ form }: { form: StoreFormState }) {
         {...input('description')}
       />
       <TextInputC
-        type="text"
+        type="numberText"
         label="Порядок сортировки"
         value={shown(data.sortOrder)}
         placeHolder="Порядок сортировки"

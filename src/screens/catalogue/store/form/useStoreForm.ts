@@ -45,7 +45,13 @@ export function useStoreForm({ data, setData, getList, setModalActive, el }: Ent
     [setData],
   );
 
-  const save = useRecordSave({ logPrefix: 'Store form action error:', getList, setModalActive, ...storeCalls });
+  const save = useRecordSave({
+    logPrefix: 'Store form action error:',
+    getList,
+    setModalActive,
+    waiting: downloading,
+    ...storeCalls,
+  });
   const formAction = () => void save(data, files);
 
   return {

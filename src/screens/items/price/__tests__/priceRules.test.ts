@@ -16,7 +16,9 @@ describe('price document lines', () => {
   it.each([
     ['007', 7],
     ['12345678', 1234567],
-    ['цена', 0],
+    ['', 0],
+    ['цена', 'цена'],
+    ['12,5', '12,5'],
   ])('a price typed as %p is stored as %p', (text, price) => {
     expect(changeLine({ saleItemId: '1', price: 0 }, 'price', text).price).toBe(price);
   });

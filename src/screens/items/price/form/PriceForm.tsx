@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DocumentForm, DocumentLine, DocumentTitle, LabelledValue, spacing, type EntityFormProps } from '@/ui';
 import type { PriceDocumentRecord } from '@/vocabulary/records';
 
+import { linePriceText } from '../priceRules';
+
 import { usePriceForm } from './usePriceForm';
 
 export interface PriceFormExtra {
@@ -61,7 +63,7 @@ function NewPriceDocument({
           list="prices"
           saleItemId={line.saleItemId}
           amountField="price"
-          amountText={Number(line.price) > 0 ? String(line.price) : ''}
+          amountText={linePriceText(line)}
           amountPlaceholder="Цена"
           saleItemOptions={options}
           onChange={form.handlePriceChange}

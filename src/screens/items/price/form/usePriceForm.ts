@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } 
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { createSaleItemSelectList, lineFieldResult, useFormKit, useSaveRun } from '@/ui';
+import { amountRefused, createSaleItemSelectList, lineFieldResult, useFormKit, useSaveRun } from '@/ui';
 import type { PriceDocumentRecord, SaleItemRecord } from '@/vocabulary/records';
 import { priceDocumentValidations } from '@/vocabulary/validations';
 
@@ -46,7 +46,7 @@ export function usePriceForm(
     const line = document.prices[index];
     if (!line) return undefined;
     const empty = field === 'price' ? linePriceMissing(line) : lineItemMissing(line);
-    return lineFieldResult('prices', index, field, empty);
+    return lineFieldResult('prices', index, field, empty, field === 'price' && amountRefused(line.price));
   };
 
   const save = useSaveRun({ logPrefix: 'Price form action error:', getList, setModalActive });

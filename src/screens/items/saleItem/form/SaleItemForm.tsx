@@ -48,7 +48,7 @@ function MainTab({ form }: { form: SaleItemFormLogic }) {
   );
   const quantity = (fieldName: 'minQuantity' | 'quantityStep', label: string) => (
     <TextInputC
-      type="text"
+      type="numberText"
       fieldName={fieldName}
       label={label}
       placeHolder={label}

@@ -3,14 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type 
 import { logError } from '@/services/log';
 import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
-import { selectClusterImageUrl, selectCurrentCluster } from '@/state/slices/currentCluster';
+import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { fetchServerFiles, processAttributes, useFiles, useFormKit, useSaveRun, type SelectOptionRecord } from '@/ui';
+import { processAttributes, useFormKit, useSaveRun, useServerFiles, type SelectOptionRecord } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import { ClusterTypes, SaleItemFormView, SystemType } from '@/vocabulary/enums';
 import type { CategoryRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { itemValidations } from '@/vocabulary/validations';
-import { useErrorToast } from '@/ui/media/notify';
 
 import { formRecordOf, saleItemParts } from '../saleItemRules';
 
@@ -33,9 +32,8 @@ export function useSaleItemForm(
   el?: SaleItemRecord,
 ) {
   const cluster = useAppSelector(selectCurrentCluster);
-  const imageUrl = useAppSelector(selectClusterImageUrl);
-  const { files, setFiles, pairs, setPairs } = useFiles();
-  const postError = useErrorToast();
+  // The stored media are fetched again so that a save sends them; the save waits for the last of them.
+  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(el?.files);
   const [view, setView] = useState<SaleItemFormView>(SaleItemFormView.FORM);
   const [categoryList, setCategoryList] = useState<CategoryRecord[] | null>(null);
   const [saleItemList, setSaleItemList] = useState<SaleItemRecord[]>([]);
@@ -51,7 +49,6 @@ export function useSaleItemForm(
     opened.current = true;
     if (el) {
       setData(formRecordOf(el));
-      if (el.files?.length) void fetchServerFiles(imageUrl, el.files, setFiles, setPairs, postError);
     }
     const sales = getSalesApi();
     const editedId = el?.id;
@@ -67,7 +64,7 @@ export function useSaleItemForm(
       (answer) => setStoreList(answer.data ?? []),
       (error: unknown) => logError('Error loading stores:', error),
     );
-  }, [el, imageUrl, setData, setFiles, setPairs, postError]);
+  }, [el, setData]);
 
   const categoryOf = useCallback(
     (id: unknown) => (categoryList ?? []).find((category) => category.id === Number(id) && !isBlank(id)),
@@ -215,10 +212,15 @@ export function useSaleItemForm(
 
   const minFiles = data.isAddon ? 0 : minUploadFilesCount;
   const kitIncomplete = (data.items ?? []).some((line) => Number(line.quantity) === 0);
-  const disabled = files.length < minFiles || kit.hasErrors || kitIncomplete;
+  const disabled = downloading || files.length < minFiles || kit.hasErrors || kitIncomplete;
   const maxImages = cluster?.type === ClusterTypes.DEALER ? 15 : 3;
 
-  const save = useSaveRun({ logPrefix: 'SaleItem form action error:', getList, setModalActive });
+  const save = useSaveRun({
+    logPrefix: 'SaleItem form action error:',
+    getList,
+    setModalActive,
+    waiting: downloading,
+  });
   const hadGroup = el?.id !== undefined && !isBlank(el.groupId);
   const formAction = () => {
     const record = data;

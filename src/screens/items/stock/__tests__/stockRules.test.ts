@@ -31,7 +31,8 @@ it('sends a receipt with typed numbers, the store and the lines newest first as 
 it.each([
   ['0', ''],
   ['00120', '120'],
-  ['12 шт', '12'],
+  [' 12 ', '12'],
+  ['12 шт', '12 шт'],
   ['123456789', '1234567'],
 ])('a count typed as %p keeps %p', (text, count) => {
   expect(changeMovement({ saleItemId: '1', count: '' }, 'count', text).count).toBe(count);

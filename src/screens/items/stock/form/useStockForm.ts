@@ -2,7 +2,14 @@ import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } 
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { createSaleItemSelectList, createSelectList, lineFieldResult, useFormKit, useSaveRun } from '@/ui';
+import {
+  amountRefused,
+  createSaleItemSelectList,
+  createSelectList,
+  lineFieldResult,
+  useFormKit,
+  useSaveRun,
+} from '@/ui';
 import { StockDocumentType } from '@/vocabulary/enums';
 import type { SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { stockDocumentValidations } from '@/vocabulary/validations';
@@ -53,7 +60,14 @@ export function useStockForm(
   const getItemValidationResult = (index: number, field: string) => {
     const line = document.movements[index];
     if (!line) return undefined;
-    return lineFieldResult('movements', index, field, field === 'count' ? line.count === '' : line.saleItemId === '');
+    const count = field === 'count';
+    return lineFieldResult(
+      'movements',
+      index,
+      field,
+      count ? line.count === '' : line.saleItemId === '',
+      count && amountRefused(line.count),
+    );
   };
 
   const save = useSaveRun({ logPrefix: 'Stock form action error:', getList, setModalActive });

@@ -50,7 +50,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
           />
           <KitTextInput
             form={form}
-            type="text"
+            type="numberText"
             fieldName="sortOrder"
             label="Порядок сортировки"
             value={String(data.sortOrder ?? '')}

@@ -40,7 +40,7 @@ export function useForm(
     downloading ||
     !attributesValid(data.attributes ?? []);
 
-  const save = useSaveRun({ logPrefix: 'Category form action error:', getList, setModalActive });
+  const save = useSaveRun({ logPrefix: 'Category form action error:', getList, setModalActive, waiting: downloading });
   const formAction = async () => {
     const record = data;
     const chosen = files;

@@ -51,10 +51,10 @@ export function Form({ edit, data, setData, getList, setModalActive }: EntityFor
     { view: 'booking', title: 'Бронирование', button, disabled: form.disabled },
     { view: 'availability', title: 'Доступность', button, disabled: form.disabled },
   ];
-  const input = (fieldName: string, placeHolder: string, value: string, numberOfLines?: number) => (
+  const input = (fieldName: string, placeHolder: string, value: string, numberOfLines?: number, number = false) => (
     <TextInputC
       key={fieldName}
-      type={numberOfLines ? 'textarea' : 'text'}
+      type={number ? 'numberText' : numberOfLines ? 'textarea' : 'text'}
       fieldName={fieldName}
       value={value}
       placeHolder={placeHolder}
@@ -83,7 +83,7 @@ export function Form({ edit, data, setData, getList, setModalActive }: EntityFor
           {input('name', 'Название места', fieldText(data.name))}
           {input('description', 'Описание места', fieldText(data.description), 3)}
           {input('placeNumber', 'Номер места (опционально)', fieldText(data.placeNumber))}
-          {input('sortOrder', 'Порядок сортировки', fieldText(data.sortOrder))}
+          {input('sortOrder', 'Порядок сортировки', fieldText(data.sortOrder), undefined, true)}
           <Toggle
             label="Активно"
             value={Boolean(data.isActive)}
@@ -94,7 +94,9 @@ export function Form({ edit, data, setData, getList, setModalActive }: EntityFor
       {form.view === 'booking' && (
         <>
           <Title>Правила бронирования</Title>
-          {MINUTE_INPUTS.map(([field, placeholder]) => input(field, placeholder, minutesText(data[field])))}
+          {MINUTE_INPUTS.map(([field, placeholder]) =>
+            input(field, placeholder, minutesText(data[field]), undefined, true),
+          )}
           {hotel && TIME_INPUTS.map(([field, placeholder]) => input(field, placeholder, fieldText(data[field])))}
         </>
       )}

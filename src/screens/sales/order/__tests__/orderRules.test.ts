@@ -70,10 +70,18 @@ describe('typed amounts', () => {
     ['00', 'price', '0'],
     ['0.5', 'price', '0.5'],
     ['00.5', 'price', '0.5'],
-    ['12,5 руб', 'price', '125'],
+    ['12,5', 'price', '12.5'],
+    ['1 200,50', 'price', '1200.50'],
+    [' 12 ', 'quantity', '12'],
     ['12345678901', 'quantity', '1234567890'],
-    ['1.5', 'quantity', '15'],
     ['', 'quantity', ''],
+    // Kept as typed, for the field to refuse: never turned into other digits.
+    ['12,5 руб', 'price', '12,5 руб'],
+    ['1e3', 'price', '1e3'],
+    ['0x10', 'price', '0x10'],
+    ['-5', 'price', '-5'],
+    ['1.5', 'quantity', '1.5'],
+    ['12,5', 'quantity', '12,5'],
   ] as const)('%j as a %s gives %j', (typed, kind, kept) => {
     expect(cleanAmountText(typed, kind)).toBe(kept);
   });

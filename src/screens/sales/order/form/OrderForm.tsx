@@ -1,6 +1,7 @@
-import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  AmountInput,
   Button,
   createTypeSelectList,
   formatDateTime,
@@ -28,7 +29,7 @@ import {
   getPaymentStatusText,
 } from '@/vocabulary/texts';
 
-import { isSet } from '../orderRules';
+import { isSet, phoneShown } from '../orderRules';
 
 import { useOrderForm } from './useOrderForm';
 
@@ -120,10 +121,10 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
                 formatRub(line.price)
               )
             ) : (
-              <TextInput
+              <AmountInput
                 accessibilityLabel={field === 'quantity' ? 'Количество' : 'Цена'}
+                kind={field === 'quantity' ? 'whole' : 'decimal'}
                 style={numberStyle}
-                keyboardType={field === 'quantity' ? 'numeric' : 'decimal-pad'}
                 value={amountText(line[field])}
                 onChangeText={(text) => form.handleNumberInput(itemId, field, text)}
               />
@@ -148,7 +149,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
       {edit ? <Labelled label="id">{String(data.id)}</Labelled> : null}
 
       {data.phone_number || data.baseAddress ? <Heading text="данные пользователя" /> : null}
-      {!edit || el?.phone_number ? (
+      {phoneShown(data, el) ? (
         <KitTextInput
           form={form}
           type="text"
@@ -215,10 +216,10 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
       />
       <View style={styles.sums}>
         <Labelled label="Стоимость доставки">
-          <TextInput
+          <AmountInput
             accessibilityLabel="Стоимость доставки"
+            kind="decimal"
             style={numberStyle}
-            keyboardType="decimal-pad"
             value={amountText(data.deliveryFee)}
             onChangeText={form.handleDeliveryFeeInput}
           />

@@ -26,6 +26,7 @@ import {
   orderLocks,
   orderSaveAllowed,
   orderUpdateBody,
+  phoneShown,
   removeOrderLine,
   withDeliveryFee,
 } from '../orderRules';
@@ -41,7 +42,16 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
   // The status the order was opened with: one save moves an order one step at most.
   const loadedStatus = el?.id === undefined ? undefined : el.status;
 
-  const { inputHandler, setDirty, getValidationResult, results } = useFormKit(data, setData, orderValidations);
+  // A stored phone is judged by its digits: "+7 (999) 123-45-67" as it was saved is no longer than the rule allows.
+  const storedPhone = el?.phone_number;
+  const judged = useCallback(
+    (field: string, value: unknown) =>
+      field === 'phone_number' && isSet(storedPhone) && value === storedPhone
+        ? String(value).replace(/\D/g, '')
+        : value,
+    [storedPhone],
+  );
+  const { inputHandler, setDirty, getValidationResult, results } = useFormKit(data, setData, orderValidations, judged);
 
   // Each opening loads the three lists afresh; each fills in when it answers.
   useEffect(() => {
@@ -127,7 +137,7 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
   return {
     data,
     formAction,
-    disabled: !orderSaveAllowed(data, results),
+    disabled: !orderSaveAllowed(data, results, phoneShown(data, el)),
     inputHandler,
     setDirty,
     getValidationResult,

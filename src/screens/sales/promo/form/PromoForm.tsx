@@ -20,9 +20,8 @@ import { usePromoForm } from './usePromoForm';
 
 const EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
 
-/** A number field's text: empty while the value is empty or 0. */
-const numberText = (value: unknown) =>
-  value === undefined || value === null || value === '' || Number(value) === 0 ? '' : String(value);
+/** A number field's text: empty while the value is empty or the stored number 0; a typed "0" stays. */
+const numberText = (value: unknown) => (value === undefined || value === null || value === 0 ? '' : String(value));
 
 const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? value : new Date(value ?? Date.now()));
 
@@ -35,9 +34,15 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
   const toggle = (field: keyof PromoRecord & string, label: string) => (
     <Toggle value={Boolean(data[field])} onValueChange={() => toggleAction(field)} label={label} />
   );
-  const text = (field: keyof PromoRecord & string, value: string, placeHolder: string, label?: string) => (
+  const text = (
+    field: keyof PromoRecord & string,
+    value: string,
+    placeHolder: string,
+    label?: string,
+    type: 'text' | 'numberText' = 'text',
+  ) => (
     <TextInputC
-      type="text"
+      type={type}
       fieldName={field}
       value={value}
       label={label}
@@ -82,7 +87,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
         onBlur={setDirty}
         itemValidationResult={getValidationResult('description')}
       />
-      {text('sortOrder', String(data.sortOrder ?? ''), 'Порядок сортировки', 'Порядок сортировки')}
+      {text('sortOrder', String(data.sortOrder ?? ''), 'Порядок сортировки', 'Порядок сортировки', 'numberText')}
       {toggle('forFirstPurchase', 'Только на первую покупку')}
       {toggle('useItems', 'Скидка на конкретные товары')}
       {data.useItems &&
@@ -103,7 +108,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
           'Начните ввод и выберите торговую точку из списка',
           'Сначала создайте торговые точки',
         )}
-      {text('discount', numberText(data.discount), 'Скидка в процентах (%)')}
+      {text('discount', numberText(data.discount), 'Скидка в процентах (%)', undefined, 'numberText')}
       {toggle('useDiscountCode', 'Требуется промокод')}
       {data.useDiscountCode && text('discountCode', data.discountCode, 'Введите промокод')}
       {toggle('datesImportant', 'Указать сроки действия')}
@@ -130,6 +135,8 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
           'minSum',
           numberText(data.minSum),
           data.giftBySum ? 'Минимальная сумма для подарка (₽)' : 'Минимальная сумма для скидки (₽)',
+          undefined,
+          'numberText',
         )}
       {data.giftBySum &&
         group('giftItemIds', options.saleItems, 'Выберите товары для подарка', 'Сначала создайте товары')}

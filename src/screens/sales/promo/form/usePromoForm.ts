@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { logError } from '@/services/log';
 import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
-import { selectClusterImageUrl, selectCurrentCluster } from '@/state/slices/currentCluster';
+import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import {
-  createSaleItemSelectList,
-  createSelectList,
-  fetchServerFiles,
-  useErrorToast,
-  useFiles,
-  useFormKit,
-  useSaveRun,
-} from '@/ui';
+import { createSaleItemSelectList, createSelectList, useFormKit, useSaveRun, useServerFiles } from '@/ui';
 import type { CategoryRecord, PromoRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { promoValidationsExtended } from '@/vocabulary/validations';
 
@@ -50,23 +42,13 @@ export function usePromoForm(
   el?: PromoRecord,
 ) {
   const cluster = useAppSelector(selectCurrentCluster);
-  const prefix = useAppSelector(selectClusterImageUrl);
-  const postError = useErrorToast();
-  const { files, setFiles, pairs, setPairs } = useFiles();
+  // The stored media are fetched again when the form opens on a promotion; the save waits for the last of them.
+  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(el?.files);
   const { inputHandler, setDirty, getValidationResult, results } = useFormKit(data, setData, promoValidationsExtended);
 
   const categories = useOptionList<CategoryRecord>(readCategories, 'Get category list error:');
   const stores = useOptionList<StoreRecord>(readStores, 'Get store list error:');
   const saleItems = useOptionList<SaleItemRecord>(readSaleItems, 'Get sale item list error:');
-
-  // The stored media are fetched once, when the form opens on a promotion.
-  const opening = useRef({ el, prefix, setFiles, setPairs, postError });
-  useEffect(() => {
-    const { el: opened, ...fetch } = opening.current;
-    if (opened?.files?.length) {
-      void fetchServerFiles(fetch.prefix, opened.files, fetch.setFiles, fetch.setPairs, fetch.postError);
-    }
-  }, []);
 
   const toggleAction = useCallback((field: string) => setData((prev) => togglePromo(prev, field)), [setData]);
   const multipleSearchSelectHandler = useCallback(
@@ -84,9 +66,9 @@ export function usePromoForm(
     [setData],
   );
 
-  const disabled = promoSaveDisabled(data, results, files.length);
+  const disabled = downloading || promoSaveDisabled(data, results, files.length);
 
-  const save = useSaveRun({ logPrefix: 'Promo form action error:', getList, setModalActive });
+  const save = useSaveRun({ logPrefix: 'Promo form action error:', getList, setModalActive, waiting: downloading });
   const formAction = () => {
     const record = data;
     void save(async () => {
