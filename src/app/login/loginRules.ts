@@ -1,6 +1,8 @@
 // Pure rules of the e-mail sign-in: the address rule, the six code boxes and
 // the wording of a failed call.
 
+import { hasInvisible } from '@/ui/form/typedText';
+
 /** Longest address the field keeps; longer input is cut to its start. */
 export const EMAIL_MAX_LENGTH = 70;
 /** Number of digits in a sign-in code. */
@@ -11,9 +13,9 @@ export const RESEND_SECONDS = 60;
 // Case-sensitive on purpose: the service only mails boxes in the ".ru" zone.
 const ruMailbox = /^[^\s@]+@[^\s@]+\.ru$/;
 
-/** A mailbox in the ".ru" zone, as typed. */
+/** A mailbox in the ".ru" zone, as typed; an address holding a character that draws nothing is none. */
 export function isValidEmail(text: string): boolean {
-  return text.length >= 5 && ruMailbox.test(text);
+  return text.length >= 5 && ruMailbox.test(text) && !hasInvisible(text);
 }
 
 /** What the e-mail field keeps of a change. */
@@ -21,16 +23,26 @@ export function clampEmail(text: string): string {
   return text.slice(0, EMAIL_MAX_LENGTH);
 }
 
+/** The one ASCII digit a code box takes of a change, '' for a cleared box; null refuses the change. */
+export function codeBoxDigit(text: string): string | null {
+  if (text === '') return '';
+  return /[0-9]/.exec(text)?.[0] ?? null;
+}
+
 /**
  * The code after box `index` was changed to `text`. The code is kept without
  * gaps: a digit typed past the end joins the end, and a cleared box lets the
- * later digits move one box to the left.
+ * later digits move one box to the left. A box takes one ASCII digit: a
+ * change without one (a letter, a blank, an emoji, a full-width or
+ * Arabic-Indic digit) leaves the code as it was.
  */
 export function applyCodeChange(code: string, index: number, text: string): string {
+  const digit = codeBoxDigit(text);
+  if (digit === null) return code;
   const chars = code.split('');
   // Positions beyond the end are holes; join() drops them below.
   const slots: (string | undefined)[] = chars;
-  slots[index] = text.slice(0, 1);
+  slots[index] = digit;
   return slots
     .filter((c): c is string => typeof c === 'string')
     .join('')

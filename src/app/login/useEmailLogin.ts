@@ -11,7 +11,15 @@ import { USER_SCREEN, USER_STACK_SCREEN } from '@/vocabulary/constants';
 import { CommonModals, EmailStage, LegalityScreens } from '@/vocabulary/enums';
 import type { AuthResponseRecord } from '@/vocabulary/records';
 
-import { applyCodeChange, clampEmail, CODE_LENGTH, isValidEmail, loginFailureText, RESEND_SECONDS } from './loginRules';
+import {
+  applyCodeChange,
+  clampEmail,
+  CODE_LENGTH,
+  codeBoxDigit,
+  isValidEmail,
+  loginFailureText,
+  RESEND_SECONDS,
+} from './loginRules';
 
 /** Pause before a code check or registration, ms. */
 const SIGN_IN_PAUSE_MS = 700;
@@ -142,7 +150,7 @@ export function useEmailLogin() {
 
   const handleCodeChange = (index: number, text: string) => {
     setCode((current) => applyCodeChange(current, index, text));
-    if (text !== '' && index < CODE_LENGTH - 1) codeRefs.current[index + 1]?.focus();
+    if (codeBoxDigit(text) && index < CODE_LENGTH - 1) codeRefs.current[index + 1]?.focus();
   };
 
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { blankAsEmpty } from '@/ui/form/typedText';
 import { EntityType } from '@/vocabulary/enums';
 import type { DocumentLinkRecord, DocumentLinkRowRecord, DocumentRecord } from '@/vocabulary/records';
 
@@ -153,12 +154,12 @@ export function nextSortOrder(text: string): string | null {
 
 /**
  * The text parts of a save, in their fixed order. A new document sends its
- * description only when there is one; an edit always sends it, so that a
- * cleared description is cleared on the service too.
+ * description only when there is one (blanks alone are none); an edit always
+ * sends it, so that a cleared description is cleared on the service too.
  */
 export function documentTextParts(data: DocumentRecord, rows: readonly DocumentLinkRowRecord[], edit: boolean) {
   const parts: [string, string][] = [['name', data.name ?? '']];
-  const description = data.description ?? '';
+  const description = blankAsEmpty(data.description ?? '');
   if (description !== '' || edit) parts.push(['description', description]);
   parts.push(['isPrivate', data.isPrivate ? 'true' : 'false']);
   parts.push(['links', JSON.stringify(buildLinks(rows))]);

@@ -27,11 +27,25 @@ export function formatPhoneNumber(phone: string | null | undefined): string {
   return asTyped(phone);
 }
 
+// A phone number as people write one: digits with an optional leading plus,
+// grouped by blanks, hyphens, points or brackets; 5 to 15 digits.
+const PHONE_TEXT = /^\+?[\d\s().-]+$/;
+const MIN_DIGITS = 5;
+const MAX_DIGITS = 15;
+
+/** Whether the text reads as a phone number (and not as a note with a digit in it). */
+export function readsAsPhone(text: string | null | undefined): boolean {
+  if (typeof text !== 'string' || !PHONE_TEXT.test(text.trim())) return false;
+  const digits = text.replace(/\D/g, '').length;
+  return digits >= MIN_DIGITS && digits <= MAX_DIGITS;
+}
+
 /**
- * The "tel:" link that dials the phone, or none when there is nothing to
- * dial. A display cut with "..." dials the whole stored phone instead.
+ * The "tel:" link that dials the phone, or none when the text does not read
+ * as a phone number. A display cut with "..." dials the whole stored phone instead.
  */
 export function phoneDialUrl(phone: string | null | undefined): string | undefined {
+  if (!readsAsPhone(phone)) return undefined;
   const shown = formatPhoneNumber(phone);
   if (shown === NO_PHONE_TEXT || !phone) return undefined;
   return `tel:${shown.endsWith('...') && shown !== phone ? phone : shown}`;

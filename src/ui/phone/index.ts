@@ -1,1 +1,1 @@
-export { formatPhoneNumber, NO_PHONE_TEXT, phoneDialUrl } from './formatPhoneNumber';
+export { formatPhoneNumber, NO_PHONE_TEXT, phoneDialUrl, readsAsPhone } from './formatPhoneNumber';

@@ -10,6 +10,9 @@ describe('isValidEmail', () => {
     ['own er@example.ru', false],
     ['owner@exa@mple.ru', false],
     ['owner@example.ru ', false],
+    ['own\u200ber@example.ru', false],
+    ['owner@exam\u2060ple.ru', false],
+    ['\ufeffowner@example.ru', false],
   ])('%j -> %s', (text, ok) => {
     expect(isValidEmail(text)).toBe(ok);
   });
@@ -27,7 +30,23 @@ describe('applyCodeChange', () => {
     ['clearing a box closes the gap', '123456', 1, '', '13456'],
     ['a box is replaced in place', '123456', 0, '9', '923456'],
     ['only one character per box', '1', 1, '23', '12'],
-  ])('%s', (_name, code, index, text, expected) => {
+    ...(
+      [
+        ['a letter', 'a'],
+        ['a blank', ' '],
+        ['an emoji', '😀'],
+        ['a full-width digit', '５'],
+        ['an Arabic-Indic digit', '٥'],
+        ['a superscript digit', '²'],
+      ] as const
+    ).map(([what, text]): [string, string, number, string, string] => [
+      `${what} leaves the code as it was`,
+      '12',
+      2,
+      text,
+      '12',
+    ]),
+  ] as [string, string, number, string, string][])('%s', (_name, code, index, text, expected) => {
     expect(applyCodeChange(code, index, text)).toBe(expected);
   });
 });

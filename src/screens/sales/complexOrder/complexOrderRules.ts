@@ -89,15 +89,26 @@ const num = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const priceOf = (line: ComplexOrderLineRecord) =>
-  line.manualPrice !== undefined && line.manualPrice !== null ? num(line.manualPrice) : num(line.basePrice);
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A line's sum: its manual price, else its base price, times its quantity. */
-export const lineTotal = (line: ComplexOrderLineRecord) => toKopecks(priceOf(line) * num(line.quantity));
+/** The line's price: its manual price, else its base price; none when it has neither. */
+const priceOf = (line: ComplexOrderLineRecord): number | undefined => {
+  if (given(line.manualPrice)) return num(line.manualPrice);
+  return given(line.basePrice) ? num(line.basePrice) : undefined;
+};
+
+/** A line's sum before rounding: its price times its quantity; a line without a price keeps the sum it came with. */
+const lineSum = (line: ComplexOrderLineRecord) => {
+  const price = priceOf(line);
+  return price === undefined ? num(line.total) : price * num(line.quantity);
+};
+
+/** A line's sum: its manual price, else its base price, times its quantity (a line with neither keeps its total). */
+export const lineTotal = (line: ComplexOrderLineRecord) => toKopecks(lineSum(line));
 
 /** The request's sum over its lines. */
 export const requestTotal = (lines: readonly ComplexOrderLineRecord[]) =>
-  toKopecks(lines.reduce((sum, line) => sum + priceOf(line) * num(line.quantity), 0));
+  toKopecks(lines.reduce((sum, line) => sum + lineSum(line), 0));
 
 /** The base price of a sale item: the first of its prices. */
 export function basePriceOf(item: Pick<SaleItemRecord, 'prices'> | undefined): number {

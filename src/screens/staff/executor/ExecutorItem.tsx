@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { IconButton, RowButtons, RowCard, shortenText, spacing, typography, useAppTheme } from '@/ui';
+import { IconButton, phoneDialUrl, RowButtons, RowCard, shortenText, spacing, typography, useAppTheme } from '@/ui';
 import type { RowActions } from '@/ui';
 import type { ExecutorRecord } from '@/vocabulary/records';
 
@@ -16,9 +16,10 @@ export interface ExecutorItemProps extends ExecutorRowCallbacks {
   actions: RowActions<ExecutorRecord>;
 }
 
-/** Opens the phone's dialler on the number. */
+/** Opens the phone's dialler on the number; a text that is no phone number dials nothing. */
 export function dial(phone: string): void {
-  void Linking.openURL(`tel:${phone}`).catch(() => undefined);
+  const url = phoneDialUrl(phone);
+  if (url) void Linking.openURL(url).catch(() => undefined);
 }
 
 interface StateLineProps {

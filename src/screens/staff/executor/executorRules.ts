@@ -1,4 +1,5 @@
 import { COPY_SUFFIX } from '@/ui/entity/copyRule';
+import { blankAsEmpty } from '@/ui/form/typedText';
 import type { ExecutorRecord } from '@/vocabulary/records';
 
 /** A new staff record, in the order the form sends it. */
@@ -68,6 +69,7 @@ export function executorBody(data: ExecutorRecord): Partial<ExecutorRecord> {
   for (const [key, value] of Object.entries(data)) {
     if (!NOT_SENT.has(key)) body[key] = value;
   }
+  if ('position' in body) body.position = blankAsEmpty(body.position);
   body.storeIds = data.storeIds ?? [];
   body.motivationId = data.motivationId === '' || data.motivationId == null ? 0 : Number(data.motivationId);
   return body as Partial<ExecutorRecord>;

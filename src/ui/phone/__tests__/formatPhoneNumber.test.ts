@@ -30,6 +30,11 @@ describe('phoneDialUrl', () => {
     ['', undefined],
     [null, undefined],
     ['нет номера', undefined],
+    // only a text that reads as a phone number dials
+    ['звонить после 18', undefined],
+    ['8 916 123-45-67, после 18', undefined],
+    ['1234', undefined],
+    ['+7 (916) 123-45-67', 'tel:+7 (916) 123-45-67'],
   ])('%j dials %j', (stored, url) => {
     expect(phoneDialUrl(stored)).toBe(url);
   });

@@ -6,6 +6,7 @@ import {
   DetailsRow,
   DetailsSection,
   flagText,
+  phoneDialUrl,
   StoreSchedule,
   StoredPictures,
   SystemInfo,
@@ -24,8 +25,10 @@ export function StoreDetails({ el }: EntityDetailsProps<StoreRecord>) {
   const { colors } = useAppTheme();
   if (!el) return null;
   const state = storeState(el);
-  const call = () =>
-    Linking.openURL(`tel:${el.phone_number}`).catch((error: unknown) => logError('Store phone error:', error));
+  const dialUrl = phoneDialUrl(el.phone_number);
+  const call = () => {
+    if (dialUrl) Linking.openURL(dialUrl).catch((error: unknown) => logError('Store phone error:', error));
+  };
   return (
     <DetailsCard title={el.name}>
       <Text style={[styles.text, { color: colors.text }]}>{el.description || 'Нет описания'}</Text>

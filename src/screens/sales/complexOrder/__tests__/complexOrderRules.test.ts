@@ -1,4 +1,4 @@
-import type { ComplexOrderRecord } from '@/vocabulary/records';
+import type { ComplexOrderLineRecord, ComplexOrderRecord } from '@/vocabulary/records';
 
 import {
   addLine,
@@ -113,6 +113,25 @@ describe('the request body', () => {
       title: 'kept',
       total: 500,
     });
+  });
+
+  it('keeps the stored total of a line that came without a base price, until a manual price is typed', () => {
+    const stored: ComplexOrderRecord = {
+      id: 4,
+      items: [
+        // As the service may send it: no base price.
+        { id: 1, itemId: 4, name: 'Монтаж', quantity: 3, total: 900 } as unknown as ComplexOrderLineRecord,
+        { id: 2, itemId: 5, name: 'Арка', quantity: 1, basePrice: 250, manualPrice: null, total: 250 },
+      ],
+      total: 1150,
+    };
+    const body = requestBody(stored);
+    expect(body.items?.map((line) => line.total)).toEqual([900, 250]);
+    expect(body.total).toBe(1150);
+
+    const priced = requestBody(setLineNumber(stored, 4, 'manualPrice', '100'));
+    expect(priced.items?.[0].total).toBe(300);
+    expect(priced.total).toBe(550);
   });
 });
 
