@@ -68,6 +68,7 @@ const seams = [
   { library: 'expo-image-manipulator', files: ['src/ui/media/posters*'] },
   { library: 'expo-video', files: ['src/ui/media/VideoItem*', 'src/ui/media/posters*'] },
   { library: 'expo-image-picker', files: ['src/ui/media/useFileUpload*'] },
+  { library: 'expo-document-picker', files: ['src/ui/media/documentPicker*'] },
   { library: '@react-native-community/datetimepicker', files: ['src/ui/date/**'] },
   { library: 'expo-clipboard', files: ['src/ui/hooks/clipboard*'] },
   { library: 'expo-print', files: ['src/ui/print/print*'] },

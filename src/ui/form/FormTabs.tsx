@@ -19,6 +19,8 @@ export interface FormTab<V> {
   button?: { text: string; onPress: () => void };
   /** Disables the bottom button while this tab is open. */
   disabled?: boolean;
+  /** Why the bottom button is disabled, shown under it while it is. */
+  note?: string;
 }
 
 export interface FormTabsProps<V> {
@@ -57,6 +59,9 @@ export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>)
         {children}
       </ScrollView>
       <Button text={button.text} onPress={button.onPress} disabled={open.disabled ?? false} />
+      {open.disabled && open.note ? (
+        <Text style={[styles.note, { color: colors.textSecondary }]}>{open.note}</Text>
+      ) : null}
     </View>
   );
 }
@@ -72,4 +77,5 @@ const styles = StyleSheet.create({
   },
   body: { flexGrow: 0 },
   content: { gap: spacing.sm },
+  note: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });

@@ -49,6 +49,24 @@ const mimeTypes: Record<string, string> = {
 };
 
 /** MIME type of a file name by its extension, or undefined for an unknown extension. */
+/** The type of a file whose type nobody gave: a document of unknown kind. */
+export const UNKNOWN_FILE_TYPE = 'application/octet-stream';
+
+/** Whether a form's extensions go beyond pictures and videos: it picks from the files, not the media library. */
+export function picksDocuments(extensions: readonly string[]): boolean {
+  return extensions.some((extension) => {
+    const type = mimeTypes[extension.toLowerCase()];
+    return !type?.startsWith('image/') && !type?.startsWith('video/');
+  });
+}
+
+/** Picked files as the kit holds them: a file the picker gives no type goes as of unknown type. */
+export function describePickedDocuments(picked: readonly { uri: string; name: string; mimeType?: string }[]) {
+  return picked.map(
+    (file): UploadFileRecord => ({ uri: file.uri, name: file.name, type: file.mimeType || UNKNOWN_FILE_TYPE }),
+  );
+}
+
 export function mimeTypeFromName(name: string): string | undefined {
   // A query or fragment on an absolute address is not part of the extension.
   const bare = name.split(/[?#]/)[0];

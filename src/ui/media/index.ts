@@ -5,6 +5,6 @@ export { downloadBytes, fetchServerFiles } from './fetchServerFiles';
 export { useServerFiles } from './useServerFiles';
 export { FileUpload, type FileUploadProps } from './FileUpload';
 export { VideoItem } from './VideoItem';
-export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName } from './fileRules';
+export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName, UNKNOWN_FILE_TYPE } from './fileRules';
 export { hasCacheDirectory, writeCacheFile } from './fileCache';
 export { useErrorToast, type ErrorToast } from './notify';

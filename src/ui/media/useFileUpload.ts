@@ -3,11 +3,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { logError } from '@/services/log';
 
+import { pickDocuments } from './documentPicker';
 import {
   checkPickedFiles,
   chosenCount,
   describePickedAssets,
+  describePickedDocuments,
   pickerSelectionLimit,
+  picksDocuments,
   removePreview,
   type UploadLimits,
 } from './fileRules';
@@ -39,17 +42,27 @@ export function useFileUpload(
     [length, extensions, maxVideoCount, totalLength],
   );
 
+  // A form that takes documents picks from the files; the others from the picture and video library.
+  const pick = useCallback(async (): Promise<UploadFileRecord[] | null> => {
+    if (picksDocuments(limits.extensions)) {
+      const picked = await pickDocuments(limits.extensions);
+      return picked?.length ? describePickedDocuments(picked) : null;
+    }
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsMultipleSelection: true,
+      quality: 0.8,
+      selectionLimit: pickerSelectionLimit(filesRef.current, limits),
+    });
+    if (result.canceled || !result.assets?.length) return null;
+    return describePickedAssets(result.assets, Date.now());
+  }, [limits]);
+
   const selectFiles = useCallback(async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images', 'videos'],
-        allowsMultipleSelection: true,
-        quality: 0.8,
-        selectionLimit: pickerSelectionLimit(filesRef.current, limits),
-      });
-      if (result.canceled || !result.assets?.length) return;
+      const items = await pick();
+      if (!items) return;
 
-      const items = describePickedAssets(result.assets, Date.now());
       const batch = checkPickedFiles(items, filesRef.current, limits);
       batch.toasts.forEach(postError);
       if (batch.accepted.length === 0) return;
@@ -64,7 +77,7 @@ export function useFileUpload(
     } catch (error) {
       logError('File pick error:', error);
     }
-  }, [limits, setFiles, setPairs, postError]);
+  }, [pick, limits, setFiles, setPairs, postError]);
 
   const deletePreview = useCallback(
     (pair: FilePairRecord) => {

@@ -3,7 +3,7 @@ import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen'
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as ImagePicker from 'expo-image-picker';
+import * as DocumentPicker from 'expo-document-picker';
 import { Image } from 'react-native';
 
 import { writeCacheFile } from '@/ui/media/fileCache';
@@ -22,7 +22,9 @@ jest.mock('@/ui/media/fileCache', () => ({
   }),
 }));
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const picks = (...assets: { uri: string; name: string; mimeType?: string }[]) =>
+  (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets });
 // Link rows are told apart by their UUIDs, which the preset's native mock does not make.
 jest.mock('expo-crypto', () => jest.requireActual('../../../../test/fakes/expo-crypto'));
 
@@ -224,10 +226,7 @@ describe('the form', () => {
 
   it('lets a file picked in an edit replace the stored one', async () => {
     await shown();
-    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///picked/plan.png', fileName: 'plan.png', mimeType: 'image/png', type: 'image' }],
-    });
+    picks({ uri: 'file:///picked/plan.png', name: 'plan.png', mimeType: 'image/png' });
     fireEvent.press(screen.getAllByLabelText('Редактировать')[1]);
     expect(screen.getAllByTestId('file-preview')).toHaveLength(1);
     await act(async () => {
@@ -236,6 +235,58 @@ describe('the form', () => {
     const previews = screen.getAllByTestId('file-preview');
     expect(previews).toHaveLength(1);
     expect(previews[0].findByType(Image).props.source.uri).toBe('file:///picked/plan.png');
+  });
+
+  it.each([
+    ['a contract in PDF', 'Договор.pdf', 'application/pdf', 'application/pdf'],
+    ['a text without a type', 'Условия.txt', undefined, 'application/octet-stream'],
+    ['a spreadsheet named in capitals', 'Счёт.XLSX', undefined, 'application/octet-stream'],
+    ['a Word file', 'Акт.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', undefined],
+  ])('picks %s from the files and sends it', async (_what, name, mimeType, sentType) => {
+    const { store } = await shown();
+    fireEvent.press(screen.getByText('Загрузить'));
+    fireEvent.changeText(screen.getByPlaceholderText('Название документа'), 'Бумаги поставщика');
+    fireEvent.press(screen.getByText('Добавить привязку'));
+    picks({ uri: `file:///picked/${name}`, name, mimeType });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Выберите файлы'));
+    });
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(expect.objectContaining({ multiple: false }));
+    expect(screen.getAllByTestId('file-preview')).toHaveLength(1);
+    expect(store.getState().notificationList.data).toEqual([]);
+    // The test runtime sends a phone's file part as text: its description is read where it is added.
+    const append = jest.spyOn(FormData.prototype, 'append');
+    fireEvent.press(screen.getByRole('button', { name: 'Добавить' }));
+    await waitFor(() => expect(env.platform.requests.some((r) => r.method === 'POST')).toBe(true), { timeout: 3000 });
+    const post = env.platform.requests.find((r) => r.method === 'POST' && r.path.endsWith('/document'));
+    expect(post?.parts?.map((part) => part.name)).toEqual(['name', 'isPrivate', 'links', 'file']);
+    const file = append.mock.calls.find(([part]) => part === 'file')?.[1];
+    expect(file).toEqual({ uri: `file:///picked/${name}`, name, type: sentType ?? mimeType });
+  });
+
+  it.each([
+    ['a program', 'setup.exe', 'application/x-msdownload'],
+    ['a video', 'Склад.mp4', 'video/mp4'],
+    ['a photo of the phone', 'IMG_1.HEIC', 'image/heic'],
+  ])('refuses %s with "Неверный формат файла."', async (_what, name, mimeType) => {
+    const { store } = await shown();
+    fireEvent.press(screen.getByText('Загрузить'));
+    picks({ uri: `file:///picked/${name}`, name, mimeType });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Выберите файлы'));
+    });
+    expect(screen.queryAllByTestId('file-preview')).toHaveLength(0);
+    expect(store.getState().notificationList.data.map((n) => n.text)).toEqual(['Неверный формат файла.']);
+  });
+
+  it('says under "Добавить" why it waits while there is no link row', async () => {
+    await shown();
+    fireEvent.press(screen.getByText('Загрузить'));
+    const note = 'Добавьте хотя бы одну привязку, чтобы сохранить документ';
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.press(screen.getByText('Добавить привязку'));
+    expect(screen.queryByText(note)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Добавить' })).toBeDisabled();
   });
 
   it('keeps the sheet and its input when the service refuses the save', async () => {

@@ -77,6 +77,9 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
 }
 
 /** Uploads a new document or edits a stored one, with its file and links. */
+/** Why a document without links cannot be saved. */
+const NO_LINK_NOTE = 'Добавьте хотя бы одну привязку, чтобы сохранить документ';
+
 export function Form({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<DocumentRecord>) {
   const { colors } = useAppTheme();
   const form = useForm(data, setData, edit, getList, setModalActive, el);
@@ -91,6 +94,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
           title,
           button: { text: saveButtonText(edit), onPress: () => void form.formAction() },
           disabled: form.disabled,
+          note: form.linkRows.length === 0 ? NO_LINK_NOTE : undefined,
         },
       ]}
     >

@@ -1,13 +1,14 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { appendFileParts, DEFAULT_FILE_TYPE, textForm } from '@/services/multipart';
+import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectClusterImageUrl, selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
 import {
   createTypeSelectList,
   storedFileAddress,
+  UNKNOWN_FILE_TYPE,
   useFiles,
   useFormKit,
   useSaveRun,
@@ -48,7 +49,7 @@ export function useForm(
   const [options, setOptions] = useState<Record<number, SelectOptionRecord[]>>({});
   const [storedFile] = useState<UploadFileRecord | null>(() =>
     el?.filePath && prefix
-      ? { uri: storedFileAddress(prefix, el.filePath), name: el.name, type: el.mimeType || DEFAULT_FILE_TYPE }
+      ? { uri: storedFileAddress(prefix, el.filePath), name: el.name, type: el.mimeType || UNKNOWN_FILE_TYPE }
       : null,
   );
   const cache = useRef(new Map<number, Promise<SelectOptionRecord[]>>());
@@ -59,12 +60,13 @@ export function useForm(
     setPairs([{ file: storedFile, url: storedFile.uri, type: 'document' }]);
   }, [storedFile, setFiles, setPairs]);
 
-  // A file picked beside the stored one replaces it: a document keeps one file.
+  // A file picked beside the one held (the stored one or an earlier pick) replaces it: a document keeps one file.
   useEffect(() => {
-    if (!storedFile || files.length < 2 || !files.includes(storedFile)) return;
-    setFiles((prev) => prev.filter((file) => file !== storedFile));
-    setPairs((prev) => prev.filter((pair) => pair.file !== storedFile));
-  }, [files, storedFile, setFiles, setPairs]);
+    if (files.length < 2) return;
+    const kept = files[files.length - 1];
+    setFiles([kept]);
+    setPairs((prev) => prev.filter((pair) => pair.file === kept));
+  }, [files, setFiles, setPairs]);
 
   const ensureEntityOptions = useCallback((kind: number) => {
     if (!kind || kind === EntityType.CLUSTER) return;
