@@ -117,9 +117,15 @@ test.describe.serial('points of sale', () => {
   }) => {
     await openSection(page, 'Точки');
     const point = row(page, 'Цветы на Садовой');
+    await expect(point.getByTestId('row-picture')).toHaveCount(1);
+    // The stored picture arrives late: a save before it would drop it from the point.
+    await control('intercept', { path: `${FLOWERS}/file`, method: 'GET', delayMs: 2500, times: 1 });
     await point.getByRole('button', { name: 'Редактировать' }).click();
     await expect(page.getByText('редактирование', { exact: true })).toBeVisible();
-    await expect(sheetButton(page, 'Сохранить')).toBeEnabled();
+    await expect(sheetButton(page, 'Сохранить')).toBeDisabled();
+    await expect(page.getByTestId('file-preview')).toHaveCount(0);
+    await expect(sheetButton(page, 'Сохранить')).toBeEnabled({ timeout: 6000 });
+    await expect(page.getByTestId('file-preview')).toHaveCount(1);
 
     await page.getByText('доставка', { exact: true }).click();
     await page.getByRole('switch', { name: 'Есть доставка' }).click();

@@ -19,7 +19,7 @@ const PNG = Buffer.from(
 interface LoggedRequest {
   method: string;
   path: string;
-  parts?: { name: string; filename?: string }[];
+  parts?: { name: string; filename?: string; type?: string }[];
 }
 
 test.beforeAll(resetPlatform);
@@ -118,4 +118,40 @@ test('an edit keeps the stored file and sends no file part', async ({ page }) =>
   const [put] = await control<LoggedRequest[]>('requests', { path: '/document/1', method: 'PUT' });
   expect(put.parts?.map((part) => part.name)).toEqual(['name', 'description', 'isPrivate', 'links']);
   await expect(page.getByText('План зала с витринами и кассой')).toBeVisible();
+});
+
+test("picks office files from the browser's file dialog, refuses other files, and sends an untyped one as unknown", async ({
+  page,
+}) => {
+  await openDocuments(page);
+  await button(page, 'Загрузить').click();
+  await page.getByPlaceholder('Название документа').fill('Счёт за март');
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Выберите файлы').click();
+    await (await chooser).setFiles(file);
+  };
+
+  await pick({ name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') });
+  await expect(page.getByText('Неверный формат файла.')).toBeVisible();
+  await expect(page.getByTestId('file-preview')).toHaveCount(0);
+
+  await pick({ name: 'Счёт.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByTestId('file-preview')).toHaveCount(1);
+  // A second pick replaces the first: a document keeps one file.
+  await pick({ name: 'Счёт.txt', mimeType: '', buffer: Buffer.from('Счёт № 12') });
+  await expect(page.getByTestId('file-preview')).toHaveCount(1);
+
+  const note = page.getByText('Добавьте хотя бы одну привязку, чтобы сохранить документ');
+  await expect(note).toBeVisible();
+  await expect(button(page, 'Добавить')).toBeDisabled();
+  await button(page, 'Добавить привязку').click();
+  await expect(note).toHaveCount(0);
+
+  await control('clearRequests');
+  await button(page, 'Добавить').click();
+  await expect(page.getByText('Документ загружен')).toBeVisible();
+  const [post] = await control<LoggedRequest[]>('requests', { path: '/document', method: 'POST' });
+  const files = post.parts?.filter((part) => part.name === 'file');
+  expect(files).toEqual([expect.objectContaining({ filename: 'Счёт.txt', type: 'application/octet-stream' })]);
 });

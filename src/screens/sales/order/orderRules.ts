@@ -78,9 +78,9 @@ export function cleanAmountText(text: string, kind: 'quantity' | 'price'): strin
   return cleaned.replace(/^0+(?=\d)/, '').slice(0, MAX_AMOUNT_LENGTH);
 }
 
-/** An amount field's text that is neither empty nor a number: it keeps the order from being saved. */
-export const amountRefused = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' && !isNumeral(value, 'decimal');
+/** An amount field's text that is neither empty nor a number of its kind: it keeps the order from being saved. */
+export const amountRefused = (value: unknown, kind: 'quantity' | 'price' = 'price') =>
+  typeof value === 'string' && value.trim() !== '' && !isNumeral(value, kind === 'quantity' ? 'whole' : 'decimal');
 
 /** An amount as held (a number or typed text) read as a number; 0 when empty or unreadable. */
 export function toAmount(value: unknown): number {
@@ -189,6 +189,7 @@ export function orderSaveAllowed(
   const lines = order.items ?? [];
   if (lines.length === 0) return false;
   if (!lines.every((line) => toAmount(line.price) > 0 && toAmount(line.quantity) > 0)) return false;
+  if (lines.some((line) => amountRefused(line.price) || amountRefused(line.quantity, 'quantity'))) return false;
   if (amountRefused(order.deliveryFee)) return false;
   const counts = (r: ValidationResultRecord) => !(r.name === 'phone_number' && (order.user || !showsPhone));
   if (results.some((r) => r.notValid && counts(r))) return false;

@@ -126,3 +126,101 @@ describe('the orders section', () => {
     expect(ordersOf(1).find((o) => o.id === 4)?.notes).toBe('');
   });
 });
+
+describe('typed amounts in the order form', () => {
+  const orderFive = () => ordersOf(1).find((o) => o.id === 5)!;
+  const putOfFive = () => env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/order/5'));
+  async function editFive() {
+    await openList();
+    fireEvent.press(within(screen.getByTestId('order-5')).getByLabelText('Редактировать'));
+    await screen.findByText('редактирование заказа');
+  }
+  /** Types the text key by key into a field that has the focus. */
+  function typeKeys(label: string, text: string) {
+    fireEvent(screen.getByLabelText(label), 'focus');
+    for (let end = 1; end <= text.length; end += 1)
+      fireEvent.changeText(screen.getByLabelText(label), text.slice(0, end));
+  }
+  const save = () => fireEvent.press(screen.getByText('Сохранить'));
+  const saveDisabled = () => screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState.disabled;
+
+  it.each([
+    // field, typed, what the platform receives
+    ['Стоимость доставки', '150.5', { deliveryFee: 150.5, total: 1141 }],
+    ['Стоимость доставки', '150,5', { deliveryFee: 150.5, total: 1141 }],
+    ['Стоимость доставки', ' 1 200 ', { deliveryFee: 1200, total: 2190.5 }],
+    ['Цена', '12,5', { items: [expect.objectContaining({ price: '12.5', total: 12.5 })], total: 12.5 }],
+    ['Количество', ' 2 ', { items: [expect.objectContaining({ quantity: '2', total: 1981 })], total: 1981 }],
+  ])('%s typed key by key as %j sends %j', async (label, typed, sent) => {
+    await editFive();
+    typeKeys(label, typed);
+    // The field keeps what was typed while it has the focus.
+    expect(screen.getByLabelText(label).props.value).toBe(typed);
+    fireEvent(screen.getByLabelText(label), 'blur');
+    save();
+    await waitFor(() => expect(putOfFive()).toBeDefined(), { timeout: 3000 });
+    expect(putOfFive()?.body).toMatchObject(sent);
+  });
+
+  it.each([
+    ['Стоимость доставки', '1e3'],
+    ['Стоимость доставки', '0x10'],
+    ['Стоимость доставки', 'Infinity'],
+    ['Стоимость доставки', '-5'],
+    ['Цена', '1e3'],
+    ['Цена', '12 руб'],
+    ['Количество', '12,5'],
+    ['Количество', '1.5'],
+  ])('%s typed as %j is refused with "Введите число" and nothing is sent', async (label, typed) => {
+    await editFive();
+    typeKeys(label, typed);
+    fireEvent(screen.getByLabelText(label), 'blur');
+    expect(screen.getByLabelText(label).props.value).toBe(typed);
+    expect(screen.getByTestId(`${label}-error`)).toHaveTextContent('Введите число');
+    expect(saveDisabled()).toBe(true);
+    save();
+    await pause(1300);
+    expect(putOfFive()).toBeUndefined();
+    expect(orderFive().total).toBe(990.5);
+  });
+});
+
+describe('the phone of a stored order', () => {
+  const putOfFive = () => env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/order/5'));
+  it.each([
+    ['hidden: no phone of its own and no account', '', false],
+    ['stored as written, longer than typed phones may be', '+7 (916) 123 4567', true],
+  ])('does not keep the save shut when %s', async (_case, stored, shown) => {
+    ordersOf(1).find((o) => o.id === 5)!.phone_number = stored;
+    await openList();
+    fireEvent.press(within(screen.getByTestId('order-5')).getByLabelText('Редактировать'));
+    await screen.findByText('редактирование заказа');
+    expect(screen.queryByPlaceholderText('Телефон заказчика') !== null).toBe(shown);
+    if (shown) fireEvent(screen.getByPlaceholderText('Телефон заказчика'), 'blur');
+    expect(screen.queryByText('Номер телефона слишком длинный')).toBeNull();
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(putOfFive()).toBeDefined(), { timeout: 3000 });
+    expect(putOfFive()?.body).toMatchObject({ phone_number: stored });
+  });
+
+  it('still judges a phone typed over the stored one by the rule', async () => {
+    ordersOf(1).find((o) => o.id === 5)!.phone_number = '+7 (916) 123 4567';
+    await openList();
+    fireEvent.press(within(screen.getByTestId('order-5')).getByLabelText('Редактировать'));
+    const phone = await screen.findByPlaceholderText('Телефон заказчика');
+    fireEvent.changeText(phone, '+7 (916) 123 45678');
+    fireEvent(phone, 'blur');
+    expect(screen.getByText('Номер телефона слишком длинный')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('sends notes of blanks only as empty, and other notes as typed', async () => {
+    await openList();
+    fireEvent.press(within(screen.getByTestId('order-5')).getByLabelText('Редактировать'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Внутренние заметки, скрыты от заказчика'), '   ');
+    fireEvent.changeText(screen.getByPlaceholderText('Комментарии заказчика, видны заказчику'), ' у двери ');
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(putOfFive()).toBeDefined(), { timeout: 3000 });
+    expect(putOfFive()?.body).toMatchObject({ notes: '', description: ' у двери ' });
+  });
+});
