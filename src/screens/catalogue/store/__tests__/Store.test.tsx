@@ -1,7 +1,7 @@
 // The platform and the clients must be set up before anything from src loads.
 import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Store } from '../Store';
 
@@ -39,5 +39,56 @@ describe('the points of sale screen', () => {
     env.platform.data.clusterData.get(2)!.table('store').splice(0);
     renderScreen(env, Store, { cluster: 2 });
     expect(await screen.findByText('Нет торговых точек')).toBeTruthy();
+  });
+});
+
+describe('typed numbers in the point-of-sale form', () => {
+  beforeEach(() => env.platform.reset());
+  const put = () => env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/store/1'));
+  async function editPoint() {
+    renderScreen(env, Store);
+    await screen.findByText('Цветы на Садовой');
+    fireEvent.press(screen.getByLabelText('Редактировать'));
+    await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(1));
+  }
+  const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
+
+  it.each([
+    ['Порядок сортировки', 'NaN', 'Значение не верного формата'],
+    ['Порядок сортировки', 'Infinity', 'Значение не верного формата'],
+    ['Порядок сортировки', '-5', 'Значение не верного формата'],
+    ['Порядок сортировки', '9'.repeat(30), 'Значение слишком длинное'],
+    ['Порядок сортировки', '🙂', 'Значение не верного формата'],
+    ['Порядок сортировки', '<script>', 'Значение не верного формата'],
+    ['Минут', '1,5', 'Ограничение не верного формата'],
+    ['Минут', '12,5', 'Ограничение слишком длинное'],
+    ['Минут', '1e3', 'Ограничение не верного формата'],
+  ])('%s typed as %j is refused with %j', async (placeholder, typed, message) => {
+    await editPoint();
+    const field = screen.getByPlaceholderText(placeholder);
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('sends a sort order typed with blanks as its number, and a name as typed', async () => {
+    await editPoint();
+    fireEvent.changeText(screen.getByPlaceholderText('Порядок сортировки'), ' 12 ');
+    fireEvent.changeText(screen.getByPlaceholderText('Название торговой точки'), ' Цветы на Садовой, 5 ');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(put()).toBeDefined(), { timeout: 3000 });
+    const value = (name: string) => {
+      const part = put()?.parts?.find((p) => p.name === name);
+      return part && 'value' in part ? part.value : undefined;
+    };
+    expect(value('sortOrder')).toBe('12');
+    expect(value('name')).toBe(' Цветы на Садовой, 5 ');
+  });
+
+  it('strips bidirectional controls from what is typed', async () => {
+    await editPoint();
+    fireEvent.changeText(screen.getByPlaceholderText('Название торговой точки'), '\u202EЦветы на Садовой\u202C 5');
+    expect(screen.getByPlaceholderText('Название торговой точки').props.value).toBe('Цветы на Садовой 5');
   });
 });

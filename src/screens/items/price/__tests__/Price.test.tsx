@@ -82,3 +82,36 @@ describe('price documents', () => {
     expect(screen.getByText('Букет «Весна»')).toBeTruthy();
   });
 });
+
+describe('a typed price', () => {
+  const posted = () => env.platform.requests.find((r) => r.method === 'POST' && r.path.endsWith('/price/document'));
+  async function openForm() {
+    renderScreen(env, Price);
+    await screen.findByText('Инициализация');
+    fireEvent.press(screen.getByText('Установить цены'));
+    await screen.findByText('Новый документ цен');
+    fireEvent.changeText(screen.getByPlaceholderText('Номер документа'), 'Ц-2');
+    await fillLine();
+  }
+
+  it.each([
+    ['1 200', 1200],
+    [' 7 ', 7],
+  ])('%j goes out as %p', async (typed, price) => {
+    await openForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Цена'), typed);
+    fireEvent.press(screen.getByText('Создать'));
+    await waitFor(() => expect(posted()).toBeDefined(), { timeout: 3000 });
+    expect(posted()?.body).toMatchObject({ prices: [{ saleItemId: 3, price }] });
+  });
+
+  it.each(['12,5', '1e3', '0x10', '-5', '12 руб'])('%j is refused with "Введите число"', async (typed) => {
+    await openForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Цена'), typed);
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    expect(screen.getByText('Введите число')).toBeTruthy();
+    fireEvent.press(screen.getByText('Создать'));
+    await pause(1300);
+    expect(posted()).toBeUndefined();
+  });
+});

@@ -116,3 +116,69 @@ describe('the mailing', () => {
     expect(screen.queryByText('Отправлено')).toBeNull();
   });
 });
+
+describe('typed numbers in the promotion form', () => {
+  const put = () => env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/promo/1'));
+  const partOf = (name: string) => {
+    const part = put()?.parts?.find((p) => p.name === name);
+    return part && 'value' in part ? part.value : undefined;
+  };
+  async function editSpring() {
+    renderScreen(env, Promo);
+    await screen.findByText('Весенняя неделя');
+    fireEvent.press(screen.getAllByLabelText('Редактировать')[0]);
+    // The save waits for the stored picture.
+    await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(1));
+  }
+  const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
+
+  it.each([
+    ['Порядок сортировки', ' 12 ', 'sortOrder', '12'],
+    ['Скидка в процентах (%)', ' 20 ', 'discount', '20'],
+    ['Скидка в процентах (%)', '0', 'discount', '0'],
+  ])('%s typed as %j is shown and sent as %j', async (placeholder, typed, part, sent) => {
+    await editSpring();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(sent);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(put()).toBeDefined(), { timeout: 3000 });
+    expect(partOf(part)).toBe(sent);
+  });
+
+  it.each([
+    ['Скидка в процентах (%)', '-0', 'Введите число'],
+    ['Скидка в процентах (%)', '1e3', 'Введите число'],
+    ['Порядок сортировки', 'NaN', 'Значение не верного формата'],
+    ['Порядок сортировки', '-5', 'Значение не верного формата'],
+    ['Порядок сортировки', '9'.repeat(30), 'Значение слишком длинное'],
+  ])('%s typed as %j is refused with %j and not sent', async (placeholder, typed, message) => {
+    await editSpring();
+    const field = screen.getByPlaceholderText(placeholder);
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('shows a typed 0 in the minimum sum', async () => {
+    await editSpring();
+    fireEvent(screen.getByLabelText('Скидка за самовывоз'), 'valueChange', true);
+    const minSum = screen.getByPlaceholderText('Минимальная сумма для скидки (₽)');
+    fireEvent.changeText(minSum, '0');
+    expect(screen.getByPlaceholderText('Минимальная сумма для скидки (₽)').props.value).toBe('0');
+  });
+
+  it('keeps the save shut until the stored picture has arrived', async () => {
+    env.platform.intercept({ path: '/file', method: 'GET', delayMs: 800, times: 1 });
+    renderScreen(env, Promo);
+    await screen.findByText('Весенняя неделя');
+    fireEvent.press(screen.getAllByLabelText('Редактировать')[0]);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(1), { timeout: 3000 });
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(put()).toBeDefined(), { timeout: 3000 });
+    expect(put()?.parts?.filter((p) => p.name === 'file')).toHaveLength(1);
+  });
+});
