@@ -200,3 +200,23 @@ describe('the group of an item', () => {
     expect(put?.parts?.find((part) => part.name === 'groupId')).toMatchObject({ value: '' });
   });
 });
+
+describe('the stored pictures of an edit', () => {
+  it('keeps the save shut until the last stored picture has arrived, then sends them all', async () => {
+    env.platform.intercept({ path: '/file', method: 'GET', delayMs: 700, times: 2 });
+    renderScreen(env, SaleItem);
+    await screen.findByText('Букет «Весна»');
+    fireEvent.press(rowOf('Букет «Весна»').getByLabelText('Редактировать'));
+    const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
+    await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(1), { timeout: 3000 });
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(2), { timeout: 3000 });
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(env.platform.requests.some((r) => r.method === 'PUT')).toBe(true), { timeout: 3000 });
+    const puts = env.platform.requests.filter((r) => r.method === 'PUT' && r.path.includes('/sale_item/'));
+    expect(puts).toHaveLength(1);
+    expect(puts[0].parts?.filter((part) => part.name === 'file')).toHaveLength(2);
+  });
+});
