@@ -77,6 +77,24 @@ describe('EmailLoginScreen', () => {
     expect(button('Отправить')).toBeDisabled();
   });
 
+  it.each(['a', ' ', '😀', '５', '٥', '-'])('a box refuses %j: the code stays digits only', async (typed) => {
+    await toCodeStage();
+    await typeCode('12');
+    fireEvent.changeText(box(2), typed);
+    expect([0, 1, 2].map((i) => box(i).props.value)).toEqual(['1', '2', '']);
+    await typeCode('123456');
+    mockApi.verifyEmailCode.mockResolvedValue({ accessToken: 'a', refreshToken: 'r' });
+    await act(async () => fireEvent.press(button('Отправить')));
+    expect(mockApi.verifyEmailCode).toHaveBeenCalledWith(expect.objectContaining({ code: '123456' }));
+  });
+
+  it('refuses an address with an invisible character in it', () => {
+    renderUi(<EmailLoginScreen />);
+    fireEvent.changeText(emailField(), 'own\u200ber@ternu.ru');
+    expect(screen.getByText('Некорректный email. Используйте почту в зоне .ru')).toBeTruthy();
+    expect(button('Получить код')).toBeDisabled();
+  });
+
   it('turns into registration for an unknown address and registers with the same code', async () => {
     mockApi.verifyEmailCode.mockResolvedValue({ registerAction: true });
     mockApi.register.mockResolvedValue({ accessToken: 'a', refreshToken: 'r' });
