@@ -99,7 +99,8 @@ describe('the place form', () => {
     type('Описание места', 'Витрина для букетов к празднику');
     expect(saveButton()).toBeEnabled();
     fireEvent.press(screen.getByText('Бронирование'));
-    type('Длительность слота (мин)', '60');
+    // Blanks around a number are not sent.
+    type('Длительность слота (мин)', ' 60 ');
     fireEvent.press(saveButton());
     await pause(1300);
     const post = env.platform.requests.find((r) => r.method === 'POST' && r.path.endsWith('/place'));
@@ -122,6 +123,20 @@ describe('the place form', () => {
       categoryIds: [],
     });
     expect(await screen.findByText('Витрина')).toBeTruthy();
+  });
+
+  it.each([
+    ['Длительность слота (мин)', '1,5'],
+    ['Шаг сетки (мин)', '1e3'],
+    ['Отмена за X минут до слота', '-15'],
+  ])('refuses %s typed as %j with "Введите число"', async (placeholder, typed) => {
+    await shown();
+    fireEvent.press(screen.getByText('Создать'));
+    fireEvent.press(screen.getByText('Бронирование'));
+    type(placeholder, typed);
+    fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
+    expect(screen.getByText('Введите число')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
   });
 
   it('keeps an id bound to a record that did not load when another chip is removed', async () => {
