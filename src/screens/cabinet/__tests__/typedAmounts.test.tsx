@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ClusterRecord, TariffRecord } from '@/vocabulary/records';
 
@@ -12,7 +12,9 @@ import { TariffForm } from '../cluster/form/TariffForm';
 let held: TariffRecord = {};
 function Tariff() {
   const [tariff, setTariff] = useState<TariffRecord>({ name: 'Базовый', basePrice: 1000 });
-  held = tariff;
+  useEffect(() => {
+    held = tariff;
+  }, [tariff]);
   return <TariffForm tariff={tariff} setTariff={setTariff} />;
 }
 
@@ -22,7 +24,9 @@ function Delivery() {
   const [cluster, setCluster] = useState<ClusterRecord>({
     delivery: [{ id: 1, level: '', value: '300', radius: '', fee: '', tag: '' }],
   } as ClusterRecord);
-  rows = cluster.delivery;
+  useEffect(() => {
+    rows = cluster.delivery;
+  }, [cluster]);
   return (
     <SettingsForm
       data={cluster.delivery}
