@@ -148,4 +148,15 @@ describe('documentTextParts', () => {
     expect(documentTextParts(record, rows, false).map(([name]) => name)).toEqual(['name', 'isPrivate', 'links']);
     expect(documentTextParts({ ...record, description: null }, rows, true)).toContainEqual(['description', '']);
   });
+
+  it('takes a description of blanks only for none, and sends the name and any other text as typed', () => {
+    const record = { name: ' Акт ', description: ' \n ', isPrivate: false };
+    expect(documentTextParts(record, rows, false).map(([name]) => name)).toEqual(['name', 'isPrivate', 'links']);
+    expect(documentTextParts(record, rows, true)).toContainEqual(['description', '']);
+    expect(documentTextParts(record, rows, true)).toContainEqual(['name', ' Акт ']);
+    expect(documentTextParts({ ...record, description: ' март ' }, rows, false)).toContainEqual([
+      'description',
+      ' март ',
+    ]);
+  });
 });

@@ -77,6 +77,16 @@ describe('staff records', () => {
     expect(body.motivationId).toBe(0);
   });
 
+  it.each([
+    ['   ', ''],
+    [' Курьер ', ' Курьер '],
+  ])('sends a position typed as %j as %j, and the name as typed', (position, sent) => {
+    expect(executorBody({ ...newExecutor(), name: ' Мария ', position })).toMatchObject({
+      name: ' Мария ',
+      position: sent,
+    });
+  });
+
   it('sends an edit without what the service sets or joins, the bound user kept', () => {
     const body = executorBody(executorForEdit(listed));
     for (const key of [
