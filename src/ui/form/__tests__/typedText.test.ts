@@ -32,8 +32,9 @@ describe('readNumeral', () => {
     expect(isNumeral(text, 'whole')).toBe(typeof whole === 'number' && !Number.isNaN(whole));
   });
 
-  it('keeps what it cannot read, so a format check can refuse it', () => {
-    expect(numeralText(' 1e3 ', 'decimal')).toBe('1e3');
+  it('keeps what it cannot read as typed, so the field shows it and its format check refuses it', () => {
+    expect(numeralText(' 1e3 ', 'decimal')).toBe(' 1e3 ');
+    expect(numeralText(' 1 200,5 ', 'decimal')).toBe('1200.5');
     expect(numeralText('12,5', 'whole')).toBe('12,5');
     expect(numeralText('12,5', 'decimal')).toBe('12.5');
   });
