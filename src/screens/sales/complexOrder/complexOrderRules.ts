@@ -3,6 +3,7 @@
 
 import { ComplexOrderStatus } from '@/vocabulary/enums';
 import type { ComplexOrderLineRecord, ComplexOrderRecord, SaleItemRecord } from '@/vocabulary/records';
+import { numeralText } from '@/ui/form/typedText';
 
 /** The defaults of a new project request. */
 export const initialData: Readonly<ComplexOrderRecord> = Object.freeze({
@@ -65,12 +66,14 @@ export function getDisabledStatuses(isNew: boolean, loaded: unknown): ComplexOrd
 }
 
 /**
- * A typed quantity or price as a number: digits and the first point kept,
- * leading zeros dropped (a zero before the point stays), at most 10
- * characters; nothing readable gives 0.
+ * A typed quantity or price as a number: blanks dropped, a comma read as the
+ * point, digits and the first point kept, leading zeros dropped (a zero
+ * before the point stays), at most 10 characters; nothing typed gives 0.
+ * Undefined refuses a text with anything else (a letter, a sign, an exponent).
  */
-export function cleanDecimal(text: string): number {
-  let cleaned = text.replace(/[^\d.]/g, '');
+export function cleanDecimal(text: string): number | undefined {
+  let cleaned = numeralText(text, 'decimal');
+  if (!/^[\d.]*$/.test(cleaned)) return undefined;
   const point = cleaned.indexOf('.');
   if (point >= 0) cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
   cleaned = cleaned.replace(/^0+(?=\d)/, '');
@@ -144,6 +147,7 @@ export function setLineNumber(
   text: string,
 ): ComplexOrderRecord {
   const value = cleanDecimal(text);
+  if (value === undefined) return record;
   const items = (record.items ?? []).map((line) => {
     if (Number(line.itemId) !== itemId) return line;
     const next = { ...line, [field]: field === 'manualPrice' && value === 0 ? null : value };

@@ -70,7 +70,14 @@ describe('the project request form', () => {
     expect(total()).toBe('350 ₽');
     fireEvent.changeText(screen.getAllByLabelText('Ручная')[0], '200');
     expect(total()).toBe('450 ₽');
-    fireEvent.changeText(screen.getAllByLabelText('Кол-во')[1], '2.5.0');
+    // A text that is no number is refused and said so; the line keeps its price.
+    fireEvent(screen.getAllByLabelText('Ручная')[1], 'focus');
+    fireEvent.changeText(screen.getAllByLabelText('Ручная')[1], '1e3');
+    expect(screen.getByText('Введите число')).toBeTruthy();
+    expect(total()).toBe('450 ₽');
+    fireEvent.changeText(screen.getAllByLabelText('Ручная')[1], '');
+    fireEvent(screen.getAllByLabelText('Ручная')[1], 'blur');
+    fireEvent.changeText(screen.getAllByLabelText('Кол-во')[1], '2,5');
     expect(total()).toBe('825 ₽');
 
     fireEvent.press(button('Создать'));

@@ -44,11 +44,15 @@ describe('cleaning a typed quantity or price', () => {
     ['1.2.3', 1.23],
     ['0.5', 0.5],
     ['00.5', 0.5],
-    ['abc', 0],
     ['', 0],
     ['12345678901', 1234567890],
-    ['1 2,5', 125],
-  ])('%j gives %d', (text, value) => {
+    ['1 2,5', 12.5],
+    ['12,5', 12.5],
+    // Refused: the line keeps what it held.
+    ['abc', undefined],
+    ['1e3', undefined],
+    ['-5', undefined],
+  ])('%j gives %p', (text, value) => {
     expect(cleanDecimal(text)).toBe(value);
   });
 });

@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  AmountInput,
   Button,
   createTypeSelectList,
+  radius,
   formatDateTime,
   Icon,
   SearchSelect,
@@ -19,8 +21,11 @@ import type { ComplexOrderRecord } from '@/vocabulary/records';
 import { customFields, getStatusColor, getStatusText } from '../complexOrderRules';
 import { formatRoubles } from '../money';
 
-import { LineNumberInput } from './LineNumberInput';
 import { useComplexOrderForm } from './useComplexOrderForm';
+
+/** A line's number as its field shows it: empty while it is 0 or none. */
+const lineNumberText = (value: unknown) =>
+  value === undefined || value === null || Number(value) === 0 ? '' : String(value);
 
 const statusOptions = createTypeSelectList(ComplexOrderStatus, getStatusText);
 
@@ -103,19 +108,23 @@ export function ComplexOrderForm({
               <View style={styles.row}>
                 <View style={styles.pair}>
                   <Text style={[styles.small, { color: colors.textSecondary }]}>Кол-во</Text>
-                  <LineNumberInput
-                    value={line.quantity}
+                  <AmountInput
+                    kind="decimal"
+                    style={[styles.lineNumber, { borderColor: colors.border, color: colors.text }]}
+                    value={lineNumberText(line.quantity)}
                     accessibilityLabel="Кол-во"
-                    onChange={(text) => form.handleNumberInput(Number(line.itemId), 'quantity', text)}
+                    onChangeText={(text) => form.handleNumberInput(Number(line.itemId), 'quantity', text)}
                   />
                 </View>
                 {pair('Базовая', formatRoubles(line.basePrice))}
                 <View style={styles.pair}>
                   <Text style={[styles.small, { color: colors.textSecondary }]}>Ручная</Text>
-                  <LineNumberInput
-                    value={line.manualPrice}
+                  <AmountInput
+                    kind="decimal"
+                    style={[styles.lineNumber, { borderColor: colors.border, color: colors.text }]}
+                    value={lineNumberText(line.manualPrice)}
                     accessibilityLabel="Ручная"
-                    onChange={(text) => form.handleNumberInput(Number(line.itemId), 'manualPrice', text)}
+                    onChangeText={(text) => form.handleNumberInput(Number(line.itemId), 'manualPrice', text)}
                   />
                 </View>
                 {pair('Сумма', formatRoubles(line.total))}
@@ -176,6 +185,14 @@ export function ComplexOrderForm({
 }
 
 const styles = StyleSheet.create({
+  lineNumber: {
+    minWidth: 64,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+    fontFamily: typography.fontFamily,
+  },
   column: { gap: spacing.sm, paddingBottom: spacing.xl },
   title: {
     textTransform: 'uppercase',
