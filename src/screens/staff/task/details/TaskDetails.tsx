@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readsAsPhone } from '@/ui/phone';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import { TaskStatus } from '@/vocabulary/enums';
@@ -44,7 +45,10 @@ function Phone({ phone }: { phone: string }) {
   return (
     <>
       <Value>{formatPhone(phone)}</Value>
-      <Button small text="Позвонить" onPress={() => open(`tel:${normalizePhone(phone)}`)} />
+      {/* Only a text that reads as a phone number dials. */}
+      {readsAsPhone(phone) ? (
+        <Button small text="Позвонить" onPress={() => open(`tel:${normalizePhone(phone)}`)} />
+      ) : null}
     </>
   );
 }
