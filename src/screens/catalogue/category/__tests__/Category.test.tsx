@@ -38,16 +38,17 @@ describe('the category form', () => {
         },
         { timeout: 3000 },
       );
-      return { method: sent.method, fields: sent.parts?.find((p) => p.name === 'fields') };
+      const part = sent.parts?.find((p) => p.name === 'fields');
+      return { method: sent.method, fields: part && 'value' in part ? part.value : undefined };
     };
 
     const copy = await sentFields('Копировать', 'Добавить');
     expect(copy.method).toBe('POST');
-    expect(JSON.parse(String(copy.fields?.value))).toEqual([expect.objectContaining({ name: template.name })]);
+    expect(JSON.parse(String(copy.fields))).toEqual([expect.objectContaining({ name: template.name })]);
 
     expect(await screen.findByText('Пицца (копия)', {}, { timeout: 3000 })).toBeTruthy();
     const edit = await sentFields('Редактировать', 'Сохранить');
     expect(edit.method).toBe('PUT');
-    expect(JSON.parse(String(edit.fields?.value))).toEqual([]);
+    expect(JSON.parse(String(edit.fields))).toEqual([]);
   });
 });
