@@ -188,4 +188,13 @@ test.describe('with 20 free tasks in one cluster and 5 in the other', () => {
     expect(asks.length).toBeGreaterThan(0);
     expect(asks.every((ask) => ask.startsWith('3102 '))).toBe(true);
   });
+
+  test('a list left for another tab asks nothing meanwhile', async ({ page }) => {
+    await openTasks(page);
+    await expect(page.getByTestId('task-1-1')).toBeVisible();
+    await page.getByRole('button', { name: 'Настройки', exact: true }).click();
+    await control('clearRequests');
+    await page.waitForTimeout(4_000);
+    expect(await poolAsks()).toEqual([]);
+  });
 });
