@@ -266,6 +266,12 @@ describe("a cluster service's 401", () => {
   const flowers = { id: 1, port: '3101', token: 'c1a7f3e9b2d4' };
   const bakery = { id: 2, port: '3102', token: 'b2e8d1c6a9f0' };
 
+  function form(fields: Record<string, string>): FormData {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return body;
+  }
+
   async function bothClients(email = 'owner@ternu.ru') {
     const session = await signedIn(email);
     const sales = new env.s.salesApi.SalesApi(session.store, session.api);
@@ -276,6 +282,7 @@ describe("a cluster service's 401", () => {
   it.each<[string, string, (sales: Sales) => Promise<unknown>]>([
     ['a read of the current cluster', 'owner@ternu.ru', (s) => s.getOrderList()],
     ['a write with its toast', 'owner@ternu.ru', (s) => s.createPlace({ name: 'Веранда' })],
+    ['a multipart write', 'owner@ternu.ru', (s) => s.createCategory(form({ name: 'Букеты 2', sortOrder: '3' }))],
     ['the order report', 'owner@ternu.ru', (s) => s.getOrderReport(bakery, { gte: '2020-01-01', lte: '2030-01-01' })],
     ['the free tasks of another cluster', 'courier@ternu.ru', (s) => s.getTaskPool(bakery, { limit: 20, offset: 0 })],
     ['a task', 'courier@ternu.ru', (s) => s.getTask(flowers, 3)],
@@ -290,6 +297,8 @@ describe("a cluster service's 401", () => {
     const [first, resent] = env.platform.requests.filter((r) => r.path.startsWith('/sales-api/'));
     expect(first.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
     expect(resent.path).toBe(first.path);
+    expect(resent.body).toEqual(first.body);
+    expect(resent.parts).toEqual(first.parts);
     expect(resent.headers.authorization).toBe(`Bearer ${store.getState().auth.token}`);
     expect(store.getState().auth.token).not.toBe(tokens.accessToken);
     expect(toasts(store).filter((t) => t.startsWith('Не удалось'))).toEqual([]);
