@@ -104,13 +104,14 @@ describe('the orders section', () => {
       expect(put?.body).not.toHaveProperty(field);
     }
     expect((put?.body as { items: object[] }).items[0]).not.toHaveProperty('id');
-    await waitFor(() => expect(screen.queryByText('редактирование заказа')).toBeNull(), { timeout: 3000 });
+    // The sheet closes once the list has loaded again, which a busy machine can hold up for a while.
+    await waitFor(() => expect(screen.queryByText('редактирование заказа')).toBeNull(), { timeout: 8000 });
     expect(selectNotificationList(store.getState()).map((n) => n.text)).toContain('Вы отредактировали заказ');
 
     fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
     await screen.findByText('редактирование заказа');
     expect(pressable()).toEqual(['Готовится', 'Отменен', 'Собран']);
-  });
+  }, 30000);
 
   it('keeps the sheet and its entries when the save fails', async () => {
     await openList();
