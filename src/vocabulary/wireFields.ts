@@ -42,6 +42,11 @@ export function readRecords<T extends object = WireRecord>(value: unknown): T[] 
   return readList(value).filter(isRecord) as T[];
 }
 
+/** The texts of a list (file paths and the like); other items and a value that is no list read as none. */
+export function readTexts(value: unknown): string[] {
+  return readList(value).filter((item): item is string => typeof item === 'string');
+}
+
 /** A record, or undefined for anything else. */
 export function readRecord<T extends object = WireRecord>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;

@@ -1,4 +1,5 @@
 import { formatDateText, formatTimeText } from '../date/dateRules';
+import { readNumber, readText } from '@/vocabulary/wireFields';
 
 /** A read-only card's flag: "✅" or "❌" and the card's own word ("Да" / "Нет" by default; empty for the sign alone). */
 export function flagText(value: unknown, yes = 'Да', no = 'Нет'): string {
@@ -15,5 +16,6 @@ export function formatDateTime(value: string | number | Date): string {
 
 /** A value or "—" when it is empty (absent, null, empty text or 0). */
 export function orDash(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0 ? '—' : String(value);
+  const shown = readText(value) ?? readNumber(value);
+  return shown === undefined || shown === '' || shown === 0 ? '—' : String(shown);
 }

@@ -1,5 +1,6 @@
 import { copyRecord } from '@/ui/entity/copyRule';
 import type { PlaceRecord } from '@/vocabulary/records';
+import { readRecords } from '@/vocabulary/wireFields';
 
 // Pure rules of the places section: the new place, the order, copies, the
 // id lists of the bindings and the body sent.
@@ -52,8 +53,8 @@ export function newPlace(): PlaceRecord {
 /** The bound ids as the form edits them. */
 export function bindingIds(place: PlaceRecord): Pick<PlaceRecord, 'itemIds' | 'categoryIds'> {
   return {
-    itemIds: (place.placeItems ?? []).map((entry) => Number(entry.itemId)),
-    categoryIds: (place.placeCategories ?? []).map((entry) => Number(entry.categoryId)),
+    itemIds: readRecords<{ itemId?: unknown }>(place.placeItems).map((entry) => Number(entry.itemId)),
+    categoryIds: readRecords<{ categoryId?: unknown }>(place.placeCategories).map((entry) => Number(entry.categoryId)),
   };
 }
 

@@ -17,6 +17,7 @@ import {
 import { SystemType, Unit } from '@/vocabulary/enums';
 import type { CategoryAttributeRecord, CategoryRecord } from '@/vocabulary/records';
 import { fieldTypeToText, unitTypeToShort, valueTypeToText } from '@/vocabulary/texts';
+import { readTexts } from '@/vocabulary/wireFields';
 
 /** The badges of one attribute template: kinds, unit, required and visible. */
 export function attributeBadges(attribute: CategoryAttributeRecord): string[] {
@@ -58,7 +59,7 @@ export function Details({ el }: EntityDetailsProps<CategoryRecord>) {
   const prefix = useAppSelector(selectClusterImageUrl);
   if (!el) return null;
   const attributes = el.attributes ?? [];
-  const files = el.files ?? [];
+  const files = readTexts(el.files);
   return (
     <DetailsCard title="детали категории">
       <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>

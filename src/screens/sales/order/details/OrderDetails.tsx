@@ -34,6 +34,7 @@ import { isSet } from '../orderRules';
 import { generateOrderHtml } from '../printedOrder';
 
 import { cdekShipment, cdekTrackingUrl, shownTasks } from './orderDetailsRules';
+import { readRecords, readText } from '@/vocabulary/wireFields';
 
 // A link the phone cannot open is ignored.
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
@@ -95,7 +96,8 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
         ] as const
       ).filter(([, value]) => isSet(value))
     : [];
-  const lines = el.items ?? [];
+  const uuid = readText(el.uuid);
+  const lines = readRecords<NonNullable<OrderRecord['items']>[number]>(el.items);
 
   // A print that fails or is cancelled changes nothing.
   const print = () => void printHtml(generateOrderHtml(el, serviceOrigin)).catch(() => undefined);
@@ -240,9 +242,9 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
           </>
         ) : null}
 
-        {el.uuid ? (
+        {uuid ? (
           <View style={styles.qr}>
-            <QrCode value={el.uuid} size={120} />
+            <QrCode value={uuid} size={120} />
           </View>
         ) : null}
       </ScrollView>
