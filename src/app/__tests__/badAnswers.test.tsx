@@ -9,6 +9,9 @@ import type { ComponentType } from 'react';
 
 import { Cluster } from '@/screens/cabinet/cluster/Cluster';
 import { Chat } from '@/screens/chat/Chat';
+import { Dashboard } from '@/screens/sales/dashboard/Dashboard';
+import { setClusterList } from '@/state/slices/clusterList';
+import type { ClusterRecord } from '@/vocabulary/records';
 import { Category } from '@/screens/catalogue/category/Category';
 import { Store } from '@/screens/catalogue/store/Store';
 import { Document } from '@/screens/documents/Document';
@@ -225,5 +228,41 @@ describe('the chat', () => {
     expect(env.platform.requests.some((r) => r.path.includes('/chat/topic_list/'))).toBe(true);
     expect(env.platform.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`)).toEqual([]);
     expectSound('topic list');
+  });
+});
+
+describe('the dashboard', () => {
+  const report = { totals: { count: 2, sum: 100, avg: 50 }, bonuses: { spent: 0, accrued: 0 } };
+  it.each([
+    [
+      'statuses with null and numbers among them',
+      { ...report, byStatus: [null, 3, { status: 1, count: 2, sum: 100 }] },
+    ],
+    ['totals of the wrong kind', { totals: [], bonuses: 'нет', byStatus: [{ status: {}, count: 'x', sum: {} }] }],
+  ])('stays up on a report of %s', async (_label, body) => {
+    env.platform.intercept({ path: /\/report\/orders$/, method: 'GET', status: 200, body, times: 10 });
+    const { store } = renderScreen(env, Dashboard);
+    await pause(50);
+    act(() => {
+      store.dispatch(setClusterList(env.platform.data.clusters as unknown as ClusterRecord[]));
+    });
+    await pause(400);
+    expect(env.platform.requests.some((r) => r.path.endsWith('/report/orders'))).toBe(true);
+    expectSound('order report');
+  });
+
+  it.each([
+    ['periods of no known form', { data: [{ date: '2026-W7', visits: 1 }, { date: '2026-13' }, { date: 5 }, null] }],
+  ])('stays up on statistics of %s', async (_label, body) => {
+    env.platform.intercept({ path: /\/stats\/[^/]+$/, method: 'GET', status: 200, body, times: 10 });
+    const { store } = renderScreen(env, Dashboard);
+    await pause(50);
+    act(() => {
+      store.dispatch(setClusterList(env.platform.data.clusters as unknown as ClusterRecord[]));
+    });
+    await pause(300);
+    for (const tab of ['Месяцы', 'Недели', 'Дни']) await pressFirst(tab, 'text');
+    expect(env.platform.requests.some((r) => /\/stats\//.test(r.path))).toBe(true);
+    expectSound('statistics');
   });
 });

@@ -125,6 +125,12 @@ describe('courier task reads', () => {
       message: expect.stringContaining(name),
     });
   });
+
+  it('keep only the tasks that are records with ids', async () => {
+    bodies.set('/courier/task/pool', json('{"data":[1,2,3,null,{"id":4,"status":1}],"total":5}'));
+    const answer = await courier().sales.getTaskPool(cluster, {});
+    expect(answer.data).toEqual([{ id: 4, status: 1 }]);
+  });
 });
 
 describe('list items', () => {
