@@ -32,6 +32,12 @@ export function readNumeric(value: unknown): number | string | undefined {
   return readNumber(value) === undefined ? undefined : (value as number | string);
 }
 
+/** A value as a field or a card shows it: a text as is, a number as digits, anything else as nothing. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** A list, or an empty list for anything else. */
 export function readList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

@@ -111,6 +111,7 @@ const manglings: [string, Mangle][] = [
   ['texts as numbers', fields((k, v) => (typeof v === 'string' && !looksLikeDate(k, v) ? 79035556677 : v))],
   ['numbers as letters', fields((_k, v) => (typeof v === 'number' ? 'abc' : v))],
   ['records as numbers', (items) => items.map((item) => (isObject(item) ? recordsAsNumbers(item) : item))],
+  ['flags and numbers as objects', fields((_k, v) => (typeof v === 'number' || typeof v === 'boolean' ? {} : v))],
   ['dates that do not parse', fields((k, v) => (looksLikeDate(k, v) ? '2026-W7' : v))],
   ['every field null', fields(() => null)],
 ];

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { EntityType } from '@/vocabulary/enums';
 import type { DocumentLinkRecord, DocumentLinkRowRecord, DocumentRecord } from '@/vocabulary/records';
-import { readRecords, readText } from '@/vocabulary/wireFields';
+import { readRecords, readText, shownText } from '@/vocabulary/wireFields';
 
 // Pure rules of the documents section: the new record, file names, sizes,
 // icons, link rows and the multipart body.
@@ -126,7 +126,7 @@ export function buildLinkRows(links: readonly DocumentLinkRecord[] | null | unde
       entityType,
       isAll: Boolean(first.isAll),
       entityIds,
-      sortOrder: first.sortOrder === undefined || first.sortOrder === null ? '0' : String(first.sortOrder),
+      sortOrder: shownText(first.sortOrder) || '0',
     };
   });
 }

@@ -12,7 +12,7 @@ import {
 import type { PlaceRecord } from '@/vocabulary/records';
 
 import { bookingRows } from '../placeRules';
-import { readRecords, readText } from '@/vocabulary/wireFields';
+import { readRecords, readText, shownText } from '@/vocabulary/wireFields';
 
 /** The read-only card of one place. */
 export function Details({ el }: EntityDetailsProps<PlaceRecord>) {
@@ -33,10 +33,8 @@ export function Details({ el }: EntityDetailsProps<PlaceRecord>) {
           value={el.isActive ? 'Активно' : 'Не активно'}
           valueColor={el.isActive ? colors.success : colors.error}
         />
-        <DetailsRow label="Порядок сортировки" value={String(el.sortOrder ?? '')} />
-        {el.storeId === '' || el.storeId === undefined || el.storeId === null ? null : (
-          <DetailsRow label="Точка" value={String(el.storeId)} />
-        )}
+        <DetailsRow label="Порядок сортировки" value={shownText(el.sortOrder)} />
+        {shownText(el.storeId) === '' ? null : <DetailsRow label="Точка" value={shownText(el.storeId)} />}
       </DetailsSection>
       {booking.length > 0 ? (
         <DetailsSection title="Бронирование">

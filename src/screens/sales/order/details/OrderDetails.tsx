@@ -34,7 +34,7 @@ import { isSet } from '../orderRules';
 import { generateOrderHtml } from '../printedOrder';
 
 import { cdekShipment, cdekTrackingUrl, shownTasks } from './orderDetailsRules';
-import { readRecords, readText } from '@/vocabulary/wireFields';
+import { readRecords, readText, shownText } from '@/vocabulary/wireFields';
 
 // A link the phone cannot open is ignored.
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
@@ -221,7 +221,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
           </>
         ) : null}
 
-        <Field label="Стоимость доставки" value={`${el.deliveryFee ?? ''} ₽`} />
+        <Field label="Стоимость доставки" value={`${shownText(el.deliveryFee)} ₽`} />
         <Row>
           <Field label="Позиций в заказе" value={String(lines.length)} />
           <Field label="Сумма" value={formatRub(el.total)} />
@@ -234,7 +234,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
             {lines.map((line, index) => (
               <Row key={String(line.id ?? `${line.itemId}-${index}`)}>
                 <Field label="Наименование" value={line.name} />
-                <Field label="Количество" value={String(line.quantity)} />
+                <Field label="Количество" value={shownText(line.quantity)} />
                 <Field label="Цена" value={formatRub(line.price)} />
                 <Field label="Сумма" value={formatRub(line.total)} />
               </Row>

@@ -19,7 +19,7 @@ import type { PromoRecord } from '@/vocabulary/records';
 
 import { mailingStatusText, mediaKind } from '../promoRules';
 
-import { readNumber, readRecord, readTexts } from '@/vocabulary/wireFields';
+import { readNumber, readRecord, readTexts, shownText } from '@/vocabulary/wireFields';
 
 function Tags({ ids }: { ids: readonly number[] }) {
   const { colors } = useAppTheme();
@@ -68,7 +68,7 @@ export function PromoDetails({ el }: EntityDetailsProps<PromoRecord>) {
       )}
       <DetailsSection title="Основная информация">
         <DetailsRow label="ID" value={String(el.id ?? '')} />
-        <DetailsRow label="Скидка" value={`${el.discount ?? ''}%`} />
+        <DetailsRow label="Скидка" value={`${shownText(el.discount)}%`} />
         {!!el.discountCode && <DetailsRow label="Промокод" value={el.discountCode} />}
       </DetailsSection>
       <DetailsSection title="Статусы">
