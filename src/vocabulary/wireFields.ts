@@ -3,6 +3,8 @@
 // a phone as a number, a date that does not parse). Every reader here takes
 // whatever arrived and answers the value of its kind, or "absent" for
 // anything else, so one wrong field never throws in a screen or a rule.
+// Enumerations are read through their text tables (texts.ts), which answer
+// their fallback for any value they do not hold.
 
 export type WireRecord = Record<string, unknown>;
 
@@ -64,13 +66,4 @@ export function readDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** One of the allowed values (compared as sent, or as a number for numeric enums), or undefined. */
-export function readEnum<T extends string | number>(value: unknown, allowed: readonly T[]): T | undefined {
-  for (const option of allowed) {
-    if (option === value) return option;
-    if (typeof option === 'number' && readNumber(value) === option) return option;
-  }
-  return undefined;
 }

@@ -10,7 +10,8 @@ export function flagText(value: unknown, yes = 'Да', no = 'Нет'): string {
 /** A service time as "dd.MM.yyyy HH:mm" in local time; a text that is no time stays as it is. */
 export function formatDateTime(value: string | number | Date): string {
   const date = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(date.getTime())) return String(value);
+  // A text that does not parse shows as it came; a value of another kind is no time.
+  if (Number.isNaN(date.getTime())) return typeof value === 'string' ? value : '—';
   return `${formatDateText(date)} ${formatTimeText(date)}`;
 }
 
