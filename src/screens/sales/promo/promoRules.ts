@@ -7,6 +7,7 @@ import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { MailingSummaryRecord, PromoRecord } from '@/vocabulary/records';
 import type { ValidationResultRecord } from '@/ui';
 import { readNumeral } from '@/ui/form/typedText';
+import { readTexts } from '@/vocabulary/wireFields';
 
 const POSTER = 'poster_';
 const VIDEO = 'video_';
@@ -49,13 +50,13 @@ export function newPromo(): PromoRecord {
 
 /** The banner picture of a promotion: its first picture, else its first video poster. */
 export function bannerPath(files: readonly string[] | null | undefined): string | undefined {
-  const paths = files ?? [];
+  const paths = readTexts(files);
   return paths.find((p) => !p.includes(POSTER) && !p.includes(VIDEO)) ?? paths.find((p) => p.includes(POSTER));
 }
 
 /** How many media a promotion shows: its pictures and videos, posters aside. */
 export function mediaCount(files: readonly string[] | null | undefined): number {
-  return (files ?? []).filter((p) => !p.includes(POSTER)).length;
+  return readTexts(files).filter((p) => !p.includes(POSTER)).length;
 }
 
 /** What a stored media path is drawn as. */

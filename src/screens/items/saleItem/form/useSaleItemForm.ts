@@ -12,6 +12,7 @@ import type { CategoryRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/r
 import { itemValidations } from '@/vocabulary/validations';
 
 import { formRecordOf, saleItemParts } from '../saleItemRules';
+import { readRecords } from '@/vocabulary/wireFields';
 
 type RelationField = 'addons' | 'recommendations';
 
@@ -205,13 +206,17 @@ export function useSaleItemForm(
           !item.isAddon &&
           item.isActive &&
           item.id !== data.id &&
-          !(data.items ?? []).some((line) => line.childItemId === item.id) &&
+          !readRecords<NonNullable<SaleItemRecord['items']>[number]>(data.items).some(
+            (line) => line.childItemId === item.id,
+          ) &&
           !categoryOf(item.categoryId)?.isComplex,
       )
       .map((item) => option(item, displayText(item)));
 
   const minFiles = data.isAddon ? 0 : minUploadFilesCount;
-  const kitIncomplete = (data.items ?? []).some((line) => Number(line.quantity) === 0);
+  const kitIncomplete = readRecords<NonNullable<SaleItemRecord['items']>[number]>(data.items).some(
+    (line) => Number(line.quantity) === 0,
+  );
   const disabled = downloading || files.length < minFiles || kit.hasErrors || kitIncomplete;
   const maxImages = cluster?.type === ClusterTypes.DEALER ? 15 : 3;
 

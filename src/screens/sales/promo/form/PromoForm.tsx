@@ -17,11 +17,12 @@ import {
 import type { PromoRecord } from '@/vocabulary/records';
 
 import { usePromoForm } from './usePromoForm';
+import { shownText } from '@/vocabulary/wireFields';
 
 const EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
 
 /** A number field's text: empty while the value is empty or the stored number 0; a typed "0" stays. */
-const numberText = (value: unknown) => (value === undefined || value === null || value === 0 ? '' : String(value));
+const numberText = (value: unknown) => (value === undefined || value === null || value === 0 ? '' : shownText(value));
 
 const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? value : new Date(value ?? Date.now()));
 
@@ -87,7 +88,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
         onBlur={setDirty}
         itemValidationResult={getValidationResult('description')}
       />
-      {text('sortOrder', String(data.sortOrder ?? ''), 'Порядок сортировки', 'Порядок сортировки', 'numberText')}
+      {text('sortOrder', shownText(data.sortOrder), 'Порядок сортировки', 'Порядок сортировки', 'numberText')}
       {toggle('forFirstPurchase', 'Только на первую покупку')}
       {toggle('useItems', 'Скидка на конкретные товары')}
       {data.useItems &&
