@@ -23,3 +23,5 @@ export { StatusSelector } from './StatusSelector';
 export type { StatusSelectorProps } from './StatusSelector';
 export { ScrollTopButton } from './ScrollTopButton';
 export type { ScrollTopButtonProps } from './ScrollTopButton';
+export { LOAD_FAILED_TEXT, LoadFailure, RETRY_TEXT } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';

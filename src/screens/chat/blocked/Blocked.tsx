@@ -8,7 +8,7 @@ import { useBlocked } from './useBlocked';
 /** The users the signed-in user has blocked. */
 export function Blocked() {
   const { colors } = useTheme();
-  const { blockedList, unBlock } = useBlocked();
+  const { blockedList, unBlock, unblocking } = useBlocked();
   if (blockedList.length === 0) {
     return (
       <View style={styles.empty}>
@@ -19,7 +19,7 @@ export function Blocked() {
   return (
     <View style={styles.list}>
       {blockedList.map((el) => (
-        <BlockedItem key={el.blockedId} el={el} unBlock={unBlock} />
+        <BlockedItem key={el.blockedId} el={el} unBlock={unBlock} busy={unblocking(el.blockedId)} />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getApi } from '@/services/api';
+import { useInFlightByKey } from '@/ui/hooks';
 import type { BlockedUserRecord } from '@/vocabulary/records';
 
 /** The block list, loaded on every showing; an unblock reloads it. */
@@ -20,17 +21,20 @@ export function useBlocked() {
     void load();
   }, [load]);
 
+  // One unblock per row at a time: a second press meanwhile sends nothing.
+  const { run: onceFor, busy } = useInFlightByKey();
   const unBlock = useCallback(
-    async (user_id: number) => {
-      try {
-        await getApi().unBlockUser({ user_id });
-      } catch {
-        return;
-      }
-      await load();
-    },
-    [load],
+    (user_id: number) =>
+      onceFor(String(user_id), async () => {
+        try {
+          await getApi().unBlockUser({ user_id });
+        } catch {
+          return;
+        }
+        await load();
+      }),
+    [onceFor, load],
   );
 
-  return { blockedList, unBlock };
+  return { blockedList, unBlock, unblocking: (userId: number) => busy(String(userId)) };
 }

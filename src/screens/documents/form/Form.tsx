@@ -89,7 +89,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
         {
           view: 'main',
           title,
-          button: { text: saveButtonText(edit), onPress: () => void form.formAction() },
+          button: { text: saveButtonText(edit), onPress: form.formAction },
           disabled: form.disabled,
         },
       ]}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { renderUi } from '../../__tests__/renderUi';
@@ -60,6 +60,56 @@ describe('Button', () => {
     expect(screen.getByRole('button')).toBeDisabled();
     expect(style(screen.getByText('Сохранить'))).toMatchObject({ color: '#666666', fontSize: 14 });
     expect(style(screen.getByTestId('button-bar'))).toMatchObject({ backgroundColor: '#666666', opacity: 0.3 });
+  });
+});
+
+describe('a press that sends a request', () => {
+  const controls = [
+    ['Button', (onPress: () => unknown) => <Button text="Сохранить" onPress={onPress} />],
+    ['IconButton', (onPress: () => unknown) => <IconButton display icon="send" onPress={onPress} />],
+  ] as const;
+
+  it.each(controls)('%s: disabled until the returned promise settles, one call for a double press', async (_, draw) => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    renderUi(draw(onPress));
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await act(async () => settle());
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(controls)('%s: a failed action frees the control as well', async (_, draw) => {
+    let fail: () => void = () => undefined;
+    const onPress = jest.fn(
+      () => new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('HTTP 500')))),
+    );
+    renderUi(draw(onPress));
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => fail());
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(controls)('%s: a handler that returns nothing runs on every press', (_, draw) => {
+    const onPress = jest.fn(() => undefined);
+    renderUi(draw(onPress));
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('busy from the owner disables the control', () => {
+    const onPress = jest.fn();
+    renderUi(<Button text="Сохранить" busy onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 
