@@ -44,6 +44,8 @@ export function useChat() {
   const [search, setSearch] = useState('');
   const [menuTopic, setMenuTopic] = useState<TopicRecord | null>(null);
 
+  // A failed load is told apart from an empty list; the topics shown stay.
+  const [loadFailed, setLoadFailed] = useState(false);
   const deps = useMemo<ops.ChatDeps>(
     () => ({
       store,
@@ -51,6 +53,7 @@ export function useChat() {
       emit: (event, payload) => getWs().emit(event, payload),
       uuid: randomUUID,
       now: () => new Date(),
+      loaded: (ok) => setLoadFailed(!ok),
     }),
     [store],
   );
@@ -177,6 +180,7 @@ export function useChat() {
     onchangeSearch: setSearch,
     clearSearch: () => setSearch(''),
     getTopicList,
+    loadFailed,
     sendMessage,
     openChatWindow,
     closeChatWindow,

@@ -29,17 +29,20 @@ export function useInFlight(): InFlight {
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
 
-  const run = useCallback(async <R>(action: () => Promise<R> | R): Promise<R | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await action();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async <R>(action: () => Promise<R> | R): Promise<R | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await action();
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted],
+  );
 
   return { busy, run };
 }
@@ -67,7 +70,7 @@ export function usePressOnce(onPress: (() => unknown) | undefined) {
       if (mounted.current) setBusy(false);
     };
     result.then(settle, settle);
-  }, [onPress]);
+  }, [mounted, onPress]);
 
   return { press, busy };
 }
@@ -85,17 +88,20 @@ export function useInFlightByKey(): InFlightByKey {
   const mounted = useMounted();
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
 
-  const run = useCallback(async <R>(key: string, action: () => Promise<R> | R): Promise<R | undefined> => {
-    if (running.current.has(key)) return undefined;
-    running.current.add(key);
-    setShown(new Set(running.current));
-    try {
-      return await action();
-    } finally {
-      running.current.delete(key);
-      if (mounted.current) setShown(new Set(running.current));
-    }
-  }, []);
+  const run = useCallback(
+    async <R>(key: string, action: () => Promise<R> | R): Promise<R | undefined> => {
+      if (running.current.has(key)) return undefined;
+      running.current.add(key);
+      setShown(new Set(running.current));
+      try {
+        return await action();
+      } finally {
+        running.current.delete(key);
+        if (mounted.current) setShown(new Set(running.current));
+      }
+    },
+    [mounted],
+  );
 
   const busy = useCallback((key: string) => shown.has(key), [shown]);
   return { busy, run };

@@ -8,12 +8,20 @@ import type { BlockedUserRecord } from '@/vocabulary/records';
 export function useBlocked() {
   const [blockedList, setBlockedList] = useState<BlockedUserRecord[]>([]);
 
-  // A failed load keeps what the list had; the client has logged it.
+  // A failed load keeps what the list had and is told apart from an empty
+  // list; the client has logged it.
+  const [loadFailed, setLoadFailed] = useState(false);
   const load = useCallback(
     () =>
       getApi()
         .getBlockedList()
-        .then(setBlockedList, () => undefined),
+        .then(
+          (list) => {
+            setBlockedList(list);
+            setLoadFailed(false);
+          },
+          () => setLoadFailed(true),
+        ),
     [],
   );
 
@@ -36,5 +44,5 @@ export function useBlocked() {
     [onceFor, load],
   );
 
-  return { blockedList, unBlock, unblocking: (userId: number) => busy(String(userId)) };
+  return { blockedList, loadFailed, reload: load, unBlock, unblocking: (userId: number) => busy(String(userId)) };
 }

@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { renderScreen, waitForHeld, withScreenPlatform } from '../../../../../test/renderScreen';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -110,6 +110,26 @@ describe('the orders section', () => {
     fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
     await screen.findByText('редактирование заказа');
     expect(pressable()).toEqual(['Готовится', 'Отменен', 'Собран']);
+  });
+
+  it('sends one PUT for a double press while the save is in flight, and lists the new status', async () => {
+    await openList();
+    fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
+    await screen.findByText('редактирование заказа');
+    fireEvent.press(chip('Готовится'));
+    env.platform.intercept({ path: '/order/4', method: 'PUT', delayMs: 800 });
+    fireEvent.press(screen.getByText('Сохранить'));
+    fireEvent.press(screen.getByText('Сохранить'));
+    await pause(1200);
+    // Held open: the button waits for the save's end.
+    expect(screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitForHeld(() => !screen.queryByText('редактирование заказа'));
+    expect(screen.queryByText('редактирование заказа')).toBeNull();
+    expect(env.platform.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/order/4'))).toHaveLength(1);
+    expect(within(screen.getByTestId('order-4')).getByText('Готовится')).toBeTruthy();
   });
 
   it('keeps the sheet and its entries when the save fails', async () => {
