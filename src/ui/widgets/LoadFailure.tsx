@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { radius, spacing, typography, useAppTheme } from '../theme';
 
 import { Button } from './Button';
 
@@ -13,6 +13,10 @@ export interface LoadFailureProps {
   text?: string;
   /** Loads again; the button stays disabled while a returned promise is pending. */
   onRetry: () => unknown;
+  /** The text's colour; the theme's `error` by default. */
+  color?: string;
+  /** A box behind the text; none by default. */
+  background?: string;
 }
 
 /**
@@ -20,11 +24,19 @@ export interface LoadFailureProps {
  * place of its empty text when a load failed, so a failure never reads as
  * an empty list.
  */
-export function LoadFailure({ text = LOAD_FAILED_TEXT, onRetry }: LoadFailureProps) {
+export function LoadFailure({ text = LOAD_FAILED_TEXT, onRetry, color, background }: LoadFailureProps) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.line} testID="load-failure" accessibilityRole="alert">
-      <Text style={[styles.text, { color: colors.error }]}>{text}</Text>
+      <Text
+        style={[
+          styles.text,
+          { color: color ?? colors.error },
+          background ? [styles.box, { backgroundColor: background }] : null,
+        ]}
+      >
+        {text}
+      </Text>
       <View style={styles.button}>
         <Button small text={RETRY_TEXT} onPress={onRetry} />
       </View>
@@ -35,5 +47,6 @@ export function LoadFailure({ text = LOAD_FAILED_TEXT, onRetry }: LoadFailurePro
 const styles = StyleSheet.create({
   line: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   text: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, textAlign: 'center' },
+  box: { alignSelf: 'stretch', padding: spacing.md, borderRadius: radius.md, overflow: 'hidden' },
   button: { width: 140 },
 });

@@ -3,11 +3,11 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Te
 
 import { taskKey } from '@/state/slices/task';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
-import { EmptyData, ScreenLayout } from '@/ui/widgets';
+import { EmptyData, LoadFailure, ScreenLayout } from '@/ui/widgets';
 import { TaskFilter, type TaskRecord } from '@/vocabulary/records';
 
 import { Chip } from './Chip';
-import { ErrorBox } from './ErrorBox';
+import { ERROR_BOX } from './ErrorBox';
 import { TaskItem } from './TaskItem';
 import { myStatusChips } from './taskRules';
 import { useTask } from './useTask';
@@ -38,7 +38,7 @@ export function Task() {
 
   const empty = () => {
     if (t.loading) return null;
-    if (t.error) return <ErrorBox text={t.error} />;
+    if (t.error) return <LoadFailure text={t.error} onRetry={t.refresh} {...ERROR_BOX} />;
     return <EmptyData icon="local-shipping" text="Заданий нет" />;
   };
 

@@ -64,6 +64,8 @@ export class FakeTaskApi {
   hold = false;
   private held: (() => void)[] = [];
   failTake: string | null = null;
+  /** When set, every list read fails as an unreachable service would. */
+  failLists = false;
 
   /** The answers waiting now, to be let go later by the test. */
   take(): (() => void)[] {
@@ -78,6 +80,7 @@ export class FakeTaskApi {
 
   private async answer<T>(value: () => T): Promise<T> {
     if (this.hold) await new Promise<void>((go) => this.held.push(go));
+    if (this.failLists) throw Object.assign(new Error('503'), { response: { status: 503 } });
     return value();
   }
 
