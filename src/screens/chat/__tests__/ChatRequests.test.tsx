@@ -2,7 +2,7 @@
 // load shows. The platform and the clients must be set up before anything from src loads.
 import { renderScreen, waitForHeld, withScreenPlatform } from '../../../../test/renderScreen';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/state/store';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
@@ -49,7 +49,7 @@ describe('a press sends one request', () => {
     fireEvent.press(send);
     fireEvent.press(send);
     await waitForHeld(() => mockEmit.mock.calls.length > 0);
-    expect(sent('POST', '/chat/ad_topic')).toHaveLength(1);
+    expect(sent('POST', '/chat/ad_topic').length).toBe(1);
     expect(mockEmit).toHaveBeenCalledTimes(1);
     expect(mockEmit.mock.calls[0][1].message).toMatchObject({ value: 'Здравствуйте' });
   });
@@ -58,11 +58,14 @@ describe('a press sends one request', () => {
     renderScreen(env, Chat, { preloadedState: chatState({ topicScreen: TopicScreens.ARCHIVED }) });
     fireEvent.press((await screen.findAllByLabelText('Меню чата'))[0]);
     env.platform.intercept({ path: '/chat/delete', method: 'PUT', delayMs: 300 });
+    // Both taps land before the sheet has gone, as on a phone while it slides away.
     const remove = screen.getByText('Удалить');
-    fireEvent.press(remove);
-    fireEvent.press(remove);
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
     await waitForHeld(() => sent('GET', '/chat/topic_list/2').length > 1);
-    expect(sent('PUT', '/chat/delete')).toHaveLength(1);
+    expect(sent('PUT', '/chat/delete').length).toBe(1);
   });
 
   it('an unblock pressed twice sends one request, the row waiting meanwhile', async () => {
@@ -77,7 +80,7 @@ describe('a press sends one request', () => {
       disabled: true,
     });
     expect(await screen.findByText('Нет заблокированных пользователей')).toBeTruthy();
-    expect(sent('DELETE', '/user/unblock/3')).toHaveLength(1);
+    expect(sent('DELETE', '/user/unblock/3').length).toBe(1);
   });
 });
 
@@ -93,7 +96,7 @@ describe('a failed load', () => {
     fireEvent.press(screen.getByText('Повторить'));
     await waitForHeld(() => !screen.queryByText('Не удалось загрузить список'));
     expect(screen.queryByText('Не удалось загрузить список')).toBeNull();
-    expect(sent('GET', path)).toHaveLength(2);
+    expect(sent('GET', path).length).toBe(2);
   });
 
   it('a failed reload of the topics keeps the topics shown', async () => {

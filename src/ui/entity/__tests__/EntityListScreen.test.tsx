@@ -101,7 +101,7 @@ describe('a section written with the kit', () => {
     fireEvent.press(screen.getByText('Добавить'));
     expect(await screen.findByText('Дважды')).toBeTruthy();
     await pause(100);
-    expect(env.platform.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/category'))).toHaveLength(1);
+    expect(env.platform.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/category')).length).toBe(1);
     expect(categoriesOf(1).filter((c) => c.name === 'Дважды')).toHaveLength(1);
   });
 

@@ -128,7 +128,7 @@ describe('the orders section', () => {
     fireEvent.press(screen.getByText('Сохранить'));
     await waitForHeld(() => !screen.queryByText('редактирование заказа'));
     expect(screen.queryByText('редактирование заказа')).toBeNull();
-    expect(env.platform.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/order/4'))).toHaveLength(1);
+    expect(env.platform.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/order/4')).length).toBe(1);
     expect(within(screen.getByTestId('order-4')).getByText('Готовится')).toBeTruthy();
   });
 

@@ -102,7 +102,7 @@ describe('the mailing', () => {
     fireEvent.press(screen.getByText('Подтвердить'));
     await waitForHeld(() => !screen.queryByText('🚀 Запуск рассылки'));
     expect(screen.queryByText('🚀 Запуск рассылки')).toBeNull();
-    expect(env.platform.requests.filter((r) => r.path.endsWith('/mail/start'))).toHaveLength(1);
+    expect(env.platform.requests.filter((r) => r.path.endsWith('/mail/start')).length).toBe(1);
   });
 
   it("keeps the sheet open with the service's refusal as the toast", async () => {
