@@ -98,13 +98,15 @@ describe('the orders section', () => {
     expect(pressable()).toEqual(['Новый', 'Готовится', 'Отменен']);
     fireEvent.press(screen.getByText('Сохранить'));
 
-    await waitFor(() => expect(ordersOf(1).find((o) => o.id === 4)?.status).toBe(1), { timeout: 3000 });
+    await waitForHeld(() => ordersOf(1).find((o) => o.id === 4)?.status === 1);
+    expect(ordersOf(1).find((o) => o.id === 4)?.status).toBe(1);
     const put = env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/order/4'));
     for (const field of ['id', 'uuid', 'tasks', 'user', 'store', 'fullAddress', 'createdAt', 'updatedAt']) {
       expect(put?.body).not.toHaveProperty(field);
     }
     expect((put?.body as { items: object[] }).items[0]).not.toHaveProperty('id');
-    await waitFor(() => expect(screen.queryByText('редактирование заказа')).toBeNull(), { timeout: 3000 });
+    await waitForHeld(() => !screen.queryByText('редактирование заказа'));
+    expect(screen.queryByText('редактирование заказа')).toBeNull();
     expect(selectNotificationList(store.getState()).map((n) => n.text)).toContain('Вы отредактировали заказ');
 
     fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
