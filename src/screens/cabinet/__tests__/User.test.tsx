@@ -100,6 +100,23 @@ describe('the cabinet', () => {
     expect(errors).toHaveBeenCalled();
   });
 
+  it('sends one change for a setting flicked twice before its answer', async () => {
+    renderScreen(env, User, { user: 3, preloadedState: signedIn(3), cluster: 1 });
+    expect(await screen.findByText('Мои кластеры')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('settings')[0]);
+    expect(await screen.findByText('Настройки')).toBeTruthy();
+    env.platform.intercept({ path: '/executor/settings', method: 'PUT', delayMs: 300 });
+    const [onShift] = screen.getAllByRole('switch');
+    const before = onShift.props.value as boolean;
+    act(() => {
+      fireEvent(onShift, 'valueChange', !before);
+      fireEvent(onShift, 'valueChange', !before);
+    });
+    await waitFor(() => expect(screen.getAllByRole('switch')[0]).toBeEnabled(), { timeout: 5000 });
+    expect(env.platform.requests.filter((r) => r.method === 'PUT').length).toBe(1);
+    expect(screen.getAllByRole('switch')[0].props.value).toBe(!before);
+  });
+
   it('empties the executor list at sign-out and drops a list that answers after it', async () => {
     const first = renderScreen(env, User, { user: 3, preloadedState: signedIn(3), cluster: 1 });
     expect(await screen.findByText('Мои кластеры')).toBeTruthy();
