@@ -85,6 +85,24 @@ describe('SearchSelect', () => {
     expect(field().props.value).toBe('Сок 10');
   });
 
+  it('draws a bounded window of a long match list, in option order, and picks from it', () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => opt(i + 1, `Товар ${i + 1}`));
+    const onReport = jest.fn();
+    wrap(<Single initial="" options={many} onReport={onReport} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'т');
+    const rows = screen.getAllByTestId('select-option');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(60);
+    expect(rows.slice(0, 3).map((row) => within(row).getByText(/Товар/).props.children)).toEqual([
+      'Товар 1',
+      'Товар 2',
+      'Товар 3',
+    ]);
+    fireEvent(screen.getByText('Товар 2'), 'pressIn');
+    expect(onReport).toHaveBeenLastCalledWith('2', 'unit', 'text');
+  });
+
   it.each([
     [-1, 'Не выбрано'],
     ['3', 'Самозанятый'],
