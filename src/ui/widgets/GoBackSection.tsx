@@ -25,23 +25,11 @@ export function GoBackSection({ header, logout = false, hideGoBack = false }: Go
   return (
     <View style={styles.row}>
       <View style={styles.group}>
-        <IconButton
-          display={!hideGoBack}
-          small
-          icon="arrow-back"
-          accessibilityLabel="Назад"
-          onPress={() => navigation.goBack()}
-        />
+        <IconButton display={!hideGoBack} small icon="arrow-back" onPress={() => navigation.goBack()} />
         {!!header && <Text style={[styles.title, { color: colors.text }]}>{header}</Text>}
       </View>
       <View style={styles.group}>
-        <IconButton
-          display={logout && !!user}
-          small
-          icon="logout"
-          accessibilityLabel="Выйти"
-          onPress={() => void logOut()}
-        />
+        <IconButton display={logout && !!user} small icon="logout" onPress={() => void logOut()} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from './Icon';
+import { iconLabel } from './iconLabels';
 import { Loader, loaderRing } from './Loader';
 
 // Fixed in both themes: the control sits on photos and coloured headers alike.
@@ -15,6 +16,7 @@ export interface IconButtonProps {
   disabled?: boolean;
   activeColor?: string;
   loader?: boolean;
+  /** Overrides the label of the icon table (`ICON_LABELS`) where the glyph means something else. */
   accessibilityLabel?: string;
 }
 
@@ -40,7 +42,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? String(icon)}
+      accessibilityLabel={iconLabel(String(icon), accessibilityLabel)}
       accessibilityState={{ disabled }}
       style={[
         styles.circle,

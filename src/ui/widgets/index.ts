@@ -1,6 +1,7 @@
 export { Icon } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { IconButton } from './IconButton';
+export { ICON_LABELS, iconLabel } from './iconLabels';
 export type { IconButtonProps } from './IconButton';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
