@@ -55,7 +55,11 @@ export function SearchSelect({
   useRaisedLayer(rootRef, open);
 
   return (
-    <View ref={rootRef} style={[styles.root, open && styles.raised, disabled && styles.disabled]}>
+    <View
+      ref={rootRef}
+      testID="search-select"
+      style={[styles.root, open && styles.raised, disabled && styles.disabled]}
+    >
       <TextInput
         style={[styles.field, { borderColor: borderColorOf(itemValidationResult, colors) }]}
         value={text}

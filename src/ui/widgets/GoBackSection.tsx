@@ -5,7 +5,7 @@ import { useLogout } from '@/services/useLogout';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 
-import { typography, useAppTheme } from '../theme';
+import { spacing, typography, useAppTheme } from '../theme';
 
 import { IconButton } from './IconButton';
 
@@ -23,7 +23,7 @@ export function GoBackSection({ header, logout = false, hideGoBack = false }: Go
   const { logOut } = useLogout();
 
   return (
-    <View style={styles.row}>
+    <View testID="go-back-row" style={styles.row}>
       <View style={styles.group}>
         <IconButton display={!hideGoBack} small icon="arrow-back" onPress={() => navigation.goBack()} />
         {!!header && <Text style={[styles.title, { color: colors.text }]}>{header}</Text>}
@@ -36,7 +36,14 @@ export function GoBackSection({ header, logout = false, hideGoBack = false }: Go
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Keeps the back arrow, the title and the sign-out icon off the window's edges, on every screen.
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+  },
   group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: {
     textTransform: 'uppercase',

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
@@ -101,6 +102,16 @@ describe('SearchSelect', () => {
     ]);
     fireEvent(screen.getByText('Товар 2'), 'pressIn');
     expect(onReport).toHaveBeenLastCalledWith('2', 'unit', 'text');
+  });
+
+  it('an open list lifts its field over the fields after it, by z-index and by elevation (Android)', () => {
+    wrap(<Single initial="" />);
+    const root = () => StyleSheet.flatten(screen.getByTestId('search-select').props.style);
+    const closed = root();
+    fireEvent(field(), 'focus');
+    const open = root();
+    expect(open.zIndex).toBeGreaterThan(closed.zIndex ?? 0);
+    expect(open.elevation).toBeGreaterThan(closed.elevation ?? 0);
   });
 
   it.each([
