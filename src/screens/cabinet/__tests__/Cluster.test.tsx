@@ -81,7 +81,7 @@ describe('the clusters section keeps to its latest answers', () => {
     await screen.findByText('Пекарня «Колос»');
 
     const before = env.platform.data.clusters[0].billing?.paidUntil;
-    fireEvent.press(screen.getAllByLabelText('start')[0]);
+    fireEvent.press(screen.getAllByLabelText('Продлить')[0]);
     fireEvent(await screen.findByTestId('extend-calendar'), 'dayPress', { dateString: '2031-05-20' });
     fireEvent.press(screen.getByText('Продлить'));
     // The reload shows the new end day.
@@ -106,9 +106,9 @@ describe('the clusters section keeps to its latest answers', () => {
       times: 1,
     });
     show();
-    await waitFor(() => expect(screen.getAllByLabelText('bar-chart')).toHaveLength(2));
-    fireEvent.press(screen.getAllByLabelText('bar-chart')[0]);
-    fireEvent.press(screen.getAllByLabelText('bar-chart')[1]);
+    await waitFor(() => expect(screen.getAllByLabelText('Статистика')).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText('Статистика')[0]);
+    fireEvent.press(screen.getAllByLabelText('Статистика')[1]);
     expect(await screen.findByText('Нет данных за период')).toBeTruthy();
 
     await pause(1000);
