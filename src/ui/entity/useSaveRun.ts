@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { delayAction } from '@/services/delayAction';
 
 import { useCommonLoader } from '../hooks/useCommonLoader';
+import { useInFlight } from '../hooks/useInFlight';
 
 import { runSave } from './saveRun';
 
@@ -21,7 +22,10 @@ export interface SaveRunOptions {
 
 /**
  * The save of a section form: `save(call)` shows the common loader, waits,
- * calls, reloads the list and closes the sheet (see `runSave`).
+ * calls, reloads the list and closes the sheet (see `runSave`). One save at
+ * a time: a press while a save is in flight sends nothing and resolves to
+ * false. A form whose button handler returns the save's promise gets its
+ * button disabled for as long (the kit `Button` does that).
  */
 export function useSaveRun({
   logPrefix,
@@ -31,19 +35,24 @@ export function useSaveRun({
   waiting = false,
 }: SaveRunOptions) {
   const { showCommonLoader, hideCommonLoader } = useCommonLoader();
+  const { run } = useInFlight();
   return useCallback(
-    (call: () => Promise<unknown>) =>
-      waiting
-        ? Promise.resolve(false)
-        : runSave({
-            showLoader: showCommonLoader,
-            hideLoader: hideCommonLoader,
-            pause: () => delayAction(pauseMs),
-            call,
-            reload: getList,
-            close: setModalActive && (() => setModalActive(false)),
-            logPrefix,
-          }),
-    [showCommonLoader, hideCommonLoader, pauseMs, getList, setModalActive, logPrefix, waiting],
+    async (call: () => Promise<unknown>): Promise<boolean> => {
+      // A record whose stored files are still arriving is not saved yet.
+      if (waiting) return false;
+      const done = await run(() =>
+        runSave({
+          showLoader: showCommonLoader,
+          hideLoader: hideCommonLoader,
+          pause: () => delayAction(pauseMs),
+          call,
+          reload: getList,
+          close: setModalActive && (() => setModalActive(false)),
+          logPrefix,
+        }),
+      );
+      return done === true;
+    },
+    [run, showCommonLoader, hideCommonLoader, pauseMs, getList, setModalActive, logPrefix, waiting],
   );
 }

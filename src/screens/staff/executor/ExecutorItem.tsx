@@ -14,6 +14,8 @@ export interface ExecutorRowCallbacks {
 export interface ExecutorItemProps extends ExecutorRowCallbacks {
   el: ExecutorRecord;
   actions: RowActions<ExecutorRecord>;
+  /** A switch of this row is in flight: the row's switches wait for it. */
+  busy?: boolean;
 }
 
 /** Opens the phone's dialler on the number; a text that is no phone number dials nothing. */
@@ -68,6 +70,7 @@ export function ExecutorItem({
   onToggleActive,
   onTogglePublish,
   onTogglePublishMotivation,
+  busy = false,
 }: ExecutorItemProps) {
   const { colors } = useAppTheme();
   const id = Number(el.id);
@@ -90,6 +93,7 @@ export function ExecutorItem({
             yes="✅ Активен"
             no="⛔ Не активен"
             switchLabel="Активен"
+            switchDisabled={busy}
             onSwitch={(value) => onToggleActive(id, value)}
           />
         </RowSection>
@@ -105,6 +109,7 @@ export function ExecutorItem({
               yes="📢 Опубликован"
               no="🔇 Не опубликован"
               switchLabel="Публиковать на портале"
+              switchDisabled={busy}
               onSwitch={(value) => onTogglePublish(id, value)}
             />
             <StateLine
@@ -112,7 +117,7 @@ export function ExecutorItem({
               yes="💰 Мотивация видна"
               no="💰 Мотивация скрыта"
               switchLabel="Показывать мотивацию в публикации"
-              switchDisabled={!el.publish}
+              switchDisabled={busy || !el.publish}
               onSwitch={(value) => onTogglePublishMotivation(id, value)}
             />
           </RowSection>

@@ -85,7 +85,7 @@ export function useCategoryForm({ data, setData, getList, setModalActive, el }: 
     waiting: downloading,
     ...categoryCalls,
   });
-  const formAction = () => void save(data, files);
+  const formAction = () => save(data, files);
 
   return {
     formAction,

@@ -52,7 +52,7 @@ export function useStoreForm({ data, setData, getList, setModalActive, el }: Ent
     waiting: downloading,
     ...storeCalls,
   });
-  const formAction = () => void save(data, files);
+  const formAction = () => save(data, files);
 
   return {
     formAction,
