@@ -19,7 +19,7 @@ import {
 import { getLoginScreen } from '../login/getLoginScreen';
 import type { RootTabParamList, TabRoute } from '../navigation';
 import { Settings } from '../settings/Settings';
-import { signedInTabs } from './signedInTabs';
+import { onDemandTabs } from './onDemandTabs';
 import { isTabDisabled, tabRoutes } from './tabRules';
 import { TabBarButton } from './TabBarButton';
 import { useTabs } from './useTabs';
@@ -36,11 +36,11 @@ interface TabEntry {
 const login = getLoginScreen();
 
 const entries: Record<TabRoute, TabEntry> = {
-  [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', getComponent: signedInTabs.userStack },
+  [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', getComponent: onDemandTabs.userStack },
   [EMAIL_LOGIN_SCREEN]: { icon: login.icon, label: 'Вход', getComponent: () => login.component },
-  [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', getComponent: signedInTabs.dashboard },
+  [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', getComponent: onDemandTabs.dashboard },
   [SETTINGS_SCREEN]: { icon: 'settings', label: 'Настройки', getComponent: () => Settings },
-  [CHAT_SCREEN]: { icon: 'message', label: 'Чат', getComponent: signedInTabs.chat },
+  [CHAT_SCREEN]: { icon: 'message', label: 'Чат', getComponent: onDemandTabs.chat },
 };
 
 // The tab bar is handed the navigator's routes by name only.

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
-// The signed-in tabs' screens, each evaluated the first time its tab is shown,
-// not at start (the phone has every module in its one bytecode file). The
-// browser's twin is signedInTabs.web.tsx (a .tsx here, so that the bundler
-// prefers the twin for the web).
+// The screens of the cabinet, dashboard and chat tabs, each evaluated the
+// first time its tab is shown, not at start (the phone has every module in its
+// one bytecode file). The browser's twin is onDemandTabs.web.tsx (a .tsx here,
+// so that the bundler prefers the twin for the web).
 
-export interface SignedInTabs {
+export interface OnDemandTabs {
   userStack: () => ComponentType;
   dashboard: () => ComponentType;
   chat: () => ComponentType;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- an import statement would evaluate the screens at start */
-export const signedInTabs: SignedInTabs = {
+export const onDemandTabs: OnDemandTabs = {
   userStack: () => (require('../navigation/UserStack') as typeof import('../navigation/UserStack')).UserStack,
   dashboard: () =>
     (require('@/screens/sales/dashboard/Dashboard') as typeof import('@/screens/sales/dashboard/Dashboard')).Dashboard,

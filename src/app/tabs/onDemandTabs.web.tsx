@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
 import { Loader } from '@/ui/widgets';
 
-import type { SignedInTabs } from './signedInTabs';
+import type { OnDemandTabs } from './onDemandTabs';
 
-// In the browser the signed-in screens are a chunk of their own: the page
-// loads it the first time a signed-in tab is shown, never at start.
-type Chunk = typeof import('./signedInScreens');
-const chunk = () => import('./signedInScreens');
+// In the browser the screens of the cabinet, dashboard and chat tabs are a
+// chunk of their own: the page loads it the first time one of those tabs is
+// shown, never at start (sign-in and settings are in the page's script).
+type Chunk = typeof import('./onDemandScreens');
+const chunk = () => import('./onDemandScreens');
 
 function OnDemandFallback() {
   const { colors } = useAppTheme();
@@ -35,7 +36,7 @@ const UserStack = onDemand((loaded) => loaded.UserStack);
 const Dashboard = onDemand((loaded) => loaded.Dashboard);
 const Chat = onDemand((loaded) => loaded.Chat);
 
-export const signedInTabs: SignedInTabs = {
+export const onDemandTabs: OnDemandTabs = {
   userStack: () => UserStack,
   dashboard: () => Dashboard,
   chat: () => Chat,
