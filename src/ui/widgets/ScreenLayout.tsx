@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useAppTheme } from '../theme';
 
+import { FaultBoundary } from './FaultBoundary';
 import { GoBackSection } from './GoBackSection';
 
 export interface ScreenLayoutProps {
@@ -14,7 +15,7 @@ export interface ScreenLayoutProps {
   hideGoBack?: boolean;
 }
 
-/** The frame of a section screen: safe-area top, optional header row, then the body. */
+/** The frame of a section screen: safe-area top, optional header row, then the body, whose faults stay in it. */
 export function ScreenLayout({
   children,
   showGoBack = false,
@@ -33,7 +34,9 @@ export function ScreenLayout({
             <GoBackSection header={header} logout={logout} hideGoBack={hideGoBack} />
           </View>
         )}
-        <View style={styles.fill}>{children}</View>
+        <View style={styles.fill}>
+          <FaultBoundary>{children}</FaultBoundary>
+        </View>
       </View>
     </View>
   );

@@ -133,7 +133,9 @@ describe('BottomModal', () => {
         <Text>длинное</Text>
       </BottomModal>,
     );
-    const panel = screen.getByText('длинное').parent!.parent!;
+    // The nearest view above the content that draws a frame of its own.
+    let panel = screen.getByText('длинное').parent!;
+    while (!style(panel as { props: { style?: unknown } }).maxHeight) panel = panel.parent!;
     const flat = style(panel as { props: { style?: unknown } });
     expect(flat).toMatchObject({ overflow: 'hidden', borderTopLeftRadius: 16 });
     expect(flat.maxHeight as number).toBeCloseTo(Dimensions.get('window').height * 0.9, 5);

@@ -13,6 +13,7 @@ import { AttributeForm } from '@/ui/attributes';
 import type { CategoryRecord } from '@/vocabulary/records';
 
 import { useForm } from './useForm';
+import { shownText } from '@/vocabulary/wireFields';
 
 type View_ = 'main' | 'params';
 
@@ -53,7 +54,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
             type="text"
             fieldName="sortOrder"
             label="Порядок сортировки"
-            value={String(data.sortOrder ?? '')}
+            value={shownText(data.sortOrder)}
             placeHolder="Порядок сортировки"
           />
           <FileUpload
