@@ -228,7 +228,7 @@ export function useSaleItemForm(
   const hadGroup = el?.id !== undefined && !isBlank(el.groupId);
   const formAction = () => {
     const record = data;
-    void save(async () => {
+    return save(async () => {
       const body = textForm(saleItemParts(record, hadGroup));
       await appendFileParts(body, files);
       const sales = getSalesApi();

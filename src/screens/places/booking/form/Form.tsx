@@ -25,7 +25,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
     {
       view: 'main',
       title: data.id === undefined ? 'добавление' : 'редактирование',
-      button: { text: saveButtonText(edit), onPress: () => void form.formAction() },
+      button: { text: saveButtonText(edit), onPress: form.formAction },
       disabled: form.disabled,
     },
     { view: 'params', title: 'параметры', disabled: form.attrsDisabled },

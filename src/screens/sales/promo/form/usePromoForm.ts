@@ -91,7 +91,7 @@ export function usePromoForm(
   const save = useSaveRun({ logPrefix: 'Promo form action error:', getList, setModalActive });
   const formAction = () => {
     const record = data;
-    void save(async () => {
+    return save(async () => {
       const form = textForm(promoParts(record, cluster?.id));
       await appendFileParts(form, files);
       const api = getSalesApi();
