@@ -103,7 +103,7 @@ describe('the cabinet', () => {
   it('sends one change for a setting flicked twice before its answer', async () => {
     renderScreen(env, User, { user: 3, preloadedState: signedIn(3), cluster: 1 });
     expect(await screen.findByText('Мои кластеры')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('settings')[0]);
+    fireEvent.press(screen.getAllByLabelText('Настройки')[0]);
     expect(await screen.findByText('Настройки')).toBeTruthy();
     env.platform.intercept({ path: '/executor/settings', method: 'PUT', delayMs: 300 });
     const [onShift] = screen.getAllByRole('switch');
