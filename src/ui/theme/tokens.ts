@@ -49,9 +49,5 @@ export const FONTS = {
   regular: 'Jost-Regular',
   medium: 'Jost-Medium',
   bold: 'Jost-Bold',
-  black: 'Jost-Black',
   italic: 'Jost-Italic',
-  mediumItalic: 'Jost-MediumItalic',
-  boldItalic: 'Jost-BoldItalic',
-  blackItalic: 'Jost-BlackItalic',
 } as const;
