@@ -37,7 +37,7 @@ export function Item({ el, startEdit, showDetails, onDownload, previewUrl }: Ite
         {order ? <Text style={[styles.order, { color: colors.gray }]}>{String(order)}</Text> : null}
       </View>
       <View style={styles.buttons}>
-        <IconButton display small icon="download" accessibilityLabel="Скачать" onPress={() => onDownload(el)} />
+        <IconButton display small icon="download" onPress={() => onDownload(el)} />
         <RowButtons el={el} actions={{ showDetails, startEdit }} />
       </View>
     </RowCard>

@@ -34,15 +34,9 @@ export function RowButtons<T>({ el, actions, edit = true, children }: RowButtons
   const { showDetails, startDuplicate, startEdit } = actions;
   return (
     <View style={styles.buttons}>
-      <IconButton display small icon="search" accessibilityLabel="Подробнее" onPress={() => showDetails(el)} />
-      <IconButton
-        display={Boolean(startDuplicate)}
-        small
-        icon="content-copy"
-        accessibilityLabel="Копировать"
-        onPress={() => startDuplicate?.(el)}
-      />
-      <IconButton display={edit} small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
+      <IconButton display small icon="search" onPress={() => showDetails(el)} />
+      <IconButton display={Boolean(startDuplicate)} small icon="content-copy" onPress={() => startDuplicate?.(el)} />
+      <IconButton display={edit} small icon="edit" onPress={() => startEdit(el)} />
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePressOnce } from '../hooks/useInFlight';
 
 import type { IconName } from './Icon';
+import { iconLabel } from './iconLabels';
 import { Loader, loaderRing } from './Loader';
 
 // Fixed in both themes: the control sits on photos and coloured headers alike.
@@ -20,6 +21,7 @@ export interface IconButtonProps {
   busy?: boolean;
   activeColor?: string;
   loader?: boolean;
+  /** Overrides the label of the icon table (`ICON_LABELS`) where the glyph means something else. */
   accessibilityLabel?: string;
 }
 
@@ -48,7 +50,7 @@ export function IconButton({
       onPress={press}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? String(icon)}
+      accessibilityLabel={iconLabel(String(icon), accessibilityLabel)}
       accessibilityState={{ disabled }}
       style={[
         styles.circle,

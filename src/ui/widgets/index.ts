@@ -1,6 +1,7 @@
 export { Icon } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { IconButton } from './IconButton';
+export { ICON_LABELS, iconLabel } from './iconLabels';
 export type { IconButtonProps } from './IconButton';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
@@ -10,7 +11,7 @@ export { BottomModal } from './BottomModal';
 export type { BottomModalProps } from './BottomModal';
 export { GoBackSection } from './GoBackSection';
 export type { GoBackSectionProps } from './GoBackSection';
-export { ScreenLayout } from './ScreenLayout';
+export { CONNECTION_LINE_BAND, ScreenLayout, useScreenTop } from './ScreenLayout';
 export type { ScreenLayoutProps } from './ScreenLayout';
 export { Search } from './Search';
 export type { SearchProps } from './Search';

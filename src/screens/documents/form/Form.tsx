@@ -42,7 +42,12 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
             onChangeHandler={(value) => form.changeEntityType(row.uid, Number(value))}
           />
         </View>
-        <Icon icon="close" color={colors.text} accessibilityLabel="×" onPress={() => form.removeLinkRow(row.uid)} />
+        <Icon
+          icon="close"
+          color={colors.text}
+          accessibilityLabel="Удалить привязку"
+          onPress={() => form.removeLinkRow(row.uid)}
+        />
       </View>
       {row.entityType !== EntityType.CLUSTER && (
         <>

@@ -43,14 +43,7 @@ export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
           {showSort && <Text style={[styles.sort, { color: colors.gray }]}>{sortOrder}</Text>}
         </View>
         <RowButtons el={el} actions={actions}>
-          <IconButton
-            display
-            small
-            icon="mail"
-            accessibilityLabel="Рассылка"
-            disabled={!canStartMailing(el)}
-            onPress={() => startMailing(el)}
-          />
+          <IconButton display small icon="mail" disabled={!canStartMailing(el)} onPress={() => startMailing(el)} />
         </RowButtons>
       </RowCard>
     </View>

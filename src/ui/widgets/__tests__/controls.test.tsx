@@ -35,6 +35,26 @@ describe('IconButton', () => {
     expect(style(button)).toMatchObject({ width: 30, opacity: 0.6, backgroundColor: 'rgba(80,80,80,0.6)' });
   });
 
+  // Screen readers announce what the control does, in Russian, never the glyph's id.
+  it.each([
+    ['search', undefined, 'Подробнее'],
+    ['edit', undefined, 'Редактировать'],
+    ['print', undefined, 'Печать'],
+    ['wallet', undefined, 'Оплатить'],
+    ['bar-chart', undefined, 'Статистика'],
+    ['arrow-back', undefined, 'Назад'],
+    ['close', undefined, 'Закрыть'],
+    ['close', 'Удалить строку', 'Удалить строку'],
+  ])('%s with own label %j is announced as %j', (icon, own, label) => {
+    renderUi(<IconButton display icon={icon} accessibilityLabel={own} onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+  });
+
+  it('a glyph the table does not know is not announced by its id', () => {
+    renderUi(<IconButton display icon="hourglass-empty" onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('shows a button-size loader with its loader flag', () => {
     renderUi(<IconButton display loader icon="save" />);
     expect(style(screen.getByTestId('loader-ring'))).toMatchObject({ width: 55, borderWidth: 1 });
@@ -116,8 +136,8 @@ describe('a press that sends a request', () => {
 describe('Icon', () => {
   it('calls onPress when the glyph is tapped', () => {
     const onPress = jest.fn();
-    renderUi(<Icon icon="close" onPress={onPress} accessibilityLabel="Закрыть" />);
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    renderUi(<Icon icon="delete" onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Удалить'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

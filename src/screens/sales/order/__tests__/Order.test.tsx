@@ -69,13 +69,13 @@ describe('the orders section', () => {
     expect(screen.getByText('12К')).toBeTruthy();
     expect(screen.getByTestId('qr-code').props.accessibilityLabel).toBe('order-4-0000-4000-8000-000000000000');
 
-    fireEvent.press(screen.getByLabelText('print'));
+    fireEvent.press(screen.getByLabelText('Печать'));
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('<title>Заказ #4</title>'));
     await pause(0);
     // A cancelled print shows nothing and leaves the card as it was.
     expect(screen.getByText('задания (2)')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('edit'));
+    fireEvent.press(within(screen.getByTestId('order-details')).getByLabelText('Редактировать'));
     expect(await screen.findByText('редактирование заказа')).toBeTruthy();
     expect(screen.queryByText('задания (2)')).toBeNull();
   });

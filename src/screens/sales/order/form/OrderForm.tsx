@@ -250,7 +250,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
                 placeholder={form.hasSaleItems ? 'Начните ввод и выберите товар из списка' : 'Товары не найдены'}
               />
             </View>
-            <Icon icon="close" color={colors.text} accessibilityLabel="Закрыть" onPress={() => form.setAdding(false)} />
+            <Icon icon="close" color={colors.text} onPress={() => form.setAdding(false)} />
           </View>
           <Text style={[styles.link, { color: colors.primary }]} onPress={() => form.setAdding(false)}>
             Отмена
