@@ -54,7 +54,7 @@ function Phone({ phone }: { phone: string }) {
   );
 }
 
-function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => void; busy: boolean }) {
+function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => unknown; busy: boolean }) {
   const { colors } = useAppTheme();
   const { copied, copy } = useCopiedFlag();
   const order = task.order;
@@ -162,8 +162,8 @@ export function TaskDetails() {
 
   const step = () => {
     const next = nextStep(task.status);
-    if (!next) return;
-    void (next.take ? takeTask() : updateStatus(next.status));
+    if (!next) return undefined;
+    return next.take ? takeTask() : updateStatus(next.status);
   };
 
   return (
