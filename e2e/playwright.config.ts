@@ -1,17 +1,6 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// The machine's Chromium, never a downloaded one: CHROMIUM_PATH, else the
-// `chromium` on the path.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('which chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
-  }
-}
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 /** E2E_WORKERS, else 4: half the CI machine's 8 cores, the other half for Chromium and the platforms. */
 function workerCount(): number {
@@ -40,15 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      // Playwright adds --no-sandbox itself; the rest keeps Chromium off the closed network.
-      args: [
-        '--disable-dev-shm-usage',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
   },
 });
