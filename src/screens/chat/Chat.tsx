@@ -1,10 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
-import { BottomModal, Button, IconButton, Search } from '@/ui/widgets';
+import { BottomModal, Button, IconButton, pullRefresh, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';
@@ -71,7 +71,7 @@ export function Chat() {
             ItemSeparatorComponent={TopicGap}
             initialNumToRender={20}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => onRefresh(chat.getTopicList)} />}
+            refreshControl={pullRefresh(refreshing, () => onRefresh(chat.getTopicList))}
           />
         ) : (
           <View style={styles.empty}>

@@ -23,3 +23,4 @@ export { StatusSelector } from './StatusSelector';
 export type { StatusSelectorProps } from './StatusSelector';
 export { ScrollTopButton } from './ScrollTopButton';
 export type { ScrollTopButtonProps } from './ScrollTopButton';
+export { pullRefresh } from './pullRefresh';

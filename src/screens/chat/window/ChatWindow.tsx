@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectConnectedList } from '@/state/slices/ws';
 import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
-import { Button, Icon, IconButton } from '@/ui/widgets';
+import { Button, Icon, IconButton, pullRefresh } from '@/ui/widgets';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
 
 import {
@@ -86,7 +86,7 @@ export function ChatWindow(props: ChatWindowProps) {
         maxToRenderPerBatch={15}
         windowSize={7}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => onRefresh(props.getTopicList)} />}
+        refreshControl={pullRefresh(refreshing, () => onRefresh(props.getTopicList))}
       />
       <View style={[styles.inputRow, { borderColor: colors.border }]}>
         <TextInput
