@@ -90,7 +90,7 @@ export const controlActions = {
   },
   /** The clusters' names, newest last. */
   clusterNames: (p: Platform) => p.data.clusters.map((c) => c.name),
-  /** A courier-task control: `action` add, take, shift or reset, with `cluster`, `task`, `on`. */
+  /** A courier-task control: `action` add, take, fill, shift or reset, with `cluster`, `task`, `count`, `on`. */
   courier: (p: Platform, args: Args) => courierControl(p.courier, text(args, 'action'), args),
   /** The topic `topicId` made to hold `count` messages (its own, then made-up ones). */
   growTopic: (p: Platform, args: Args) => {
