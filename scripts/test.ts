@@ -8,12 +8,13 @@ import { repoRoot } from './webBuild';
 // every stage runs to its end, each line of its output carries the stage's
 // name, and the run fails when any stage fails, each failure named at the end.
 
-/** The npm scripts to run, group by group. */
-export const stageGroups: string[][] = [
-  ['typecheck', 'lint', 'format:check'],
+/** The npm scripts to run, group by group, each with the arguments it is given here. */
+export const stageGroups: [string, ...string[]][][] = [
+  [['typecheck'], ['lint'], ['format:check']],
   // The browser roads' own build starts at once; the unit tests and the
-  // Android proof share the machine with it.
-  ['test:e2e', 'test:unit', 'test:android'],
+  // Android proof share the machine with it, Jest in few workers so that the
+  // browsers keep their share of the cores.
+  [['test:e2e'], ['test:unit', '--maxWorkers=3'], ['test:android']],
 ];
 
 export interface StageResult {
@@ -24,11 +25,11 @@ export interface StageResult {
 
 const running = new Set<ChildProcess>();
 
-function runStage(stage: string): Promise<StageResult> {
+function runStage([stage, ...args]: [string, ...string[]]): Promise<StageResult> {
   const started = Date.now();
   return new Promise((done) => {
     // A process group of its own, so that a stopped run takes the stage's browsers and workers with it.
-    const child = spawn('npm', ['run', '--silent', stage], {
+    const child = spawn('npm', ['run', '--silent', stage, ...(args.length > 0 ? ['--', ...args] : [])], {
       cwd: repoRoot,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -70,7 +71,10 @@ async function main() {
     results.push(...(await Promise.all(group.map(runStage))));
     if (results.some((r) => r.code !== 0)) break;
   }
-  const skipped = stageGroups.flat().filter((stage) => !results.some((r) => r.stage === stage));
+  const skipped = stageGroups
+    .flat()
+    .map(([stage]) => stage)
+    .filter((stage) => !results.some((r) => r.stage === stage));
   console.log('');
   for (const r of results) console.log(`${r.code === 0 ? 'passed' : 'FAILED'}  ${r.stage} (${r.seconds} s)`);
   for (const stage of skipped) console.log(`not run ${stage}`);
