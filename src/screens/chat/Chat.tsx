@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
-import { BottomModal, Button, IconButton, pullRefresh, Search } from '@/ui/widgets';
+import { BottomModal, Button, IconButton, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';
@@ -55,7 +55,9 @@ export function Chat() {
           </View>
         </View>
       )}
+      {inList && chat.loadFailed && <LoadFailure onRetry={chat.getTopicList} />}
       {inList &&
+        !(chat.loadFailed && topics.length === 0) &&
         (user?.id !== chatAdminId || topics.length > 0 ? (
           <FlatList
             data={chat.getArchived()}

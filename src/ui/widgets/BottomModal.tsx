@@ -3,6 +3,8 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useAppTheme } from '../theme';
 
+import { FaultBoundary } from './FaultBoundary';
+
 // Measured once at start; the sheet does not follow later window changes.
 const WINDOW = Dimensions.get('window');
 
@@ -45,7 +47,7 @@ export function BottomModal({
             !noPadding && styles.padding,
           ]}
         >
-          {children}
+          <FaultBoundary>{children}</FaultBoundary>
         </View>
       </View>
     </Modal>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { renderUi } from '../../__tests__/renderUi';
@@ -35,6 +35,26 @@ describe('IconButton', () => {
     expect(style(button)).toMatchObject({ width: 30, opacity: 0.6, backgroundColor: 'rgba(80,80,80,0.6)' });
   });
 
+  // Screen readers announce what the control does, in Russian, never the glyph's id.
+  it.each([
+    ['search', undefined, 'Подробнее'],
+    ['edit', undefined, 'Редактировать'],
+    ['print', undefined, 'Печать'],
+    ['wallet', undefined, 'Оплатить'],
+    ['bar-chart', undefined, 'Статистика'],
+    ['arrow-back', undefined, 'Назад'],
+    ['close', undefined, 'Закрыть'],
+    ['close', 'Удалить строку', 'Удалить строку'],
+  ])('%s with own label %j is announced as %j', (icon, own, label) => {
+    renderUi(<IconButton display icon={icon} accessibilityLabel={own} onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+  });
+
+  it('a glyph the table does not know is not announced by its id', () => {
+    renderUi(<IconButton display icon="hourglass-empty" onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('shows a button-size loader with its loader flag', () => {
     renderUi(<IconButton display loader icon="save" />);
     expect(style(screen.getByTestId('loader-ring'))).toMatchObject({ width: 55, borderWidth: 1 });
@@ -63,11 +83,61 @@ describe('Button', () => {
   });
 });
 
+describe('a press that sends a request', () => {
+  const controls = [
+    ['Button', (onPress: () => unknown) => <Button text="Сохранить" onPress={onPress} />],
+    ['IconButton', (onPress: () => unknown) => <IconButton display icon="send" onPress={onPress} />],
+  ] as const;
+
+  it.each(controls)('%s: disabled until the returned promise settles, one call for a double press', async (_, draw) => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    renderUi(draw(onPress));
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await act(async () => settle());
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(controls)('%s: a failed action frees the control as well', async (_, draw) => {
+    let fail: () => void = () => undefined;
+    const onPress = jest.fn(
+      () => new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('HTTP 500')))),
+    );
+    renderUi(draw(onPress));
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => fail());
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(controls)('%s: a handler that returns nothing runs on every press', (_, draw) => {
+    const onPress = jest.fn(() => undefined);
+    renderUi(draw(onPress));
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('busy from the owner disables the control', () => {
+    const onPress = jest.fn();
+    renderUi(<Button text="Сохранить" busy onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
 describe('Icon', () => {
   it('calls onPress when the glyph is tapped', () => {
     const onPress = jest.fn();
-    renderUi(<Icon icon="close" onPress={onPress} accessibilityLabel="Закрыть" />);
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    renderUi(<Icon icon="delete" onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Удалить'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -133,7 +203,9 @@ describe('BottomModal', () => {
         <Text>длинное</Text>
       </BottomModal>,
     );
-    const panel = screen.getByText('длинное').parent!.parent!;
+    // The nearest view above the content that draws a frame of its own.
+    let panel = screen.getByText('длинное').parent!;
+    while (!style(panel as { props: { style?: unknown } }).maxHeight) panel = panel.parent!;
     const flat = style(panel as { props: { style?: unknown } });
     expect(flat).toMatchObject({ overflow: 'hidden', borderTopLeftRadius: 16 });
     expect(flat.maxHeight as number).toBeCloseTo(Dimensions.get('window').height * 0.9, 5);
