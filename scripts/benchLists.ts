@@ -110,7 +110,9 @@ async function openTopic(page: Page): Promise<number> {
 
 /** The cabinet's "Товары": to the list's first row painted. */
 async function openItems(page: Page): Promise<number> {
-  await arm(page, 'click', `!!document.querySelector('[aria-label="Подробнее"]')`);
+  // The cabinet's cards carry the same details button: the list's rows are the ones beyond them.
+  const before = await page.locator('[aria-label="Подробнее"]').count();
+  await arm(page, 'click', `document.querySelectorAll('[aria-label="Подробнее"]').length > ${before}`);
   await page.getByTestId('cabinet').getByText('Товары', { exact: true }).click();
   return measured(page);
 }

@@ -15,6 +15,7 @@ import {
   isMessageIn,
   isOtherSideOnline,
   presenceText,
+  sortMessages,
 } from '../chatRules';
 import { MessageItem } from './MessageItem';
 import { useChatWindow } from './useChatWindow';
@@ -44,14 +45,14 @@ export function ChatWindow(props: ChatWindowProps) {
   const { colors } = useTheme();
   const viewer = useAppSelector(selectCurrentUser);
   const connected = useAppSelector(selectConnectedList);
-  const { ref, sort, navigateToOrder } = useChatWindow(getTopicMessagesByUuid);
+  const { ref, navigateToOrder } = useChatWindow(getTopicMessagesByUuid);
   const { refreshing, onRefresh } = useRefreshControl();
   const viewerId = viewer?.id;
 
   const all = getTopicMessagesByUuid();
   // Newest first: the list is drawn inverted, so the newest message sits at its
   // bottom and the list opens there without measuring what lies above.
-  const newestFirst = useMemo(() => filterMessages(all, search).sort(sort).reverse(), [all, search, sort]);
+  const newestFirst = useMemo(() => sortMessages(filterMessages(all, search)).reverse(), [all, search]);
   const renderMessage = useCallback(
     ({ item }: { item: MessageRecord }) => (
       <MessageItem el={item} messageIn={isMessageIn(item, viewerId)} navigateToOrder={navigateToOrder} />
