@@ -27,3 +27,4 @@ export type { ScrollTopButtonProps } from './ScrollTopButton';
 export { LOAD_FAILED_TEXT, LoadFailure, RETRY_TEXT } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
 export { FaultBoundary, FAULT_TEXT, faultScreenLayout, REOPEN_TEXT } from './FaultBoundary';
+export { pullRefresh } from './pullRefresh';
