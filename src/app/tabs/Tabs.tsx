@@ -18,6 +18,8 @@ import {
   USER_STACK_SCREEN,
 } from '@/vocabulary/constants';
 
+import { tabBar } from '@/ui/theme';
+
 import { getLoginScreen } from '../login/getLoginScreen';
 import { UserStack, type RootTabParamList, type TabRoute } from '../navigation';
 import { Settings } from '../settings/Settings';
@@ -74,7 +76,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View testID="tab-bar" style={styles.bar}>
       {state.routes.map((route) => {
         const entry = entryOf(route.name);
         return (
@@ -116,7 +118,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 70,
+    height: tabBar.height,
     flexDirection: 'row',
     backgroundColor: 'transparent',
     borderTopWidth: 0,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, typography, useAppTheme } from '../theme';
 
@@ -15,10 +15,10 @@ export interface DetailsCardProps {
 export function DetailsCard({ title, children }: DetailsCardProps) {
   const { colors } = useAppTheme();
   return (
-    <ScrollView style={styles.card} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+    <View style={[styles.card, styles.column]}>
       <Text style={[styles.cardTitle, { color: colors.text }]}>{title}</Text>
       {children}
-    </ScrollView>
+    </View>
   );
 }
 

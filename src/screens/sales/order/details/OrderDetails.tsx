@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import {
   formatDateTime,
@@ -102,7 +102,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
 
   return (
     <View testID="order-details" style={styles.card}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <View style={styles.column}>
         <Title text="клиент" />
         <Field
           label="Телефон"
@@ -245,7 +245,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
             <QrCode value={el.uuid} size={120} />
           </View>
         ) : null}
-      </ScrollView>
+      </View>
       <View style={styles.buttons}>
         <IconButton display icon="print" accessibilityLabel="print" onPress={print} />
         <IconButton display={Boolean(onEdit)} icon="edit" accessibilityLabel="edit" onPress={() => onEdit?.(el)} />
