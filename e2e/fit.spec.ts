@@ -28,6 +28,30 @@ const CONTROLS =
 
 const panel = (page: Page) => page.getByTestId('bottom-modal-panel').last();
 
+/**
+ * Marks the lowest control of the screen in front (not of the tab bar, not of
+ * a screen the navigator keeps behind it) with `data-fit-end`, and answers its
+ * bottom edge and text.
+ */
+async function markLowestControl(page: Page) {
+  return page.evaluate((selector) => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    document.querySelectorAll('[data-fit-end]').forEach((el) => el.removeAttribute('data-fit-end'));
+    const live = (el: Element) =>
+      !bar?.contains(el) &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      el.getBoundingClientRect().height > 0 &&
+      !el.closest('[aria-hidden="true"]') &&
+      getComputedStyle(el).pointerEvents !== 'none';
+    let best: Element | null = null;
+    for (const el of Array.from(document.querySelectorAll(selector)).filter(live)) {
+      if (!best || el.getBoundingClientRect().bottom > best.getBoundingClientRect().bottom + 1) best = el;
+    }
+    best?.setAttribute('data-fit-end', '1');
+    return best ? { bottom: best.getBoundingClientRect().bottom, text: (best.textContent ?? '').trim() } : null;
+  }, CONTROLS);
+}
+
 /** Elements shown beyond the window's sides, or beyond a box that hides what sticks out of it sideways. */
 async function sidewaysOverflow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -137,12 +161,12 @@ async function reach(
     if (box) return box;
     if (move === 'wheel') {
       await page.mouse.move(at.x, at.y);
-      await page.mouse.wheel(0, 250);
+      await page.mouse.wheel(0, 300);
     } else {
-      const span = Math.min(250, (area.bottom - area.top) / 2);
+      const span = Math.min(300, (area.bottom - area.top) / 2);
       await swipe(page, at.x, at.y + span / 2, at.y - span / 2);
     }
-    await page.waitForTimeout(60);
+    await page.waitForTimeout(40);
   }
   throw new Error(`${what}: the ${move} never brought the last control into view`);
 }
@@ -154,8 +178,14 @@ async function wheelToTop(page: Page, at: { x: number; y: number }) {
   await page.waitForTimeout(100);
 }
 
+/** Overflow of the settled page: what a sliding toast crosses on its way in is measured again once it stands. */
 async function expectFits(page: Page, what: string) {
-  expect(await sidewaysOverflow(page), `${what}: sideways overflow`).toEqual([]);
+  let found = await sidewaysOverflow(page);
+  if (found.length > 0) {
+    await page.waitForTimeout(700);
+    found = await sidewaysOverflow(page);
+  }
+  expect(found, `${what}: sideways overflow`).toEqual([]);
 }
 
 interface SheetCase {
@@ -164,8 +194,8 @@ interface SheetCase {
   size: Size;
   /** The last control's name; a form's save button when not given. */
   last?: RegExp | null;
-  /** After the press: the sheet closes (a save that goes through), or stays (a disabled save). */
-  press?: 'closes' | 'stays';
+  /** Presses the last control: an enabled save closes the sheet, a disabled one leaves it open. */
+  press?: boolean;
   /** Runs on the open sheet before it is measured (shows the parts that make it long or wide). */
   fill?: (sheet: Locator, page: Page) => Promise<void>;
 }
@@ -225,9 +255,14 @@ async function checkSheet(page: Page, sheetCase: SheetCase) {
   const target = await reach(page, control, 'swipe', at, area, `${name} (swipe)`);
   expect(await coveredBy(control), `${name}: the last control is covered after a swipe`).toBe('');
   if (!sheetCase.press) return;
+  const disabled = (await control.getAttribute('aria-disabled')) === 'true';
   await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
-  if (sheetCase.press === 'closes') await expect(page.getByTestId('bottom-modal-panel')).toHaveCount(0);
-  else await expect(sheet).toBeVisible();
+  if (disabled) {
+    await page.waitForTimeout(300);
+    await expect(sheet).toBeVisible();
+  } else {
+    await expect(page.getByTestId('bottom-modal-panel'), `${name}: the save did not close the sheet`).toHaveCount(0);
+  }
 }
 
 async function closeSheet(page: Page) {
@@ -246,35 +281,17 @@ async function checkScreen(page: Page, name: string, size: Size) {
   const bar = await page.getByTestId('tab-bar').boundingBox();
   const barTop = bar ? bar.y : size.height;
   const at = { x: size.width / 2, y: Math.min(barTop - 40, size.height / 2 + 80) };
-  // The lowest control of the screen once its end is in, tab bar excluded.
+  // Down by the wheel until the lowest control stops moving: the end is in.
   let previous = NaN;
   for (let i = 0; i < 30; i += 1) {
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(120);
-    const lowest = await page.evaluate((selector) => {
-      const bar = document.querySelector('[data-testid="tab-bar"]');
-      const bottoms = Array.from(document.querySelectorAll(selector))
-        .filter((el) => !bar?.contains(el) && el.checkVisibility() && el.getBoundingClientRect().height > 0)
-        .map((el) => el.getBoundingClientRect().bottom);
-      return bottoms.length > 0 ? Math.max(...bottoms) : NaN;
-    }, CONTROLS);
+    const lowest = (await markLowestControl(page))?.bottom ?? NaN;
     if (Math.abs(lowest - previous) < 1 || Number.isNaN(lowest)) break;
     previous = lowest;
   }
-  const last = await page.evaluate((selector) => {
-    const bar = document.querySelector('[data-testid="tab-bar"]');
-    document.querySelectorAll('[data-fit-end]').forEach((el) => el.removeAttribute('data-fit-end'));
-    const all = Array.from(document.querySelectorAll(selector)).filter(
-      (el) => !bar?.contains(el) && el.checkVisibility() && el.getBoundingClientRect().height > 0,
-    );
-    let best: Element | null = null;
-    for (const el of all) {
-      if (!best || el.getBoundingClientRect().bottom > best.getBoundingClientRect().bottom + 1) best = el;
-    }
-    best?.setAttribute('data-fit-end', '1');
-    return best ? { bottom: best.getBoundingClientRect().bottom, text: (best.textContent ?? '').trim() } : null;
-  }, CONTROLS);
+  const last = await markLowestControl(page);
   if (!last) return;
   expect(last.bottom, `${name}: "${last.text}" ends under the tab bar`).toBeLessThanOrEqual(barTop + 0.5);
   expect(await coveredBy(page.locator('[data-fit-end="1"]')), `${name}: "${last.text}" is covered`).toBe('');
@@ -290,11 +307,11 @@ interface Section {
   menu: string;
   /** The buttons above the list, each opens a new record's form. */
   creates?: { text: string; fill?: SheetCase['fill'] }[];
-  /** The first row's edit: whether its save goes through as it stands. */
-  edit?: { press?: SheetCase['press']; fill?: SheetCase['fill'] } | false;
+  /** The first row's edit (or, where the seed's record cannot be edited, its copy). */
+  edit?: { by?: RegExp; fill?: SheetCase['fill'] } | false;
   details?: boolean;
-  /** The seed holds no record of the section: no edit and no details to open. */
-  seededEmpty?: string;
+  /** Further sheets a row opens, by the button's name. */
+  rowSheets?: RegExp[];
 }
 
 async function openSection(page: Page, menu: string) {
@@ -311,22 +328,23 @@ async function visitSection(page: Page, section: Section, size: Size) {
   await checkScreen(page, section.menu, size);
   for (const create of section.creates ?? [{ text: 'Создать' }]) {
     await page.getByRole('button', { name: create.text, exact: true }).click();
-    await checkSheet(page, { name: `${tag}-${create.text}`, size, fill: create.fill, press: 'stays' });
+    await checkSheet(page, { name: `${tag}-${create.text}`, size, fill: create.fill, press: true });
     await closeSheet(page);
-  }
-  if (section.seededEmpty) {
-    await expect(page.getByText(section.seededEmpty, { exact: true })).toBeVisible();
-    return;
   }
   if (section.edit !== false) {
     await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
-    await rowButton(page, EDIT).click();
-    await checkSheet(page, { name: `${tag}-edit`, size, ...section.edit });
+    await rowButton(page, section.edit?.by ?? EDIT).click();
+    await checkSheet(page, { name: `${tag}-edit`, size, fill: section.edit?.fill, press: true });
     await closeSheet(page);
   }
   if (section.details !== false) {
     await rowButton(page, DETAILS).click();
     await checkSheet(page, { name: `${tag}-details`, size, last: /.*/ });
+    await closeSheet(page);
+  }
+  for (const [i, button] of (section.rowSheets ?? []).entries()) {
+    await rowButton(page, button).click();
+    await checkSheet(page, { name: `${tag}-row-${i}`, size, last: /.*/ });
     await closeSheet(page);
   }
 }
@@ -359,9 +377,9 @@ async function clusterForm(page: Page, size: Size) {
 }
 
 const OWNER_SECTIONS: Section[] = [
-  { menu: 'Точки', edit: { press: 'closes' } },
-  { menu: 'Категории', edit: { press: 'closes' } },
-  { menu: 'Товары', edit: { press: 'closes' } },
+  { menu: 'Точки' },
+  { menu: 'Категории' },
+  { menu: 'Товары' },
   { menu: 'Цены', creates: [{ text: 'Установить цены', fill: addLines }] },
   {
     menu: 'Остатки',
@@ -369,11 +387,13 @@ const OWNER_SECTIONS: Section[] = [
       { text: 'Приход', fill: addLines },
       { text: 'Списание', fill: addLines },
     ],
+    // A stock document is never edited, only read.
+    edit: false,
   },
-  { menu: 'Акции', edit: { press: 'closes' } },
+  { menu: 'Акции', rowSheets: [/^Рассылка$/] },
   { menu: 'Заказы' },
   { menu: 'Проекты' },
-  { menu: 'Исполнители', edit: { press: 'closes' } },
+  { menu: 'Исполнители' },
   { menu: 'Документы', creates: [{ text: 'Загрузить' }] },
 ];
 
@@ -385,15 +405,25 @@ for (const size of SIZES) {
       test.use({ account: seeded.owner });
       test.beforeAll(resetPlatform);
 
-      test('catalogue and items: every list, form and details sheet', async ({ page }) => {
-        test.setTimeout(240_000);
+      test('the cluster form, points of sale and categories: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
         await clusterForm(page, size);
-        for (const section of OWNER_SECTIONS.slice(0, 5)) await visitSection(page, section, size);
+        for (const section of OWNER_SECTIONS.slice(0, 2)) await visitSection(page, section, size);
       });
 
-      test('sales, staff and documents: every list, form and details sheet', async ({ page }) => {
-        test.setTimeout(240_000);
-        for (const section of OWNER_SECTIONS.slice(5)) await visitSection(page, section, size);
+      test('sale items, prices and stock: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
+        for (const section of OWNER_SECTIONS.slice(2, 5)) await visitSection(page, section, size);
+      });
+
+      test('promotions and orders: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
+        for (const section of OWNER_SECTIONS.slice(5, 7)) await visitSection(page, section, size);
+      });
+
+      test('project requests, staff and documents: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
+        for (const section of OWNER_SECTIONS.slice(7)) await visitSection(page, section, size);
       });
 
       test('the cabinet, the cluster sheets, the dashboard, the settings and the chat', async ({ page }) => {
@@ -434,14 +464,38 @@ for (const size of SIZES) {
       test('pay schemes, places and the cluster generation', async ({ page }) => {
         test.setTimeout(180_000);
         for (const section of [
-          { menu: 'Мотивация', seededEmpty: 'Нет мотиваций' },
-          { menu: 'Места', seededEmpty: 'Нет мест' },
+          { menu: 'Мотивация', edit: { by: /^(Копировать|content-copy)$/ } },
+          { menu: 'Места' },
         ] satisfies Section[]) {
           await visitSection(page, section, size);
         }
         await openApp(page);
         await page.getByRole('button', { name: 'Сгенерировать кластер', exact: true }).click();
-        await checkSheet(page, { name: `generation-${size.width}`, size, press: 'stays' });
+        await checkSheet(page, { name: `generation-${size.width}`, size, press: true });
+        await closeSheet(page);
+
+        await page.getByRole('button', { name: 'Чат', exact: true }).click();
+        const topics = page.getByTestId('chat').getByTestId('chat-topic');
+        await expect(topics.first()).toBeVisible();
+        await checkScreen(page, 'chat topics', size);
+        await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+        await topics.first().getByRole('button', { name: 'Меню', exact: true }).click();
+        await checkSheet(page, { name: `chat-menu-${size.width}`, size, last: /.*/ });
+        await closeSheet(page);
+        await topics.first().click();
+        await expect(page.getByTestId('chat').getByTestId('chat-message').first()).toBeVisible();
+        await checkScreen(page, 'chat window', size);
+      });
+    });
+
+    test.describe('a guest', () => {
+      test('the sign-in and the support chat', async ({ page }) => {
+        await openApp(page);
+        await expect(page.getByText('Вход по email')).toBeVisible();
+        await checkScreen(page, 'sign-in', size);
+        await page.getByRole('button', { name: 'Чат', exact: true }).click();
+        await expect(page.getByTestId('chat')).toBeVisible();
+        await checkScreen(page, 'support chat', size);
       });
     });
 
@@ -468,7 +522,8 @@ for (const size of SIZES) {
         await openApp(page, '/task');
         await expect(page.getByText('Задания', { exact: true })).toBeVisible();
         await checkScreen(page, 'tasks', size);
-        await openApp(page, '/task/1');
+        await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+        await page.getByTestId('task-1-1').click();
         await expect(page.getByText('Задание #1')).toBeVisible();
         await checkScreen(page, 'task', size);
       });
