@@ -120,3 +120,81 @@ test('the task links open their screens', async ({ page }) => {
   await openApp(page, '/task/99');
   await expect(page.getByText('Задание не найдено')).toBeVisible();
 });
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+/** The pool requests the platform served, as "port offset" per request. */
+async function poolAsks(): Promise<string[]> {
+  const requests = await control<LoggedRequest[]>('requests', { path: '/courier/task/pool' });
+  return requests.map((r) => `${r.path.split('/')[2]} ${r.query.offset}`);
+}
+
+test.describe('with 20 free tasks in one cluster and 5 in the other', () => {
+  test.beforeEach(async () => {
+    await courierControl('fill', { cluster: 1, count: 20 });
+    await courierControl('fill', { cluster: 2, count: 5 });
+    await courierControl('shift', { cluster: 2 });
+  });
+
+  const rows = (page: Page) => page.locator('[data-testid^="task-1-"], [data-testid^="task-2-"]');
+
+  test('the wheel scrolls the list to its end: all 25 tasks, the next page from each cluster, no more', async ({
+    page,
+  }) => {
+    await openTasks(page);
+    await expect(page.getByTestId('task-2-5')).toBeAttached();
+    await control('clearRequests');
+    const list = (await page.getByTestId('task-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let i = 0; i < 30 && !(await page.getByText('Больше заданий нет').isVisible()); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+
+    await expect(page.getByText('Больше заданий нет')).toBeVisible();
+    await expect(rows(page)).toHaveCount(25);
+    await expect(page.getByTestId('task-1-20')).toBeInViewport();
+    // Only the full cluster is asked for more, from its own count; the short one has run out.
+    expect((await poolAsks()).filter((ask) => !ask.endsWith(' 0'))).toEqual(['3101 20']);
+  });
+
+  test('a list left by the profile tab polls no more: the chosen chip shows its cluster alone', async ({ page }) => {
+    await openTasks(page);
+    await expect(page.getByTestId('task-1-1')).toBeVisible();
+    await page.getByRole('button', { name: 'Кабинет', exact: true }).click();
+    await button(page, 'Задания').click();
+    await page.getByTestId('chip-Пекарня «Колос»').click();
+    await expect(page.getByTestId('task-2-1')).toBeVisible();
+    await expect(rows(page)).toHaveCount(5);
+
+    // Through more than one poll period (3 s in the test build) nothing of the other cluster comes back.
+    await page.evaluate(() => {
+      const w = window as unknown as { __foreign: boolean };
+      w.__foreign = false;
+      const look = () => {
+        if (document.querySelector('[data-testid^="task-1-"]')) w.__foreign = true;
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await control('clearRequests');
+    await page.waitForTimeout(4_000);
+    expect(await page.evaluate(() => (window as unknown as { __foreign: boolean }).__foreign)).toBe(false);
+    await expect(rows(page)).toHaveCount(5);
+    // The list did poll, for its own chip only.
+    const asks = await poolAsks();
+    expect(asks.length).toBeGreaterThan(0);
+    expect(asks.every((ask) => ask.startsWith('3102 '))).toBe(true);
+  });
+
+  test('a list left for another tab asks nothing meanwhile', async ({ page }) => {
+    await openTasks(page);
+    await expect(page.getByTestId('task-1-1')).toBeVisible();
+    await page.getByRole('button', { name: 'Настройки', exact: true }).click();
+    await control('clearRequests');
+    await page.waitForTimeout(4_000);
+    expect(await poolAsks()).toEqual([]);
+  });
+});

@@ -62,7 +62,7 @@ export function renderScreen(env: ScreenPlatform, Screen: ComponentType, options
 
   // The screen's clients are the real ones, bound to this store.
   const api = new apiModule.Api(undefined, store);
-  const sales = new salesApiModule.SalesApi(store);
+  const sales = new salesApiModule.SalesApi(store, api);
   jest.spyOn(apiModule, 'getApi').mockReturnValue(api);
   jest.spyOn(salesApiModule, 'getSalesApi').mockReturnValue(sales);
   if (token) {

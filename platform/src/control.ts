@@ -81,7 +81,7 @@ export const controlActions = {
   },
   /** The clusters' names, newest last. */
   clusterNames: (p: Platform) => p.data.clusters.map((c) => c.name),
-  /** A courier-task control: `action` add, take, shift or reset, with `cluster`, `task`, `on`. */
+  /** A courier-task control: `action` add, take, fill, shift or reset, with `cluster`, `task`, `count`, `on`. */
   courier: (p: Platform, args: Args) => courierControl(p.courier, text(args, 'action'), args),
   sendMessage: (p: Platform, args: Args) => p.sendMessage(optionalNumber(args, 'from'), (args.message ?? {}) as Json),
 } satisfies Record<string, (platform: Platform, args: Args) => unknown>;

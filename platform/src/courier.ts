@@ -101,7 +101,7 @@ export function courierControls(data: PlatformData): CourierControls {
   };
 }
 
-/** One courier control by name, as the test controls' allow-list passes it: `cluster`, `task`, `on`. */
+/** One courier control by name, as the test controls' allow-list passes it: `cluster`, `task`, `on`, `count`. */
 export function courierControl(controls: CourierControls, action: string, args: Record<string, unknown>): unknown {
   const cluster = Number(args.cluster ?? 1);
   switch (action) {
@@ -109,6 +109,8 @@ export function courierControl(controls: CourierControls, action: string, args: 
       return controls.addFreeTask(cluster);
     case 'take':
       return controls.takeAsOther(cluster, Number(args.task));
+    case 'fill':
+      return controls.fillPool(cluster, Number(args.count));
     case 'shift':
       controls.setOnShift(cluster, args.on !== false && args.on !== 0);
       return { ok: true };

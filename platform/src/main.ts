@@ -38,6 +38,13 @@ function publicCluster(cluster: Cluster): Json {
 const SERVICE_CLUSTER_FIELDS = ['id', 'port', 'token', 'billing', 'ownerId'];
 const ADMIN_CLUSTER_FIELDS = ['domain', 'isActive', 'tariff'];
 
+/** The cluster forms send their selects as decimal texts; a cluster stores them as numbers. */
+function storeSelectsAsNumbers(body: Json): void {
+  for (const field of ['type', 'legalEntityType']) {
+    if (typeof body[field] === 'string' && /^-?\d+$/.test(body[field] as string)) body[field] = Number(body[field]);
+  }
+}
+
 export function mainRouter(ctx: Context, baseUrl: () => string): Router {
   const router = Router();
   const auth = requireUser(ctx);
@@ -155,10 +162,7 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
     const body = { ...((req.body ?? {}) as Json) };
     for (const field of SERVICE_CLUSTER_FIELDS) delete body[field];
     if (typeof body.name !== 'string' || !body.name.trim()) throw new HttpError(400, 'Не указано название');
-    // The generation form sends its selects as decimal texts.
-    for (const field of ['type', 'legalEntityType']) {
-      if (typeof body[field] === 'string' && /^-?\d+$/.test(body[field] as string)) body[field] = Number(body[field]);
-    }
+    storeSelectsAsNumbers(body);
     const id = ctx.data.nextId.cluster++;
     const cluster: Cluster = {
       type: 0,
@@ -183,6 +187,7 @@ export function mainRouter(ctx: Context, baseUrl: () => string): Router {
     const cluster = clusterFor(ctx, user, numberParam(req.params.id));
     const body = { ...((req.body ?? {}) as Json) };
     for (const field of SERVICE_CLUSTER_FIELDS) delete body[field];
+    storeSelectsAsNumbers(body);
     // Only the platform administrator moves a cluster's domain, activity or tariff.
     if (user.id !== SUPPORT_ID) {
       const stored = cluster as unknown as Json;

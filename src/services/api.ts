@@ -55,7 +55,7 @@ export const SIGNED_OUT_TEXT = 'Вы не авторизованы. При не�
 const DEFAULT_FORCED_TEXT = 'Ваша сессия истекла. Авторизуйтесь заново.';
 
 /** Request options the session reads back when an answer is a 401. */
-type SessionRequestConfig = InternalAxiosRequestConfig & {
+export type SessionRequestConfig = InternalAxiosRequestConfig & {
   /** Already sent a second time after a 401: its next failure goes to the caller. */
   sessionResent?: boolean;
   /** Made while a session is being stored: a 401 must not wait for a refresh. */
@@ -188,8 +188,18 @@ export class Api {
     return config;
   };
 
-  /** The 401 rule: one shared refresh, then one resend with the token now held. */
-  private onFailure = async (error: unknown): Promise<unknown> => {
+  private onFailure = (error: unknown): Promise<unknown> =>
+    this.resendAfter401(error, this.requestClient, () => this.token);
+
+  /**
+   * The 401 rule, for this client and the per-cluster one alike: a request
+   * answered 401 waits on the one shared refresh (a refusal of which signs
+   * out) and is sent once more through its own client. `held` reads the
+   * token that client sends now; a request sent with an older one was
+   * answered before a refresh that has finished since, and is only resent.
+   * A second 401, or any other failure, goes to the caller.
+   */
+  async resendAfter401(error: unknown, client: AxiosInstance, held: () => string | null): Promise<unknown> {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config as SessionRequestConfig;
     if (config.sessionResent || config.skipRefresh) throw error;
@@ -199,18 +209,16 @@ export class Api {
     config.sessionResent = true;
 
     const sentWith = config.headers.get('Authorization');
-    const newerToken = this.token && sentWith !== bearer(this.token);
-    if (!newerToken) {
-      // The token it was sent with is still the held one: refresh it (or
-      // join the exchange already running). Otherwise a refresh finished
-      // after it was sent and the resend simply takes the new token.
+    const token = held();
+    if (!token || sentWith === bearer(token)) {
       await this.sharedRefresh(true);
       if (config.sessionGuard && !config.sessionGuard.holds()) throw error;
     }
-    if (this.token) config.headers.set('Authorization', bearer(this.token));
+    const now = held();
+    if (now) config.headers.set('Authorization', bearer(now));
     else config.headers.delete('Authorization');
-    return this.requestClient.request(config);
-  };
+    return client.request(config);
+  }
 
   // Session ---------------------------------------------------------------------
 
@@ -564,6 +572,10 @@ let instance: Api | null = null;
 
 /** The one main-service client, created on first use and never destroyed. */
 export function getApi(): Api {
-  if (!instance) instance = new Api(baseUrl);
+  if (!instance) {
+    instance = new Api(baseUrl);
+    // A cluster service's 401 waits on this session's refresh.
+    getSalesApi().joinSession(instance);
+  }
   return instance;
 }

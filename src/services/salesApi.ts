@@ -29,6 +29,7 @@ import type {
   TaskRecord,
 } from '@/vocabulary/records';
 
+import { guardAnswer, type AnswerGuard } from './answerGuard';
 import { logged } from './log';
 import { deviceTimeZone } from './timezone';
 import { serviceText, withToasts } from './toast';
@@ -44,6 +45,14 @@ export type Query = Record<string, unknown>;
  * JSON writes take the fields the form holds, so their records are partial.
  */
 export type IdentifiedRecord<R> = Omit<R, 'id'> & { id: number | string };
+
+/**
+ * The session whose 401 rule a cluster service's 401 follows: the main
+ * client's one shared refresh and one resend.
+ */
+export interface SessionRule {
+  resendAfter401(error: unknown, client: AxiosInstance, held: () => string | null): Promise<unknown>;
+}
 
 /** The cluster a call addresses: its two path segments after "/sales-api/". */
 export type ClusterAddress = Pick<ClusterRecord, 'port' | 'token'>;
@@ -87,8 +96,9 @@ function splitId<R>(record: IdentifiedRecord<R>): [string, Omit<IdentifiedRecord
  * cluster through one shared base address; calls about another cluster (the
  * courier tasks, the executor's settings, the order report) take that cluster
  * and build their address per request, so the shared base never moves under
- * a current-cluster screen. It never refreshes the token: a 401 reaches the
- * caller like any failure.
+ * a current-cluster screen. A 401 takes part in the session's one shared
+ * refresh and is resent once, as the main client's requests are; a client
+ * that has joined no session hands it to the caller.
  */
 export class SalesApi {
   readonly store: AppStore;
@@ -97,18 +107,36 @@ export class SalesApi {
   readonly clusterClient: AxiosInstance;
   /** The token last handed over by the session; headers follow the "auth" slice. */
   token = '';
+  private session: SessionRule | null;
 
-  constructor(store: AppStore = appStore) {
+  constructor(store: AppStore = appStore, session: SessionRule | null = null) {
     this.store = store;
+    this.session = session;
     this.timezone = deviceTimeZone();
     this.requestClient = create({ baseURL: serviceOrigin, timeout: REQUEST_TIMEOUT_MS, withCredentials: true });
     this.clusterClient = create({ baseURL: '', timeout: REQUEST_TIMEOUT_MS, withCredentials: true });
-    this.requestClient.interceptors.request.use(this.decorate);
-    this.clusterClient.interceptors.request.use(this.decorate);
+    for (const client of [this.requestClient, this.clusterClient]) {
+      client.interceptors.request.use(this.decorate);
+      client.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error, client));
+    }
+  }
+
+  /** From now on a 401 waits on this session's refresh and is resent once. */
+  joinSession(session: SessionRule): void {
+    this.session = session;
+  }
+
+  private onFailure(error: unknown, client: AxiosInstance): Promise<unknown> {
+    if (!this.session) return Promise.reject(error);
+    return this.session.resendAfter401(error, client, () => selectAuthToken(this.store.getState()) || null);
   }
 
   /** Adds the time zone and the session token of the moment the request is sent. */
-  private decorate = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  private decorate = (
+    config: InternalAxiosRequestConfig & { sessionGuard?: AnswerGuard },
+  ): InternalAxiosRequestConfig => {
+    // The session it was sent under: a 401 of an ended one is not refreshed.
+    config.sessionGuard ??= guardAnswer();
     config.headers.set('X-Timezone', this.timezone);
     const token = selectAuthToken(this.store.getState());
     if (token) config.headers.set('Authorization', `Bearer ${token}`);

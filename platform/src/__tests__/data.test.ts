@@ -195,6 +195,35 @@ describe('main service records', () => {
     ).toBe(403);
   });
 
+  it('stores the selects of a cluster update as numbers, as a create does', async () => {
+    const http = client(platform);
+    const owner = platform.issueTokens(seedUsers.owner).accessToken;
+    await http.put('/api/v1/data/cluster/2', { legalEntityType: '2', type: '3' }, bearer(owner));
+    const { data } = await http.get('/api/v1/data/cluster/2', bearer(owner));
+    expect(data).toMatchObject({ legalEntityType: 2, type: 3 });
+  });
+
+  it.each([
+    ['domain', 'other.ru'],
+    ['isActive', false],
+    ['tariff', { monthlyPrice: 1 }],
+  ])("refuses an owner's change of %s with 403 and keeps the cluster; the administrator may", async (field, value) => {
+    const http = client(platform);
+    const owner = platform.issueTokens(seedUsers.owner).accessToken;
+    const admin = platform.issueTokens(seedUsers.admin).accessToken;
+    const before = (await http.get('/api/v1/data/cluster/1', bearer(owner))).data;
+    // Sending the stored value back is no change.
+    expect((await http.put('/api/v1/data/cluster/1', { [field]: before[field] }, bearer(owner))).status).toBe(200);
+    const refused = await http.put('/api/v1/data/cluster/1', { [field]: value, name: 'Другое' }, bearer(owner));
+    expect(refused.status).toBe(403);
+    expect((await http.get('/api/v1/data/cluster/1', bearer(owner))).data).toEqual(before);
+    expect((await http.put('/api/v1/data/cluster/1', { [field]: before[field] }, bearer(admin))).status).toBe(200);
+    const changed = await http.put('/api/v1/data/cluster/1', { [field]: value }, bearer(admin));
+    expect(changed.status).toBe(200);
+    expect(changed.data[field]).toEqual(value);
+    await http.put('/api/v1/data/cluster/1', { [field]: before[field] }, bearer(admin));
+  });
+
   it("lists the executor's clusters with their addresses", async () => {
     const { data } = await client(platform).get(
       '/api/v1/data/executor/clusters',

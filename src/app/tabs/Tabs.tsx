@@ -68,7 +68,10 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
   if (keyboardShown) return null;
 
   const press = (name: string) => {
-    if (name === USER_STACK_SCREEN) navigation.navigate(USER_STACK_SCREEN, { screen: USER_SCREEN });
+    // The stack starts again from the cabinet: the screens that were open in
+    // it close, rather than staying mounted (and polling) under it.
+    if (name === USER_STACK_SCREEN)
+      navigation.navigate(USER_STACK_SCREEN, { state: { routes: [{ name: USER_SCREEN }] } });
     else if (name === CHAT_SCREEN) {
       switchChatScreen();
       navigation.navigate(CHAT_SCREEN);

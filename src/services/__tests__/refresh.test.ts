@@ -260,3 +260,98 @@ describe('resource calls go through the 401 rule', () => {
     expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
   });
 });
+
+describe("a cluster service's 401", () => {
+  type Sales = InstanceType<Services['salesApi']['SalesApi']>;
+  const flowers = { id: 1, port: '3101', token: 'c1a7f3e9b2d4' };
+  const bakery = { id: 2, port: '3102', token: 'b2e8d1c6a9f0' };
+
+  function form(fields: Record<string, string>): FormData {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return body;
+  }
+
+  async function bothClients(email = 'owner@ternu.ru') {
+    const session = await signedIn(email);
+    const sales = new env.s.salesApi.SalesApi(session.store, session.api);
+    sales.setClusterUrl(flowers);
+    return { ...session, sales };
+  }
+
+  it.each<[string, string, (sales: Sales) => Promise<unknown>]>([
+    ['a read of the current cluster', 'owner@ternu.ru', (s) => s.getOrderList()],
+    ['a write with its toast', 'owner@ternu.ru', (s) => s.createPlace({ name: 'Веранда' })],
+    ['a multipart write', 'owner@ternu.ru', (s) => s.createCategory(form({ name: 'Букеты 2', sortOrder: '3' }))],
+    ['the order report', 'owner@ternu.ru', (s) => s.getOrderReport(bakery, { gte: '2020-01-01', lte: '2030-01-01' })],
+    ['the free tasks of another cluster', 'courier@ternu.ru', (s) => s.getTaskPool(bakery, { limit: 20, offset: 0 })],
+    ['a task', 'courier@ternu.ru', (s) => s.getTask(flowers, 3)],
+    ['the executor settings', 'courier@ternu.ru', (s) => s.getExecutorSettings(bakery)],
+  ])('on %s is refreshed once and resent with the new token', async (_name, email, call) => {
+    const { sales, store, tokens, refreshesBefore } = await bothClients(email);
+    env.platform.expireAccessTokens();
+
+    await expect(call(sales)).resolves.toBeTruthy();
+
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
+    const [first, resent] = env.platform.requests.filter((r) => r.path.startsWith('/sales-api/'));
+    expect(first.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
+    expect(resent.path).toBe(first.path);
+    expect(resent.body).toEqual(first.body);
+    expect(resent.parts).toEqual(first.parts);
+    expect(resent.headers.authorization).toBe(`Bearer ${store.getState().auth.token}`);
+    expect(store.getState().auth.token).not.toBe(tokens.accessToken);
+    expect(toasts(store).filter((t) => t.startsWith('Не удалось'))).toEqual([]);
+  });
+
+  it('after a short token life has run out: 20 concurrent 401s of both clients share one refresh', async () => {
+    // Only the signed-in pair lives one second; the refreshed one lives long.
+    env.platform.setAccessTokenTtl(1);
+    const { api, sales, refreshesBefore } = await bothClients().finally(() => env.platform.setAccessTokenTtl(900));
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => [
+        i % 2 ? sales.getStoreList() : sales.getOrderList(),
+        api.getClusterList(),
+      ]).flat(),
+    );
+
+    expect(answers).toHaveLength(20);
+    expect(answers.every(Boolean)).toBe(true);
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(env.platform.requests.filter((r) => r.path.startsWith('/sales-api/'))).toHaveLength(20);
+  });
+
+  it('resent and answered 401 again reaches the caller, with no second refresh', async () => {
+    const { sales, refreshesBefore } = await bothClients();
+    env.platform.failNext('/order/cluster', 401, 2);
+    await expect(sales.getOrderList()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(1);
+    expect(served(env.platform, '/order/cluster')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refused refresh signs out', () => env.platform.revokeRefreshTokens(), [SESSION_EXPIRED], 1],
+    ['a refresh answered 500 keeps the session', () => env.platform.failNext('/api/v1/auth/refresh', 500), [], 0],
+  ])('%s, as for the main service', async (_l, fail, shown, resets) => {
+    const { sales, store, tokens } = await bothClients();
+    env.platform.expireAccessTokens();
+    fail();
+    await expect(sales.getOrderList()).rejects.toBeTruthy();
+    expect(toasts(store)).toEqual(shown);
+    expect(env.s.navigation.resets).toHaveLength(resets);
+    expect(store.getState().auth.token).toBe(resets ? '' : tokens.accessToken);
+  });
+
+  it('of a request sent under an ended session is not refreshed', async () => {
+    const { api, sales, refreshesBefore } = await bothClients();
+    env.platform.expireAccessTokens();
+    env.platform.intercept({ path: '/order/cluster', delayMs: 300 });
+    const late = sales.getOrderList();
+    await until(() => served(env.platform, '/order/cluster').length === 1);
+    await api.logout();
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    expect(env.platform.counters.refresh - refreshesBefore).toBe(0);
+  });
+});

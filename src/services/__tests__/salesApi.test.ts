@@ -88,7 +88,7 @@ describe('headers', () => {
     ]);
   });
 
-  it('never refresh: a 401 reaches the caller', async () => {
+  it('without a session to join, hand a 401 to the caller', async () => {
     const { sales } = client();
     sales.setClusterUrl(flowers);
     const refreshes = env.platform.counters.refresh;

@@ -40,6 +40,10 @@ export function Loader({ size, color }: LoaderProps) {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // A ring that turns for as long as it is shown is no interaction:
+        // counted as one, it would hold back every task queued to run after
+        // interactions, the lists' render-window updates among them.
+        isInteraction: false,
       }),
     );
     turn.start();

@@ -63,3 +63,77 @@ describe('the clusters section', () => {
     expect(env.platform.data.clusters[0].name).toBe('Цветы на Садовой 2');
   });
 });
+
+describe('the clusters section keeps to its latest answers', () => {
+  const show = () => renderScreen(env, Cluster, { user: 2, preloadedState: owner as Partial<RootState> });
+  const summary = (domain: string) => `/api/v1/metrics/events/summary/${domain}`;
+
+  it("drops a former load's late figures, and reloads the list after a billing extension", async () => {
+    // The first load's figures of the bakery come late and differ.
+    env.platform.intercept({
+      path: summary('kolos-bakery.ru'),
+      delayMs: 1500,
+      status: 200,
+      body: { today: { visits: 777, goals: {} } },
+      times: 1,
+    });
+    show();
+    await screen.findByText('Пекарня «Колос»');
+
+    const before = env.platform.data.clusters[0].billing?.paidUntil;
+    fireEvent.press(screen.getAllByLabelText('start')[0]);
+    fireEvent(await screen.findByTestId('extend-calendar'), 'dayPress', { dateString: '2031-05-20' });
+    fireEvent.press(screen.getByText('Продлить'));
+    // The reload shows the new end day.
+    expect(await screen.findByText('до 20.05.31')).toBeTruthy();
+    expect(env.platform.data.clusters[0].billing?.paidUntil).not.toBe(before);
+    await waitFor(() => expect(screen.getAllByText('Сег.')).toHaveLength(2));
+
+    await pause(1600);
+    expect(screen.queryByText('777')).toBeNull();
+  });
+
+  it("shows the statistics of the cluster asked last, not a former one's late answer", async () => {
+    env.platform.intercept({
+      path: '/api/v1/metrics/events/stats/cvety-sadovaya.ru',
+      delayMs: 800,
+      times: 1,
+    });
+    env.platform.intercept({
+      path: '/api/v1/metrics/events/stats/kolos-bakery.ru',
+      status: 200,
+      body: { data: [] },
+      times: 1,
+    });
+    show();
+    await waitFor(() => expect(screen.getAllByLabelText('bar-chart')).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText('bar-chart')[0]);
+    fireEvent.press(screen.getAllByLabelText('bar-chart')[1]);
+    expect(await screen.findByText('Нет данных за период')).toBeTruthy();
+
+    await pause(1000);
+    expect(served('/stats/cvety-sadovaya.ru')).toBe(1);
+    expect(screen.getByText('Нет данных за период')).toBeTruthy();
+  });
+
+  it('moves the data requests when the current cluster comes back with another address', async () => {
+    const clusters = env.platform.data.clusters;
+    const flowers = clusters[0];
+    const { sales } = show();
+    // The service gives the cluster a new token after the screen's start.
+    clusters[0] = { ...flowers, token: 'f0f0f0f0f0f0' };
+    try {
+      await screen.findByText('Пекарня «Колос»');
+      await waitFor(() => expect(sales.requestClient.defaults.baseURL).toContain('/f0f0f0f0f0f0/'));
+      env.platform.clearRequests();
+      await act(() => sales.getStoreList());
+      expect(env.platform.requests.map((r) => r.path)).toEqual([
+        `/sales-api/${flowers.port}/f0f0f0f0f0f0/api/v1/data/store`,
+      ]);
+    } finally {
+      clusters[0] = flowers;
+    }
+  });
+});
+
+const served = (suffix: string) => env.platform.requests.filter((r) => r.path.endsWith(suffix)).length;

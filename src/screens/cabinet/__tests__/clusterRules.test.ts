@@ -77,7 +77,10 @@ describe('the details card', () => {
     [undefined, '—'],
     [-1, 'Не выбрано'],
     [1, 'ООО'],
-    ['1', 'Не выбрано'],
+    ['1', 'ООО'],
+    ['-1', 'Не выбрано'],
+    ['', 'Не выбрано'],
+    ['ООО', 'Не выбрано'],
   ])('shows the legal form %p as %p', (value, text) => {
     expect(clusterDetailsText.legalForm(value)).toBe(text);
   });

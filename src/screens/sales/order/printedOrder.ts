@@ -1,5 +1,5 @@
 import { formatAmount } from '@/ui/utils/money';
-import { serviceOrigin } from '@/vocabulary/config';
+import { serviceOrigin, toOrigin } from '@/vocabulary/config';
 import type { OrderRecord } from '@/vocabulary/records';
 import { getDeliveryTypeText, getOrderStatusText, getPaymentMethodText } from '@/vocabulary/texts';
 
@@ -24,11 +24,11 @@ const ruDateTime = new Intl.DateTimeFormat('ru-RU', {
   second: '2-digit',
 });
 
-/** The origin the logo is loaded from: the given host over HTTPS unless it names its scheme. */
-function logoOrigin(host: string): string {
-  const given = host.trim() || serviceOrigin;
-  return /^https?:\/\//.test(given) ? given.replace(/\/+$/, '') : `https://${given.replace(/\/+$/, '')}`;
-}
+/**
+ * The origin the logo is loaded from, by the build settings' host rule: a
+ * bare host over HTTPS, a full origin as it is; the service host when empty.
+ */
+const logoOrigin = (host: string): string => toOrigin(host, serviceOrigin);
 
 const STYLE = `
 body { font-family: Arial, Helvetica, sans-serif; color: #000; background: #fff; margin: 24px; font-size: 14px; }

@@ -27,20 +27,26 @@ export function useExecutor() {
 
   // A switch sends only its own field; the row shows the change once the reload holds it.
   const toggle = useCallback(
-    async (field: Flag, id: number, value: boolean) => {
+    async (field: Flag, logPrefix: string, id: number, value: boolean) => {
       try {
         await getSalesApi().updateExecutor({ id, [field]: value });
         await getList();
       } catch (error) {
-        logError(`Toggle ${field} error:`, error);
+        logError(logPrefix, error);
       }
     },
     [getList],
   );
-  const toggleActive = useCallback((id: number, value: boolean) => toggle('isActive', id, value), [toggle]);
-  const togglePublish = useCallback((id: number, value: boolean) => toggle('publish', id, value), [toggle]);
+  const toggleActive = useCallback(
+    (id: number, value: boolean) => toggle('isActive', 'Toggle active error:', id, value),
+    [toggle],
+  );
+  const togglePublish = useCallback(
+    (id: number, value: boolean) => toggle('publish', 'Toggle publish error:', id, value),
+    [toggle],
+  );
   const togglePublishMotivation = useCallback(
-    (id: number, value: boolean) => toggle('publishMotivation', id, value),
+    (id: number, value: boolean) => toggle('publishMotivation', 'Toggle publishMotivation error:', id, value),
     [toggle],
   );
 

@@ -1,3 +1,4 @@
+import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -27,6 +28,7 @@ import {
 import { selectExecutorClusters } from '@/state/slices/workLists';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/state/store';
 import { taskPollMs } from '@/vocabulary/config';
+import { TASK_DETAILS_SCREEN } from '@/vocabulary/constants';
 import type { TaskStatus } from '@/vocabulary/enums';
 import { TaskFilter, type ClusterRecord } from '@/vocabulary/records';
 
@@ -47,9 +49,36 @@ function askedClusters(store: AppStore, selectedClusterId: number | null): Clust
 }
 
 /**
+ * Whether the list screen is in sight: focused, or covered only by its own
+ * task screens, in the tab that is shown. A list the person has left for
+ * another tab polls nothing.
+ */
+function useListInSight(): boolean {
+  const focused = useIsFocused();
+  const navigation = useNavigation();
+  const key = useRoute().key;
+  const underOwnTask = useNavigationState((state) => {
+    const at = state.routes.findIndex((r) => r.key === key);
+    return at >= 0 && at < state.index && state.routes.slice(at + 1).every((r) => r.name === TASK_DETAILS_SCREEN);
+  });
+  const [tabShown, setTabShown] = useState(() => navigation.getParent()?.isFocused() ?? true);
+  useEffect(() => {
+    const tab = navigation.getParent();
+    if (!tab) return undefined;
+    const shown = tab.addListener('focus', () => setTabShown(true));
+    const hidden = tab.addListener('blur', () => setTabShown(false));
+    return () => {
+      shown();
+      hidden();
+    };
+  }, [navigation]);
+  return focused || (underOwnTask && tabShown);
+}
+
+/**
  * The executor's courier tasks over every cluster that employs them: the
  * free ones or their own, paged per cluster and refreshed while the list
- * screen exists. Only the latest first-page load is applied, so a late
+ * screen is in sight. Only the latest first-page load is applied, so a late
  * answer for a former choice never shows under the current one.
  */
 export function useTask(pollMs: number = taskPollMs) {
@@ -145,13 +174,14 @@ export function useTask(pollMs: number = taskPollMs) {
   }, [fetchTasks, userId, clusterCount]);
 
   const signedIn = userId !== undefined;
+  const inSight = useListInSight();
   useEffect(() => {
-    if (!signedIn) return undefined;
+    if (!signedIn || !inSight) return undefined;
     const timer = setInterval(() => {
       if (!busy(store)) void fetchTasks(true);
     }, pollMs);
     return () => clearInterval(timer);
-  }, [signedIn, pollMs, store, fetchTasks]);
+  }, [signedIn, inSight, pollMs, store, fetchTasks]);
 
   const setFilter = useCallback((next: TaskFilter) => {
     setFilterState(next);

@@ -67,8 +67,9 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
                 <Text style={[styles.small, { color: colors.textSecondary }]}>{`сорт. ${template.sortOrder}`}</Text>
               </View>
               <View style={styles.wrap}>
-                {attributeBadges(template).map((text) => (
-                  <Badge key={text} text={text} />
+                {/* Two badges may read alike ("Текст" as field and value type): keyed by place. */}
+                {attributeBadges(template).map((text, place) => (
+                  <Badge key={place} text={text} />
                 ))}
               </View>
               {(template.options?.length ?? 0) > 0 && (

@@ -57,4 +57,16 @@ describe('the booking category details', () => {
     expect(screen.getByText('Опции: 10, 20')).toBeTruthy();
     expect(screen.getByTestId('category-image').props.source.uri).toMatch(/path=cluster-1%2Froom%20%231\.webp$/);
   });
+
+  it('draws alike badges of one template, a text field of text values, each once and without a key clash', () => {
+    const errors = jest.spyOn(console, 'error');
+    show({
+      id: 5,
+      name: 'Залы',
+      attributes: [{ name: 'Название', sortOrder: 1, fieldType: 0, valueType: 0 } as CategoryRecord['attributes'][0]],
+    });
+    expect(screen.getAllByText('Текст')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
 });

@@ -39,8 +39,9 @@ function AttributeCard({ attribute }: { attribute: CategoryAttributeRecord }) {
         <Text style={{ color: colors.textSecondary }}>{`сорт. ${attribute.sortOrder}`}</Text>
       </View>
       <View style={styles.badges}>
-        {attributeBadges(attribute).map((badge) => (
-          <Text key={badge} style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}>
+        {/* Two badges may read alike ("Текст" as field and value type): keyed by place. */}
+        {attributeBadges(attribute).map((badge, place) => (
+          <Text key={place} style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}>
             {badge}
           </Text>
         ))}

@@ -92,4 +92,13 @@ describe('details rules', () => {
     expect(shownTasks(tasks).map((t) => t.id)).toEqual([4, 2, 3, 1]);
     expect(tasks.map((t) => t.id)).toEqual([1, 2, 3, 4]);
   });
+
+  it.each([
+    ['shop.example', 'https://shop.example'],
+    [' shop.example/ ', 'https://shop.example'],
+    ['HTTPS://Shop.example', 'HTTPS://Shop.example'],
+    ['http://127.0.0.1:4000/', 'http://127.0.0.1:4000'],
+  ])('loads the logo from the host %p as the build settings read a host: %p', (host, origin) => {
+    expect(generateOrderHtml({ id: 9 }, host)).toContain(`src="${origin}/icons/logo512.png"`);
+  });
 });

@@ -114,7 +114,7 @@ describe('the staff section', () => {
     await screen.findByText('Мария Флористова');
     env.platform.intercept({ path: '/executor/2', method: 'PUT', status: 500 });
     fireEvent(rowOf('Мария Флористова').getByLabelText('Активен'), 'valueChange', false);
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('Toggle isActive error:', expect.stringContaining('500')));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Toggle active error:', expect.stringContaining('500')));
     expect(toasts(store)).toContain('Не удалось отредактировать исполнителя');
     expect(rowOf('Мария Флористова').getByText('✅ Активен')).toBeTruthy();
 

@@ -196,4 +196,26 @@ describe('the refresh', () => {
     expect(api.calls).toEqual([]);
     await act(async () => api.release());
   });
+
+  it('keeps polling under its own task screen, and stops once the list is gone', async () => {
+    jest.useFakeTimers();
+    api.tasks['3101'] = [task(1)];
+    const { unmount } = renderTaskScreens();
+    await settle();
+    fireEvent.press(screen.getByTestId('task-1-1'));
+    await settle();
+    expect(screen.getByText('Задание #1')).toBeTruthy();
+    api.calls = [];
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    expect(api.calls.filter((c) => c.name === 'pool')).toHaveLength(1);
+
+    unmount();
+    api.calls = [];
+    await act(async () => {
+      jest.advanceTimersByTime(45000);
+    });
+    expect(api.calls).toEqual([]);
+  });
 });

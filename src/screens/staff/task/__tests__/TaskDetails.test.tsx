@@ -85,6 +85,26 @@ describe('the steps', () => {
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    [0, 'Взять в работу', 'take', 'В путь'],
+    [1, 'В путь', 'status', 'Прибыл'],
+  ])('status %p: %p pressed twice while its request is open sends it once', async (status, button, sent, next) => {
+    api.tasks['3101'] = [task(1, 1, status ? { status, executorId: 1 } : {})];
+    openTask({ taskId: 1, clusterId: 1 });
+    await settle();
+    api.holdSteps = true;
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    fireEvent.press(screen.getByText(button));
+    api.release();
+    await settle();
+
+    expect(api.calls.filter((c) => c.name === sent)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: next })).toBeEnabled();
+  });
+
   it.each([4, 5])('status %p has no button', async (status) => {
     api.tasks['3101'] = [task(1, 1, { status, executorId: 1 })];
     openTask({ taskId: 1, clusterId: 1 });

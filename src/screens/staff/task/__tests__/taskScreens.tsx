@@ -62,6 +62,8 @@ export class FakeTaskApi {
   calls: Call[] = [];
   /** When set, list answers wait until `release()` is called. */
   hold = false;
+  /** When set, the take and status answers wait until `release()` is called. */
+  holdSteps = false;
   private held: (() => void)[] = [];
   failTake: string | null = null;
 
@@ -76,8 +78,8 @@ export class FakeTaskApi {
     waiting.forEach((go) => go());
   }
 
-  private async answer<T>(value: () => T): Promise<T> {
-    if (this.hold) await new Promise<void>((go) => this.held.push(go));
+  private async answer<T>(value: () => T, held = this.hold): Promise<T> {
+    if (held) await new Promise<void>((go) => this.held.push(go));
     return value();
   }
 
@@ -108,19 +110,23 @@ export class FakeTaskApi {
     return { task: structuredClone(found) };
   };
 
-  takeTask = async (c: ClusterRecord, id: number) => {
+  takeTask = (c: ClusterRecord, id: number) => {
     this.calls.push({ name: 'take', port: c.port, id });
-    if (this.failTake) throw Object.assign(new Error('409'), { response: { status: 409 } });
-    const found = (this.tasks[String(c.port)] ?? []).find((t) => t.id === id)!;
-    Object.assign(found, { status: 1, executorId: 1, updatedAt: 't1' });
-    return { task: structuredClone(found) };
+    return this.answer(() => {
+      if (this.failTake) throw Object.assign(new Error('409'), { response: { status: 409 } });
+      const found = (this.tasks[String(c.port)] ?? []).find((t) => t.id === id)!;
+      Object.assign(found, { status: 1, executorId: 1, updatedAt: 't1' });
+      return { task: structuredClone(found) };
+    }, this.holdSteps);
   };
 
-  updateTaskStatus = async (c: ClusterRecord, id: number, status: number) => {
+  updateTaskStatus = (c: ClusterRecord, id: number, status: number) => {
     this.calls.push({ name: 'status', port: c.port, id, status });
-    const found = (this.tasks[String(c.port)] ?? []).find((t) => t.id === id)!;
-    Object.assign(found, { status, updatedAt: `t-${status}` });
-    return { task: structuredClone(found) };
+    return this.answer(() => {
+      const found = (this.tasks[String(c.port)] ?? []).find((t) => t.id === id)!;
+      Object.assign(found, { status, updatedAt: `t-${status}` });
+      return { task: structuredClone(found) };
+    }, this.holdSteps);
   };
 }
 

@@ -49,7 +49,7 @@ function Phone({ phone }: { phone: string }) {
   );
 }
 
-function TaskBody({ task, step }: { task: TaskRecord; step: () => void }) {
+function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => void; busy: boolean }) {
   const { colors } = useAppTheme();
   const { copied, copy } = useCopiedFlag();
   const order = task.order;
@@ -120,7 +120,7 @@ function TaskBody({ task, step }: { task: TaskRecord; step: () => void }) {
           ))}
         </Section>
       ) : null}
-      {next ? <Button text={next.text} onPress={step} /> : null}
+      {next ? <Button text={next.text} onPress={step} disabled={busy} /> : null}
     </ScrollView>
   );
 }
@@ -138,7 +138,7 @@ function Pair({ label, value }: { label: string; value: string }) {
 /** One courier task: where from, where to, the customer, the pay and the next step. */
 export function TaskDetails() {
   const { colors } = useAppTheme();
-  const { task, loading, error, takeTask, updateStatus } = useTaskDetails();
+  const { task, loading, error, busy, takeTask, updateStatus } = useTaskDetails();
 
   if (!task) {
     return (
@@ -159,7 +159,7 @@ export function TaskDetails() {
 
   return (
     <ScreenLayout showGoBack header={`Задание #${task.id}`}>
-      <TaskBody task={task} step={step} />
+      <TaskBody task={task} step={step} busy={busy} />
     </ScreenLayout>
   );
 }

@@ -101,19 +101,24 @@ export function useTaskDetails() {
     if (canFetch && clusterRef.current && taskId !== null) void load(clusterRef.current, taskId);
   }, [canFetch, taskId, clusterId, userId, clusterCount, load]);
 
+  // A step in flight, with the refetch that shows its outcome: the step
+  // button stays disabled until it settles, so one press sends one request.
+  const [busy, setBusy] = useState(false);
+  const stepping = useRef(false);
+
   const step = useCallback(
     async (send: (target: ClusterRecord, id: number) => Promise<unknown>, failure: string) => {
-      if (!cluster || !task) return;
+      if (!cluster || !task || stepping.current) return;
+      stepping.current = true;
+      setBusy(true);
       try {
         await send(cluster, task.id);
+        await fetchTask(cluster, task.id).catch((e: unknown) => logError('Refetch task error:', e));
       } catch (e) {
         logError(failure, e);
-        return;
-      }
-      try {
-        await fetchTask(cluster, task.id);
-      } catch (e) {
-        logError('Refetch task error:', e);
+      } finally {
+        stepping.current = false;
+        setBusy(false);
       }
     },
     [cluster, task, fetchTask],
@@ -138,9 +143,10 @@ export function useTaskDetails() {
       task,
       loading: task ? false : fetching !== 'done' && !notFound,
       error,
+      busy,
       takeTask,
       updateStatus,
     }),
-    [task, fetching, notFound, error, takeTask, updateStatus],
+    [task, fetching, notFound, error, busy, takeTask, updateStatus],
   );
 }
