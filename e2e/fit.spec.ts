@@ -26,7 +26,9 @@ const SAVE = /^(Добавить|Сохранить|Создать|Загруз�
 const CONTROLS =
   'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="tab"], [tabindex="0"]';
 
-const panel = (page: Page) => page.getByTestId('bottom-modal-panel').last();
+// The open sheet's panel: what is drawn beside its backdrop.
+const backdrops = (page: Page) => page.getByTestId('bottom-modal-backdrop');
+const panel = (page: Page) => backdrops(page).last().locator('xpath=following-sibling::*[1]');
 
 /**
  * Marks the lowest control of the screen in front (not of the tab bar, not of
@@ -93,9 +95,13 @@ async function sidewaysOverflow(page: Page): Promise<string[]> {
     const page = document.scrollingElement ?? document.documentElement;
     if (page.scrollWidth > page.clientWidth + 1)
       found.push(`page scrollWidth ${page.scrollWidth} > ${page.clientWidth}`);
-    for (const sheet of Array.from(document.querySelectorAll('[data-testid="bottom-modal-scroll"]'))) {
-      if (sheet.scrollWidth > sheet.clientWidth + 1) {
-        found.push(`sheet scrollWidth ${sheet.scrollWidth} > ${sheet.clientWidth}`);
+    // The sheet's panel and the box that scrolls in it.
+    for (const backdrop of Array.from(document.querySelectorAll('[data-testid="bottom-modal-backdrop"]'))) {
+      const sheet = backdrop.nextElementSibling;
+      for (const box of [sheet, sheet?.firstElementChild]) {
+        if (box && box.scrollWidth > box.clientWidth + 1) {
+          found.push(`sheet scrollWidth ${box.scrollWidth} > ${box.clientWidth}`);
+        }
       }
     }
     return found;
@@ -261,14 +267,14 @@ async function checkSheet(page: Page, sheetCase: SheetCase) {
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
   } else {
-    await expect(page.getByTestId('bottom-modal-panel'), `${name}: the save did not close the sheet`).toHaveCount(0);
+    await expect(backdrops(page), `${name}: the save did not close the sheet`).toHaveCount(0);
   }
 }
 
 async function closeSheet(page: Page) {
-  if ((await page.getByTestId('bottom-modal-panel').count()) === 0) return;
+  if ((await backdrops(page).count()) === 0) return;
   await page.mouse.click(8, 8);
-  await expect(page.getByTestId('bottom-modal-panel')).toHaveCount(0);
+  await expect(backdrops(page)).toHaveCount(0);
 }
 
 /**
