@@ -254,6 +254,11 @@ async function checkSheet(page: Page, sheetCase: SheetCase) {
 
   const control = await lastControl(sheet, sheetCase.last);
   if (!control) return;
+  if (sheetCase.last === undefined) {
+    // A form's save button spans the sheet: the form is as wide as the panel, not a narrow column in it.
+    const save = (await control.boundingBox())!;
+    expect(save.width, `${name}: the form is narrower than its sheet`).toBeGreaterThanOrEqual(box.width - 2 * 16 - 2);
+  }
   const area = { top: Math.max(box.y, 0), bottom: Math.min(box.y + box.height, size.height) };
   await reach(page, control, 'wheel', at, area, `${name} (wheel)`);
   expect(await coveredBy(control), `${name}: the last control is covered`).toBe('');
@@ -485,7 +490,7 @@ for (const size of SIZES) {
         await expect(topics.first()).toBeVisible();
         await checkScreen(page, 'chat topics', size);
         await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
-        await topics.first().getByRole('button', { name: 'Меню', exact: true }).click();
+        await topics.first().getByLabel('Меню', { exact: true }).click();
         await checkSheet(page, { name: `chat-menu-${size.width}`, size, last: /.*/ });
         await closeSheet(page);
         await topics.first().click();
