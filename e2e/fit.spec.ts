@@ -490,7 +490,7 @@ for (const size of SIZES) {
         await expect(topics.first()).toBeVisible();
         await checkScreen(page, 'chat topics', size);
         await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
-        await topics.first().getByLabel('Меню', { exact: true }).click();
+        await topics.first().getByLabel('Меню чата', { exact: true }).click();
         await checkSheet(page, { name: `chat-menu-${size.width}`, size, last: /.*/ });
         await closeSheet(page);
         await topics.first().click();
