@@ -40,6 +40,8 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    // The page's language: date and time inputs and screen readers follow it.
+    lang: 'ru',
     output: 'single',
   },
   plugins: [

@@ -84,6 +84,7 @@ const seams = [
   // The link prefixes and the root hook's payment-link listener.
   { library: 'expo-linking', files: ['src/app/navigation.ts', 'src/app/navigation/**', 'src/app/useAppScreen*'] },
   { library: 'expo-status-bar', files: ['src/app/AppScreen*'] },
+  { library: 'react-dom', files: ['src/app/overlays/ToastLayer*'] },
 ];
 
 const appSources = ['src/**/*.ts', 'src/**/*.tsx'];

@@ -117,7 +117,7 @@ test.describe('the owner', () => {
   }) => {
     await openApp(page);
     await page.getByText('Кластер', { exact: true }).click();
-    await page.getByTestId('cluster-2').getByLabel('edit').click();
+    await page.getByTestId('cluster-2').getByLabel('Редактировать', { exact: true }).click();
     await expect(page.getByText('редактирование')).toBeVisible();
     const save = page.getByText('Сохранить', { exact: true });
 
@@ -126,7 +126,7 @@ test.describe('the owner', () => {
     await expect(save).toBeDisabled();
     await page.getByText('бонусы', { exact: true }).click();
     await page.getByPlaceholder('% списания 1-100').fill('15');
-    await page.getByLabel('add').click();
+    await page.getByLabel('Добавить', { exact: true }).click();
     await page.getByLabel('bonuses-level-1').fill('1000');
     await page.getByLabel('bonuses-value-1').fill('5');
     await page.getByText('К сохранению').click();
@@ -168,17 +168,17 @@ test.describe('the owner', () => {
         .getByTestId('bottom-modal-backdrop')
         .first()
         .click({ position: { x: 10, y: 10 } });
-    await flowers.getByLabel('search').click();
+    await flowers.getByLabel('Подробнее', { exact: true }).click();
     await expect(page.getByText('детали кластера')).toBeVisible();
     await expect(page.getByText('✅ Да').first()).toBeVisible();
     await closeSheet();
-    await flowers.getByLabel('bar-chart').click();
+    await flowers.getByLabel('Статистика', { exact: true }).click();
     await expect(page.getByText('Статистика кластера')).toBeVisible();
     for (const tab of ['Дни', 'Недели', 'Месяцы']) await expect(page.getByText(tab, { exact: true })).toBeVisible();
     await closeSheet();
     await expect(page.getByText('Статистика кластера')).toHaveCount(0);
 
-    await flowers.getByLabel('start').click();
+    await flowers.getByLabel('Продлить', { exact: true }).click();
     await expect(page.getByText('Продлить подписку')).toBeVisible();
     const next = new Date();
     next.setUTCDate(15);
@@ -192,7 +192,7 @@ test.describe('the owner', () => {
     const cluster = await control<{ billing: { paidUntil: string } }>('cluster', { id: 1 });
     expect(cluster.billing.paidUntil).toBe(`${day} 23:59:59`);
 
-    await flowers.getByLabel('wallet').click();
+    await flowers.getByLabel('Оплатить', { exact: true }).click();
     await expect(page.getByText('Оплата кластера')).toBeVisible();
   });
 
@@ -204,7 +204,7 @@ test.describe('the owner', () => {
     await expect(card.getByText('Пекарня «Колос»')).toBeVisible();
 
     await control('clearRequests');
-    await card.getByLabel('settings').click();
+    await card.getByLabel('Настройки', { exact: true }).click();
     await expect(page.getByText('На смене')).toBeVisible();
     const shift = page.getByRole('switch').first();
     await expect(shift).toBeChecked({ checked: false });
@@ -267,7 +267,7 @@ test.describe('the courier', () => {
     await expect(page.getByText('Задания', { exact: true })).toBeVisible();
 
     const cards = page.getByTestId('executor-cluster');
-    await cards.nth(0).getByLabel('search').click();
+    await cards.nth(0).getByLabel('Подробнее', { exact: true }).click();
     await expect(page.getByText('Информация о кластере')).toBeVisible();
     await expect(page.getByText('Статус исполнителя')).toBeVisible();
     await page
@@ -276,7 +276,7 @@ test.describe('the courier', () => {
       .click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('Информация о кластере')).toHaveCount(0);
 
-    await cards.nth(1).getByLabel('settings').click();
+    await cards.nth(1).getByLabel('Настройки', { exact: true }).click();
     await expect(page.getByText('Настройки', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('executor-settings.png') });
 
@@ -328,7 +328,7 @@ test.describe('the platform administrator', () => {
   test('sets a three-month tariff period from today with its preset and saves it', async ({ page }) => {
     await openApp(page);
     await page.getByText('Кластер', { exact: true }).click();
-    await page.getByTestId('cluster-1').getByLabel('edit').click();
+    await page.getByTestId('cluster-1').getByLabel('Редактировать', { exact: true }).click();
     await page.getByText('тариф', { exact: true }).click();
     await expect(page.getByText('3 мес', { exact: true })).toHaveCount(0);
     await page.getByLabel('Указать срок действия').click();

@@ -137,7 +137,7 @@ test.describe('sale items', () => {
     expect(copy.parts?.find((part) => part.name === 'name')?.value).toBe('Букет «Весна» (копия)');
     expect(copy.parts?.filter((part) => part.name === 'file')).toHaveLength(2);
 
-    await page.getByLabel('Подробнее').first().click();
+    await page.getByLabel('Подробнее').filter({ visible: true }).first().click();
     await expect(page.getByText('детали товара', { exact: true })).toBeVisible();
   });
 });

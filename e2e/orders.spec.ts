@@ -178,7 +178,7 @@ test('print puts the order page, its values as plain text, into the print frame'
   await page.getByTestId(`order-${id}`).getByLabel('Подробнее').click();
   const details = page.getByTestId('order-details');
   await expect(details.getByText(comment)).toBeVisible();
-  await button(details, 'print').click();
+  await button(details, 'Печать').click();
   // The frame is hidden: its page is read, not seen.
   const frame = page.frameLocator('#print-frame');
   await expect(frame.locator('h1')).toHaveText(`Заказ #${id}`);

@@ -113,6 +113,8 @@ test("after a switch to a cluster whose load fails, none of the former cluster's
       ),
     )
     .toContain('/sales-api/3102/b2e8d1c6a9f0/api/v1/data/complex-order/cluster');
-  await expect(page.getByText('Нет заявок', { exact: true })).toBeVisible();
+  // A failed load reads as a failure, not as an empty list.
+  await expect(page.getByText('Не удалось загрузить список', { exact: true })).toBeVisible();
+  await expect(page.getByText('Нет заявок', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Анна Петрова')).toHaveCount(0);
 });

@@ -22,3 +22,10 @@ test('the page paints the splash before its script runs, and the app takes it aw
   await expect(page.getByTestId('app-loading')).toBeVisible();
   await expect(splash).toHaveCount(0);
 });
+
+test('the page declares Russian, so date and time inputs and screen readers follow it', async ({ page }) => {
+  const answer = await page.request.get(appUrl('/'));
+  expect(await answer.text()).toMatch(/<html lang="ru">/);
+  await page.goto(appUrl('/'));
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+});

@@ -109,3 +109,13 @@ export function renderScreen(env: ScreenPlatform, Screen: ComponentType, options
     ...utils,
   };
 }
+
+/**
+ * Waits in real-time steps, each inside `act`, until `done` holds (or the
+ * time is up): for answers the platform holds back on its own timer.
+ */
+export async function waitForHeld(done: () => boolean, timeoutMs = 6000): Promise<void> {
+  for (let waited = 0; waited < timeoutMs && !done(); waited += 100) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+}

@@ -39,11 +39,23 @@ import { navigationRef } from '@/services/navigation';
 import { getSalesApi } from './salesApi';
 import { deviceTimeZone } from './timezone';
 import { postToast, withToasts } from './toast';
-import { list, listIn, record, recordOrNothing, segment, type Shape } from './wire';
+import { isId, isRecord, listIn, listOf, listOfEvery, record, recordOrNothing, segment, type Shape } from './wire';
 
 export { delayAction } from './delayAction';
 
 const clusterList = listIn('data');
+// Every topic must read: a topic list with one unreadable item is no answer,
+// since a missing support topic would be created anew.
+const topicList = listOfEvery(
+  (t) =>
+    isRecord(t) &&
+    typeof t.uuid === 'string' &&
+    t.uuid !== '' &&
+    (t.group === undefined || t.group === null || typeof t.group === 'string'),
+  'a list of topics',
+);
+const blockedList = listOf((b) => isRecord(b) && isId(b.blockedId));
+const executorClusterList = listOf((e) => isRecord(e) && isRecord(e.cluster) && isId(e.cluster.id));
 
 const REQUEST_TIMEOUT_MS = 10000;
 const CODE_REQUEST_TIMEOUT_MS = 30000;
@@ -454,7 +466,9 @@ export class Api {
   }
 
   getTopicList = (userId: number) =>
-    this.read('getTopicList', list<TopicRecord>, () => this.requestClient.get(`/chat/topic_list/${segment(userId)}`));
+    this.read('getTopicList', topicList<TopicRecord>, () =>
+      this.requestClient.get(`/chat/topic_list/${segment(userId)}`),
+    );
 
   async createTopic(topic: TopicRecord): Promise<TopicRecord> {
     if (topic.userId === topic.participantId) {
@@ -500,7 +514,7 @@ export class Api {
       'Не удалось разаблокировать пользователя',
     );
   getBlockedList = () =>
-    this.read('getBlockedList', list<BlockedUserRecord>, () => this.requestClient.get('/user/blocked'));
+    this.read('getBlockedList', blockedList<BlockedUserRecord>, () => this.requestClient.get('/user/blocked'));
 
   getClusterList = () =>
     this.read('getClusterList', clusterList<ClusterRecord>, () => this.requestClient.get('/cluster'));
@@ -521,7 +535,9 @@ export class Api {
     );
   };
   getExecutorClusters = () =>
-    this.read('getExecutorClusters', list<ExecutorClusterRecord>, () => this.requestClient.get('/executor/clusters'));
+    this.read('getExecutorClusters', executorClusterList<ExecutorClusterRecord>, () =>
+      this.requestClient.get('/executor/clusters'),
+    );
   extendBilling = (body: { clusterId: number; paidUntil: string }) =>
     this.change(
       () => this.requestClient.post<unknown>('/billing/extend', body),

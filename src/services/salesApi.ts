@@ -30,10 +30,10 @@ import type {
 } from '@/vocabulary/records';
 
 import { guardAnswer, type AnswerGuard } from './answerGuard';
-import { logged } from './log';
+import { logged, logMalformed } from './log';
 import { deviceTimeZone } from './timezone';
 import { serviceText, withToasts } from './toast';
-import { list, listIn, record, recordIn, segment, type Shape } from './wire';
+import { isRecord, list, listIn, record, recordIn, segment, type Shape } from './wire';
 
 const REQUEST_TIMEOUT_MS = 10000;
 
@@ -442,13 +442,31 @@ export class SalesApi {
 
   // Metrics reads: plain requests to the metrics host, null on any failure.
 
-  getMetricsSummary = (domain: string) => metricsRead<MetricsSummaryRecord>('summary', domain);
-  getMetricsDetailed = (domain: string) => metricsRead<MetricsStatsRecord>('stats', domain);
+  getMetricsSummary = (domain: string) => metricsRead('summary', domain, summaryShape);
+  getMetricsDetailed = (domain: string) => metricsRead('stats', domain, statsShape);
 }
 
 const metricsClient = create();
 
-async function metricsRead<T>(kind: 'summary' | 'stats', domain: string): Promise<T | null> {
+/** A summary holds the day's record; anything else is no summary (not a day of zeros). */
+function summaryShape(data: unknown): MetricsSummaryRecord | null {
+  return isRecord(data) && isRecord(data.today) ? (data as unknown as MetricsSummaryRecord) : null;
+}
+
+/** Statistics hold a list of periods; items that are no period with a date are dropped. */
+function statsShape(data: unknown): MetricsStatsRecord | null {
+  if (!isRecord(data) || !Array.isArray(data.data)) return null;
+  const entries = data.data.filter((e) => isRecord(e) && typeof e.date === 'string');
+  if (entries.length < data.data.length)
+    logMalformed(`getMetricsDetailed: ${data.data.length - entries.length} of ${data.data.length} list items`);
+  return { ...data, data: entries } as unknown as MetricsStatsRecord;
+}
+
+async function metricsRead<T>(
+  kind: 'summary' | 'stats',
+  domain: string,
+  shape: (data: unknown) => T | null,
+): Promise<T | null> {
   try {
     const answer = await metricsClient.get(
       `${metricsOrigin}/api/v1/metrics/events/${kind}/${encodeURIComponent(domain)}`,
@@ -456,8 +474,7 @@ async function metricsRead<T>(kind: 'summary' | 'stats', domain: string): Promis
         timeout: REQUEST_TIMEOUT_MS,
       },
     );
-    const data: unknown = answer.data;
-    return data !== null && typeof data === 'object' ? (data as T) : null;
+    return shape(answer.data);
   } catch {
     return null;
   }

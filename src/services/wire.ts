@@ -3,6 +3,10 @@
 // kind of value fails the call here, with a clear error, instead of handing
 // text on to a screen that expects a list or a record.
 
+import { isRecord, type WireRecord } from '@/vocabulary/wireFields';
+
+import { logMalformed } from './log';
+
 /** An answer of the wrong shape: the call fails with it. */
 export class AnswerShapeError extends Error {
   constructor(call: string, expected: string) {
@@ -11,12 +15,7 @@ export class AnswerShapeError extends Error {
   }
 }
 
-export type WireRecord = Record<string, unknown>;
-
-/** A plain object (not a list, not null). */
-export function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type WireRecord };
 
 const isNullish = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -39,9 +38,45 @@ export function segment(id: number | string): string {
 /** Expected shapes of answers, each returning the value typed or throwing `AnswerShapeError`. */
 export type Shape<T> = (call: string, data: unknown) => T;
 
+/** What one item of a list must be to be kept. */
+export type ItemRule = (item: unknown) => boolean;
+
+/** A record with an id: the item of every list whose rows are keyed by id. */
+export const identified: ItemRule = (item) => isRecord(item) && isId(item.id);
+
+/** Any record. */
+export const anyRecord: ItemRule = isRecord;
+
+/** The items that hold the rule; the rest are dropped and noted under the call's name. */
+function keptItems<T>(call: string, items: unknown[], rule: ItemRule): T[] {
+  const kept = items.filter(rule);
+  if (kept.length < items.length) logMalformed(`${call}: ${items.length - kept.length} of ${items.length} list items`);
+  return kept as T[];
+}
+
+/** A list whose items follow the rule; other items are dropped. */
+export function listOf(rule: ItemRule) {
+  return <T>(call: string, data: unknown): T[] => {
+    if (!Array.isArray(data)) throw new AnswerShapeError(call, 'a list');
+    return keptItems<T>(call, data, rule);
+  };
+}
+
+/**
+ * A list every item of which must follow the rule, else the call fails: for
+ * lists a decision to write is taken from (a missing item would look like an
+ * absent one).
+ */
+export function listOfEvery(rule: ItemRule, expected: string) {
+  return <T>(call: string, data: unknown): T[] => {
+    if (!Array.isArray(data) || !data.every(rule)) throw new AnswerShapeError(call, expected);
+    return data as T[];
+  };
+}
+
+/** A list of records with ids. */
 export function list<T>(call: string, data: unknown): T[] {
-  if (!Array.isArray(data)) throw new AnswerShapeError(call, 'a list');
-  return data as T[];
+  return listOf(identified)<T>(call, data);
 }
 
 export function record<T>(call: string, data: unknown): T {
@@ -49,11 +84,13 @@ export function record<T>(call: string, data: unknown): T {
   return data as T;
 }
 
-/** A record holding a list under `key`: {data: [...]} and the like. */
-export function listIn<K extends string>(key: K) {
+/** A record holding a list under `key` ({data: [...]} and the like), its items checked by the rule. */
+export function listIn<K extends string>(key: K, rule: ItemRule = identified) {
   return <T>(call: string, data: unknown): { [P in K]: T[] } => {
-    if (!isRecord(data) || !Array.isArray(data[key])) throw new AnswerShapeError(call, `{${key}: a list}`);
-    return data as { [P in K]: T[] };
+    if (!isRecord(data)) throw new AnswerShapeError(call, `{${key}: a list}`);
+    const items = data[key];
+    if (!Array.isArray(items)) throw new AnswerShapeError(call, `{${key}: a list}`);
+    return { ...data, [key]: keptItems<T>(call, items, rule) } as { [P in K]: T[] };
   };
 }
 

@@ -36,7 +36,17 @@ export function Connected() {
   return null;
 }
 
+// Both lie inside the band the screens keep free at the top (`CONNECTION_LINE_BAND`).
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', top: 40, left: 0, right: 0, textAlign: 'center', fontFamily: 'Jost', fontSize: 8 },
+  banner: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: 'Jost',
+    fontSize: 8,
+    lineHeight: 12,
+  },
   counter: { position: 'absolute', top: 5, left: 120, fontFamily: 'Jost', fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NotificationItem } from './NotificationItem';
+import { ToastLayer } from './ToastLayer';
 import { CARD_WIDTH } from './useNotificationItem';
 import { useNotificationList } from './useNotificationList';
 
@@ -8,11 +9,13 @@ import { useNotificationList } from './useNotificationList';
 export function NotificationList() {
   const { list } = useNotificationList();
   return (
-    <View style={styles.stack} pointerEvents="box-none">
-      {list.map((el) => (
-        <NotificationItem key={el.id} el={el} />
-      ))}
-    </View>
+    <ToastLayer>
+      <View style={styles.stack} pointerEvents="box-none">
+        {list.map((el) => (
+          <NotificationItem key={el.id} el={el} />
+        ))}
+      </View>
+    </ToastLayer>
   );
 }
 

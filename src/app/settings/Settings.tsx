@@ -1,22 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { Button, ColorSchemeSelector, GoBackSection, SettingsItem } from '@/ui/widgets';
+import { Button, ColorSchemeSelector, GoBackSection, SettingsItem, useScreenTop } from '@/ui/widgets';
 
 import { modeDisplay } from './modeDisplay';
 import { useSettings } from './useSettings';
 
 export function Settings() {
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const top = useScreenTop();
   const { themeSelectionType, toggleThemeSelectionTypeAction } = useSettings();
   const mode = modeDisplay(themeSelectionType);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+    <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: top }]}>
       <GoBackSection header="Настройки" />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsItem

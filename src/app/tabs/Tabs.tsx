@@ -9,6 +9,7 @@ import { selectCurrentRoute } from '@/state/slices/appRoute';
 import { selectClusterList } from '@/state/slices/clusterList';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
+import { faultScreenLayout } from '@/ui/widgets';
 import {
   CHAT_SCREEN,
   DASHBOARD_SCREEN,
@@ -107,7 +108,11 @@ export function Tabs() {
   const routes = tabRoutes(user, clusters);
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={faultScreenLayout}
+      tabBar={(props) => <TabBar {...props} />}
+    >
       {routes.map((name) => (
         <Tab.Screen key={name} name={name} component={entries[name].component} />
       ))}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
-import { BottomModal, Button, IconButton, Search } from '@/ui/widgets';
+import { BottomModal, Button, IconButton, LoadFailure, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 
@@ -51,7 +51,9 @@ export function Chat() {
           </View>
         </View>
       )}
+      {inList && chat.loadFailed && <LoadFailure onRetry={chat.getTopicList} />}
       {inList &&
+        !(chat.loadFailed && topics.length === 0) &&
         (user?.id !== chatAdminId || topics.length > 0 ? (
           <ScrollView
             contentContainerStyle={styles.list}

@@ -39,14 +39,24 @@ export interface ChatDeps {
   emit: (event: string, payload: unknown) => void;
   uuid: () => string;
   now: () => Date;
+  /** Told of every topic load's end: false when it failed. */
+  loaded?: (ok: boolean) => void;
 }
 
 const viewerId = (deps: ChatDeps) => selectCurrentUser(deps.store.getState())?.id;
 
-/** Loads the signed-in user's topics; a user without a support topic gets one first. */
+/**
+ * Loads the signed-in user's topics; a user without a support topic gets one
+ * first. A failed load keeps the list as it was and is reported to `loaded`.
+ */
 export async function loadTopics(deps: ChatDeps): Promise<void> {
+  const ok = await readTopics(deps);
+  deps.loaded?.(ok);
+}
+
+async function readTopics(deps: ChatDeps): Promise<boolean> {
   const userId = viewerId(deps);
-  if (userId === undefined || userId === null) return;
+  if (userId === undefined || userId === null) return true;
   const guard = guardAnswer();
   try {
     let topics = await deps.api.getTopicList(userId);
@@ -61,15 +71,17 @@ export async function loadTopics(deps: ChatDeps): Promise<void> {
       topics = await deps.api.getTopicList(userId);
     }
     // A sign-out or another sign-in while the list was on its way: not this user's list.
-    if (!guard.holds() || viewerId(deps) !== userId) return;
+    if (!guard.holds() || viewerId(deps) !== userId) return true;
     deps.store.dispatch(setTopicList(topics));
     const current = selectCurrentTopic(deps.store.getState());
     if (current && current.id !== undefined && current.id !== null) {
       const fresh = topics.find((t) => t.id === current.id);
       if (fresh) deps.store.dispatch(setCurrentTopic(fresh));
     }
+    return true;
   } catch {
     // The list stays as it was.
+    return false;
   }
 }
 

@@ -18,6 +18,7 @@ import {
 import { selectModalState, setCommonModalState } from '@/state/slices/commonModal';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '@/state/store';
+import { useInFlight, useInFlightByKey } from '@/ui/hooks';
 import { ChatScreens, CommonModals, TopicScreens } from '@/vocabulary/enums';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
 
@@ -43,6 +44,8 @@ export function useChat() {
   const [search, setSearch] = useState('');
   const [menuTopic, setMenuTopic] = useState<TopicRecord | null>(null);
 
+  // A failed load is told apart from an empty list; the topics shown stay.
+  const [loadFailed, setLoadFailed] = useState(false);
   const deps = useMemo<ops.ChatDeps>(
     () => ({
       store,
@@ -50,6 +53,7 @@ export function useChat() {
       emit: (event, payload) => getWs().emit(event, payload),
       uuid: randomUUID,
       now: () => new Date(),
+      loaded: (ok) => setLoadFailed(!ok),
     }),
     [store],
   );
@@ -67,10 +71,17 @@ export function useChat() {
     setSearch('');
   }
 
-  const sendMessage = useCallback(async () => {
-    if (message === '') return;
-    if (await ops.sendText(deps, message)) setMessage('');
-  }, [deps, message]);
+  // One message at a time: a guest's first one stores the topic first, and a
+  // second press before that answer would store a second topic.
+  const { run: sendOnce } = useInFlight();
+  const sendMessage = useCallback(
+    () =>
+      sendOnce(async () => {
+        if (message === '') return;
+        if (await ops.sendText(deps, message)) setMessage('');
+      }),
+    [sendOnce, deps, message],
+  );
 
   const openChatWindow = useCallback(
     async (topic: TopicRecord) => {
@@ -102,19 +113,32 @@ export function useChat() {
 
   const createLabel = useCallback((topic: TopicRecord) => topicLabel(topic, userId), [userId]);
 
-  const archiveTopic = useCallback((uuid: string) => ops.changeTopic(deps, 'archiveTopic', uuid), [deps]);
-  const unArchiveTopic = useCallback((uuid: string) => ops.changeTopic(deps, 'unArchiveTopic', uuid), [deps]);
-  const deleteTopic = useCallback((uuid: string) => ops.changeTopic(deps, 'deleteTopic', uuid), [deps]);
+  // A topic's change runs once at a time: a second press meanwhile sends nothing.
+  const { run: onceFor } = useInFlightByKey();
+  const archiveTopic = useCallback(
+    (uuid: string) => onceFor(uuid, () => ops.changeTopic(deps, 'archiveTopic', uuid)),
+    [onceFor, deps],
+  );
+  const unArchiveTopic = useCallback(
+    (uuid: string) => onceFor(uuid, () => ops.changeTopic(deps, 'unArchiveTopic', uuid)),
+    [onceFor, deps],
+  );
+  const deleteTopic = useCallback(
+    (uuid: string) => onceFor(uuid, () => ops.changeTopic(deps, 'deleteTopic', uuid)),
+    [onceFor, deps],
+  );
   const blockUser = useCallback(
-    (blockedId: number, topic: TopicRecord) => ops.blockUser(deps, blockedId, topic),
-    [deps],
+    async (blockedId: number, topic: TopicRecord) =>
+      (await onceFor(`block ${topic.uuid}`, () => ops.blockUser(deps, blockedId, topic))) === true,
+    [onceFor, deps],
   );
 
   const changeExecutor = useCallback(
-    async (assign: boolean, orderId: number, group: string) => {
-      if (await ops.changeExecutor(deps, assign, orderId, group, message)) setMessage('');
-    },
-    [deps, message],
+    (assign: boolean, orderId: number, group: string) =>
+      sendOnce(async () => {
+        if (await ops.changeExecutor(deps, assign, orderId, group, message)) setMessage('');
+      }),
+    [sendOnce, deps, message],
   );
   const setExecutorAction = useCallback(
     (orderId: number, group: string) => changeExecutor(true, orderId, group),
@@ -156,6 +180,7 @@ export function useChat() {
     onchangeSearch: setSearch,
     clearSearch: () => setSearch(''),
     getTopicList,
+    loadFailed,
     sendMessage,
     openChatWindow,
     closeChatWindow,

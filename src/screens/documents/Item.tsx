@@ -4,6 +4,7 @@ import { Icon, IconButton, RowButtons, RowCard, shortenText, spacing, typography
 import type { DocumentRecord } from '@/vocabulary/records';
 
 import { getIconColor, getIconName, isPicture } from './documentRules';
+import { readRecords, shownText } from '@/vocabulary/wireFields';
 
 export interface ItemProps {
   el: DocumentRecord;
@@ -16,7 +17,7 @@ export interface ItemProps {
 /** One document of the list: its preview or file icon, texts, order number and buttons. */
 export function Item({ el, startEdit, showDetails, onDownload, previewUrl }: ItemProps) {
   const { colors } = useAppTheme();
-  const order = el.links?.[0]?.sortOrder;
+  const order = shownText(readRecords<{ sortOrder?: unknown }>(el.links)[0]?.sortOrder);
   return (
     <RowCard>
       <View style={styles.row}>
@@ -36,7 +37,7 @@ export function Item({ el, startEdit, showDetails, onDownload, previewUrl }: Ite
         {order ? <Text style={[styles.order, { color: colors.gray }]}>{String(order)}</Text> : null}
       </View>
       <View style={styles.buttons}>
-        <IconButton display small icon="download" accessibilityLabel="Скачать" onPress={() => onDownload(el)} />
+        <IconButton display small icon="download" onPress={() => onDownload(el)} />
         <RowButtons el={el} actions={{ showDetails, startEdit }} />
       </View>
     </RowCard>

@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { EntityType } from '@/vocabulary/enums';
 import type { DocumentLinkRecord, DocumentLinkRowRecord, DocumentRecord } from '@/vocabulary/records';
+import { readRecords, readText, shownText } from '@/vocabulary/wireFields';
 
 // Pure rules of the documents section: the new record, file names, sizes,
 // icons, link rows and the multipart body.
@@ -50,7 +51,7 @@ export { isPicture };
  * alone (".", "..") becomes "_" as well.
  */
 export function getDownloadFileName(el: Pick<DocumentRecord, 'name' | 'filePath'>): string {
-  const lastSegment = (el.filePath ?? '').split('/').pop() ?? '';
+  const lastSegment = (readText(el.filePath) ?? '').split('/').pop() ?? '';
   const dot = lastSegment.lastIndexOf('.');
   const extension = dot >= 0 ? lastSegment.slice(dot + 1) : '';
   const name = el.name ?? '';
@@ -95,7 +96,8 @@ const FILE_LOOKS: [test: (mime: string) => boolean, look: FileLook][] = [
   [(m) => m.startsWith('image/'), { icon: 'image', color: '#8e24aa' }],
 ];
 
-function fileLook(mimeType: string | undefined | null): FileLook {
+function fileLook(stored: string | undefined | null): FileLook {
+  const mimeType = readText(stored);
   if (!mimeType) return OTHER_FILE;
   return FILE_LOOKS.find(([test]) => test(mimeType))?.[1] ?? OTHER_FILE;
 }
@@ -108,7 +110,7 @@ export const getIconColor = (mimeType: string | undefined | null) => fileLook(mi
 /** One editable row per kind, made from the stored links in the order each kind first occurs. */
 export function buildLinkRows(links: readonly DocumentLinkRecord[] | null | undefined): DocumentLinkRowRecord[] {
   const groups = new Map<number, DocumentLinkRecord[]>();
-  for (const link of links ?? []) {
+  for (const link of readRecords<DocumentLinkRecord>(links)) {
     const kind = Number(link.entityType);
     groups.set(kind, [...(groups.get(kind) ?? []), link]);
   }
@@ -124,7 +126,7 @@ export function buildLinkRows(links: readonly DocumentLinkRecord[] | null | unde
       entityType,
       isAll: Boolean(first.isAll),
       entityIds,
-      sortOrder: first.sortOrder === undefined || first.sortOrder === null ? '0' : String(first.sortOrder),
+      sortOrder: shownText(first.sortOrder) || '0',
     };
   });
 }

@@ -125,4 +125,56 @@ describe('courier task reads', () => {
       message: expect.stringContaining(name),
     });
   });
+
+  it('keep only the tasks that are records with ids', async () => {
+    bodies.set('/courier/task/pool', json('{"data":[1,2,3,null,{"id":4,"status":1}],"total":5}'));
+    const answer = await courier().sales.getTaskPool(cluster, {});
+    expect(answer.data).toEqual([{ id: 4, status: 1 }]);
+  });
+});
+
+describe('list items', () => {
+  const mixed = '[null, 1, "x", [], {"name":"без номера"}, {"id":""}, {"id":7,"name":"Роза"}]';
+
+  it.each([
+    ['getOrderList', '/order/cluster', mixed, (c: Clients) => c.sales.getOrderList(), [{ id: 7, name: 'Роза' }]],
+    [
+      'getCategoryList',
+      '/category',
+      `{"data":${mixed},"total":7}`,
+      (c: Clients) => c.sales.getCategoryList().then((a) => a.data),
+      [{ id: 7, name: 'Роза' }],
+    ],
+    [
+      'getBlockedList',
+      '/user/blocked',
+      '[null, {"id":3}, {"blockedId":5}]',
+      (c: Clients) => c.api.getBlockedList(),
+      [{ blockedId: 5 }],
+    ],
+    [
+      'getExecutorClusters',
+      '/executor/clusters',
+      '[1, {"cluster":null}, {"cluster":[1]}, {"cluster":{"id":2}}]',
+      (c: Clients) => c.api.getExecutorClusters(),
+      [{ cluster: { id: 2 } }],
+    ],
+  ] as const)(
+    '%s keeps only the records it can key, and notes the rest by the call',
+    async (name, path, text, call, kept) => {
+      bodies.set(path, json(text));
+      expect(await call(clients())).toEqual(kept);
+      expect(env.errors.lines()).toEqual([expect.stringMatching(new RegExp(`^Malformed payload dropped: ${name}: `))]);
+    },
+  );
+
+  it.each([
+    ['numbers', '[1,2,3]'],
+    ['a topic with no uuid', '[{}]'],
+    ['a topic whose group is no text', '[{"uuid":"a","group":5}]'],
+    ['one bad topic among good ones', '[{"uuid":"a","group":"support"}, null]'],
+  ])('a topic list of %s fails as a whole', async (_label, text) => {
+    bodies.set('/chat/topic_list/2', json(text));
+    await expect(clients().api.getTopicList(2)).rejects.toMatchObject({ name: 'AnswerShapeError' });
+  });
 });

@@ -574,4 +574,25 @@ describe('metrics reads', () => {
     expect(toasts()).toEqual([]);
     expect(env.errors.lines()).toEqual([]);
   });
+
+  // Read as none, never as a day or a period of zeros.
+  it.each([
+    ['a summary that is a list', 'summary', []],
+    ['a summary without its day', 'summary', { visits: 3 }],
+    ['statistics that are a list', 'stats', [{ date: '2025-03', visits: 1 }]],
+    ['statistics whose periods are no list', 'stats', { data: { date: '2025-03' } }],
+  ] as const)('answer null on %s', async (_label, kind, body) => {
+    const { sales } = client();
+    env.platform.intercept({ path: `/${kind}/cvety-sadovaya.ru`, status: 200, body });
+    const answer =
+      kind === 'summary' ? sales.getMetricsSummary('cvety-sadovaya.ru') : sales.getMetricsDetailed('cvety-sadovaya.ru');
+    expect(await answer).toBeNull();
+  });
+
+  it('drop the periods that are no record with a date', async () => {
+    const { sales } = client();
+    const body = { data: [null, 3, { visits: 2 }, { date: '2025-03', visits: 1 }] };
+    env.platform.intercept({ path: '/stats/cvety-sadovaya.ru', status: 200, body });
+    expect(await sales.getMetricsDetailed('cvety-sadovaya.ru')).toEqual({ data: [{ date: '2025-03', visits: 1 }] });
+  });
 });

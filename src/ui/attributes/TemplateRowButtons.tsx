@@ -38,15 +38,9 @@ export function TemplateRowButtons<T extends TemplateRow>({
         accessibilityLabel="Добавить после"
         onPress={() => addItem(el)}
       />
-      <IconButton display={moves.up} small icon="arrow-upward" accessibilityLabel="Выше" onPress={() => itemUp(el)} />
-      <IconButton
-        display={moves.down}
-        small
-        icon="arrow-downward"
-        accessibilityLabel="Ниже"
-        onPress={() => itemDown(el)}
-      />
-      <IconButton display small icon="delete" accessibilityLabel="Удалить" onPress={() => removeItem(el)} />
+      <IconButton display={moves.up} small icon="arrow-upward" onPress={() => itemUp(el)} />
+      <IconButton display={moves.down} small icon="arrow-downward" onPress={() => itemDown(el)} />
+      <IconButton display small icon="delete" onPress={() => removeItem(el)} />
     </View>
   );
 }

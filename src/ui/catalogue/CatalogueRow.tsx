@@ -4,6 +4,7 @@ import { RowButtons, RowCard, RowPicture } from '../entity/RowKit';
 import type { RowActions } from '../entity/types';
 import { spacing, typography, useAppTheme } from '../theme';
 import { shortenText } from '../utils/shortenText';
+import { readNumber } from '@/vocabulary/wireFields';
 
 /** What a catalogue row shows of its record. */
 export interface CatalogueRowRecord {
@@ -15,8 +16,8 @@ export interface CatalogueRowRecord {
 
 /** The sort order a row shows: nothing for a missing, empty or zero order. */
 export function shownSortOrder(sortOrder: CatalogueRowRecord['sortOrder']): string {
-  if (sortOrder === undefined || sortOrder === null || sortOrder === '' || Number(sortOrder) === 0) return '';
-  return String(sortOrder);
+  const order = readNumber(sortOrder);
+  return order === undefined || order === 0 ? '' : String(sortOrder);
 }
 
 export interface CatalogueRowProps<T extends CatalogueRowRecord> {

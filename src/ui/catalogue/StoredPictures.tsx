@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
+import { readTexts } from '@/vocabulary/wireFields';
 
 import { DetailsSection } from '../details/Details';
 import { storedFileAddress } from '../media/fileRules';
@@ -10,11 +11,12 @@ import { radius, spacing } from '../theme';
 /** The "Изображения" block of a details card: every stored picture, 120 by 120, in wrapping rows. */
 export function StoredPictures({ files }: { files?: readonly string[] | null }) {
   const prefix = useAppSelector(selectClusterImageUrl);
-  if (!files || files.length === 0) return null;
+  const paths = readTexts(files);
+  if (paths.length === 0) return null;
   return (
     <DetailsSection title="Изображения">
       <View style={styles.wrap}>
-        {files.map((path, index) => (
+        {paths.map((path, index) => (
           <Image
             key={`${path}-${index}`}
             testID="stored-picture"

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { useAppTheme } from '../theme';
+import { typography, useAppTheme } from '../theme';
 
 import type { ChartData } from './statsRules';
 
@@ -60,7 +60,11 @@ export function LineChartView({
         decimalPlaces: 0,
         color: (opacity = 1) => hexAlpha(colors.primary.length === 7 ? colors.primary : '#1890ff', opacity),
         labelColor: () => colors.textSecondary,
-        ...(labelFontSize !== undefined ? { propsForLabels: { fontSize: labelFontSize } } : {}),
+        // The axis labels and the legend are drawn as SVG text, which takes no font from the app.
+        propsForLabels: {
+          fontFamily: typography.fontFamily,
+          ...(labelFontSize !== undefined ? { fontSize: labelFontSize } : {}),
+        },
         propsForDots: { r: '3', strokeWidth: '1', stroke: colors.primary },
       }}
     />

@@ -32,11 +32,16 @@ const SERIES: { legend: string; color: string; value: (e: MetricsStatsEntryRecor
   { legend: 'Заказы', color: '#722ed1', value: (e) => num(e.goals?.order_complete) + num(e.goals?.project_order) },
 ];
 
+// The forms of a period's date; a date of no form is no period and is skipped.
+const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+const WEEK = /^20\d{2}-W\d{1,2}$/;
+const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
+
 const PERIODS: Record<Granularity, { takes: (date: string) => boolean; label: (date: string) => string }> = {
-  day: { takes: (d) => d.length === 10, label: (d) => `${d.slice(8, 10)}.${d.slice(5, 7)}` },
-  week: { takes: (d) => d.startsWith('20') && d.includes('-W'), label: (d) => `${d.split('-W')[1]} нед.` },
+  day: { takes: (d) => DAY.test(d), label: (d) => `${d.slice(8, 10)}.${d.slice(5, 7)}` },
+  week: { takes: (d) => WEEK.test(d), label: (d) => `${d.split('-W')[1]} нед.` },
   month: {
-    takes: (d) => d.length === 7,
+    takes: (d) => MONTH.test(d),
     label: (d) => format(new Date(Number(d.slice(0, 4)), Number(d.slice(5, 7)) - 1, 1), 'LLLL', { locale: ru }),
   },
 };

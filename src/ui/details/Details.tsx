@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, typography, useAppTheme } from '../theme';
 
 import { formatDateTime, orDash } from './detailsRules';
+import { isRecord, readNumber } from '@/vocabulary/wireFields';
 
 export interface DetailsCardProps {
   /** The card's title, shown in capitals. */
@@ -11,7 +12,7 @@ export interface DetailsCardProps {
   children?: ReactNode;
 }
 
-/** A read-only card in a details sheet: one scrolling column under its title. */
+/** A read-only card in a details sheet: one column under its title (the sheet scrolls it). */
 export function DetailsCard({ title, children }: DetailsCardProps) {
   const { colors } = useAppTheme();
   return (
@@ -74,13 +75,19 @@ export interface DetailsRowProps {
 }
 
 /** One label (in small capitals, left) and its value (right), over a thin divider. */
+/** A value as a row shows it: a text as is, a number when it is one, any other record (a field of the wrong kind) as "—". */
+function shownValue(value: unknown): string | number {
+  if (typeof value === 'string') return value;
+  return readNumber(value) ?? '—';
+}
+
 export function DetailsRow({ label, value, valueColor }: DetailsRowProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      {typeof value === 'string' || typeof value === 'number' ? (
-        <Text style={[styles.value, { color: valueColor ?? colors.text }]}>{value}</Text>
+      {typeof value === 'string' || typeof value === 'number' || (isRecord(value) && !isValidElement(value)) ? (
+        <Text style={[styles.value, { color: valueColor ?? colors.text }]}>{shownValue(value)}</Text>
       ) : (
         value
       )}

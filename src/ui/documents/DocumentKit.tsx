@@ -118,7 +118,7 @@ export interface DocumentFormProps {
   /** Fields between the number and the comment. */
   afterNumber?: ReactNode;
   onAddLine: () => void;
-  onCreate: () => void;
+  onCreate: () => unknown;
   disabled: boolean;
   /** The lines, newest first. */
   children?: ReactNode;

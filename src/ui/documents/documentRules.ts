@@ -1,6 +1,7 @@
 import { formatDateTime } from '../details/detailsRules';
 import { createValidationResult } from '../form/validationEngine';
 import type { ValidationResultRecord } from '../form/types';
+import { readList } from '@/vocabulary/wireFields';
 
 // Pure rules the document forms share: line amounts as typed, the state of
 // an empty line field, and sums over lines.
@@ -32,7 +33,7 @@ export function lineFieldResult(
 
 /** The sum of one field over the lines, each read as a number; one that is no number adds 0. */
 export function sumOf<L>(lines: readonly L[] | null | undefined, amount: (line: L) => unknown): number {
-  return (lines ?? []).reduce((total, line) => {
+  return readList<L>(lines).reduce((total, line) => {
     const value = Number(amount(line));
     return total + (Number.isFinite(value) ? value : 0);
   }, 0);

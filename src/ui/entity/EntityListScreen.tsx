@@ -6,6 +6,7 @@ import { BottomModal } from '../widgets/BottomModal';
 import { useScrollTopButton } from '../hooks/useScrollTopButton';
 import { Button } from '../widgets/Button';
 import { EmptyData } from '../widgets/EmptyData';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { ScreenLayout } from '../widgets/ScreenLayout';
 import { ScrollTopButton } from '../widgets/ScrollTopButton';
 import { Search } from '../widgets/Search';
@@ -76,6 +77,10 @@ export function EntityListScreen<T extends object, F extends object = object, D 
     startDuplicate: state.startDuplicate,
   };
 
+  // A failed load never reads as an empty list: with nothing loaded the
+  // failure line stands where the empty text would; loaded rows stay, with
+  // the line above them.
+  const retry = () => state.getList();
   let body: ReactElement;
   if (state.items.length === 0 && state.loading) {
     body = (
@@ -83,6 +88,8 @@ export function EntityListScreen<T extends object, F extends object = object, D 
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
+  } else if (state.list.length === 0 && state.failed) {
+    body = <LoadFailure onRetry={retry} />;
   } else if (state.items.length === 0) {
     body = <EmptyData icon={empty.icon} text={empty.text} />;
   } else {
@@ -121,6 +128,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
           />
         )}
       </View>
+      {state.failed && state.list.length > 0 && <LoadFailure onRetry={retry} />}
       {body}
       {scrollTop && <ScrollTopButton visible={topVisible} onPress={scrollToTop} />}
       {Form && (

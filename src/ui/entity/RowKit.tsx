@@ -8,6 +8,7 @@ import { radius, spacing, typography, useAppTheme } from '../theme';
 import { IconButton } from '../widgets/IconButton';
 
 import type { RowActions } from './types';
+import { readTexts } from '@/vocabulary/wireFields';
 
 /** The card a list row is drawn in. */
 export function RowCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -33,15 +34,9 @@ export function RowButtons<T>({ el, actions, edit = true, children }: RowButtons
   const { showDetails, startDuplicate, startEdit } = actions;
   return (
     <View style={styles.buttons}>
-      <IconButton display small icon="search" accessibilityLabel="Подробнее" onPress={() => showDetails(el)} />
-      <IconButton
-        display={Boolean(startDuplicate)}
-        small
-        icon="content-copy"
-        accessibilityLabel="Копировать"
-        onPress={() => startDuplicate?.(el)}
-      />
-      <IconButton display={edit} small icon="edit" accessibilityLabel="Редактировать" onPress={() => startEdit(el)} />
+      <IconButton display small icon="search" onPress={() => showDetails(el)} />
+      <IconButton display={Boolean(startDuplicate)} small icon="content-copy" onPress={() => startDuplicate?.(el)} />
+      <IconButton display={edit} small icon="edit" onPress={() => startEdit(el)} />
       {children}
     </View>
   );
@@ -64,7 +59,7 @@ const firstOfAll = (files: readonly string[]) => ({ path: files[0], count: files
 export function RowPicture({ files, size = 60, choose = firstOfAll }: RowPictureProps) {
   const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
-  const { path: first, count } = choose(files ?? []);
+  const { path: first, count } = choose(readTexts(files));
   if (!first) return null;
   return (
     <View style={{ width: size, height: size }}>

@@ -68,8 +68,13 @@ export interface EntityListState<T extends object> {
   list: T[];
   /** The records shown: the list filtered by the applied search. */
   items: T[];
-  /** True until the first load has answered or failed; never true again. */
+  /**
+   * True while a load runs with no rows to show: the first load, the load
+   * after a cluster change, a retry after a failure on an empty list.
+   */
   loading: boolean;
+  /** The latest load failed; the rows shown before it stay. */
+  failed: boolean;
   getList: () => Promise<void>;
   modalActive: boolean;
   setModalActive: Dispatch<SetStateAction<boolean>>;

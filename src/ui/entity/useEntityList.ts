@@ -34,6 +34,12 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
   const list = slice ? (sliceList ?? []) : ownList;
 
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // What the screen shows now, for a load to know whether it has rows to keep.
+  const shownCount = useRef(list.length);
+  useEffect(() => {
+    shownCount.current = list.length;
+  });
   const [modalActive, setModalActive] = useState(false);
   const [detailsModalActive, setDetailsModalActive] = useState(false);
   const [current, setCurrent] = useState<T | undefined>(undefined);
@@ -51,6 +57,10 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
     const chosen = selectCurrentCluster(store.getState());
     if (!chosen) return;
     const guard = nextGuard();
+    // With no rows to show the spinner stands in for them; shown rows stay
+    // on screen until the answer replaces them.
+    if (shownCount.current === 0) setLoading(true);
+    setFailed(false);
     try {
       const answer = await load(chosen);
       if (!guard.holds()) return;
@@ -65,6 +75,8 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
       }
     } catch (error) {
       logError(logPrefix, error);
+      // A failed load keeps the rows shown and is told apart from an empty list.
+      if (guard.holds()) setFailed(true);
     } finally {
       if (guard.holds()) setLoading(false);
     }
@@ -72,6 +84,7 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
 
   // A list belongs to the cluster it was loaded for: another cluster's rows
   // never stay on screen, where their actions would reach the new cluster.
+  // Until the new cluster's answer the list is loading, not empty.
   // (A list held in a slice is its owner's to clear; one loaded once stays.)
   const shownFor = useRef(cluster);
   useEffect(() => {
@@ -79,6 +92,9 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
     shownFor.current = cluster;
     if (settings.current.loadOnce || !former || former === cluster || former.id === cluster?.id) return;
     setOwnList([]);
+    shownCount.current = 0;
+    setFailed(false);
+    setLoading(true);
   }, [cluster]);
 
   const loadedOnce = useRef(false);
@@ -142,6 +158,7 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
     list,
     items: searchFields ? filteredItems : list,
     loading,
+    failed,
     getList,
     modalActive,
     setModalActive,

@@ -16,7 +16,7 @@ export interface FormTab<V> {
   view: V;
   title: string;
   /** The bottom button on this tab; "К сохранению", which opens the first tab, when absent. */
-  button?: { text: string; onPress: () => void };
+  button?: { text: string; onPress: () => unknown };
   /** Disables the bottom button while this tab is open. */
   disabled?: boolean;
 }

@@ -3,3 +3,5 @@ export type { SearchWithDebounce, SearchWithDebounceOptions } from './useSearchW
 export { useCopyToClipboard } from './useCopyToClipboard';
 export { useCommonLoader } from './useCommonLoader';
 export { useScrollTopButton } from './useScrollTopButton';
+export { useInFlight, useInFlightByKey, usePressOnce } from './useInFlight';
+export type { InFlight, InFlightByKey } from './useInFlight';

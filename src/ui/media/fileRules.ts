@@ -1,4 +1,5 @@
 import type { FilePairRecord, FilePreviewType, UploadFileRecord } from './types';
+import { readText } from '@/vocabulary/wireFields';
 
 /** Marks a poster in a file name; a poster travels with its video and has no preview. */
 export const POSTER_MARK = 'poster_';
@@ -188,8 +189,10 @@ export function uploadButtonDisabled(pairs: FilePairRecord[], limits: UploadLimi
 }
 
 /** The address of a stored file: an absolute address as is, else the cluster's prefix and the path as a query value. */
-export function storedFileAddress(prefix: string, path: string): string {
-  return path.startsWith('http') ? path : prefix + encodeURIComponent(path);
+export function storedFileAddress(prefix: string, path: unknown): string {
+  const text = readText(path);
+  if (!text) return '';
+  return text.startsWith('http') ? text : prefix + encodeURIComponent(text);
 }
 
 /** The name a stored file is sent under: its last path segment, or the fallback when that is empty. */

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
+import { readTexts } from '@/vocabulary/wireFields';
 
 import { fetchServerFiles } from './fetchServerFiles';
 import { useErrorToast } from './notify';
@@ -13,16 +14,18 @@ import { useFiles } from './useFiles';
  * while they are still arriving: a save in between would send only part of
  * them, and the service keeps exactly what a save sends.
  */
-export function useServerFiles(paths: readonly string[] | null | undefined) {
+export function useServerFiles(stored: readonly string[] | null | undefined) {
+  // A stored list that is no list of paths holds no files.
+  const paths = useMemo(() => readTexts(stored), [stored]);
   const media = useFiles();
   const { setFiles, setPairs } = media;
   const prefix = useAppSelector(selectClusterImageUrl);
   const postError = useErrorToast();
   // The list of paths whose download has ended.
-  const [done, setDone] = useState<readonly string[] | null | undefined>(undefined);
+  const [done, setDone] = useState<readonly string[] | undefined>(undefined);
 
   useEffect(() => {
-    if (!paths || paths.length === 0) return;
+    if (paths.length === 0) return;
     let live = true;
     void fetchServerFiles(prefix, [...paths], setFiles, setPairs, postError).finally(() => {
       if (live) setDone(paths);
@@ -32,5 +35,5 @@ export function useServerFiles(paths: readonly string[] | null | undefined) {
     };
   }, [paths, prefix, setFiles, setPairs, postError]);
 
-  return { ...media, downloading: Boolean(paths && paths.length > 0 && done !== paths) };
+  return { ...media, downloading: paths.length > 0 && done !== paths };
 }

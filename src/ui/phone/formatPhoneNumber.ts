@@ -1,3 +1,5 @@
+import { readText } from '@/vocabulary/wireFields';
+
 /** What a phone without a single digit shows. */
 export const NO_PHONE_TEXT = 'Пользователь';
 
@@ -11,7 +13,9 @@ function asTyped(phone: string): string {
 }
 
 /** A customer's phone in its one display form, +7 (XXX) XXX-XX-XX. */
-export function formatPhoneNumber(phone: string | null | undefined): string {
+export function formatPhoneNumber(stored: string | null | undefined): string {
+  // A phone that came as anything but text is no phone.
+  const phone = readText(stored);
   if (!phone) return NO_PHONE_TEXT;
   const digits = phone.replace(/\D/g, '');
   if (!digits) return NO_PHONE_TEXT;
@@ -31,7 +35,8 @@ export function formatPhoneNumber(phone: string | null | undefined): string {
  * The "tel:" link that dials the phone, or none when there is nothing to
  * dial. A display cut with "..." dials the whole stored phone instead.
  */
-export function phoneDialUrl(phone: string | null | undefined): string | undefined {
+export function phoneDialUrl(stored: string | null | undefined): string | undefined {
+  const phone = readText(stored);
   const shown = formatPhoneNumber(phone);
   if (shown === NO_PHONE_TEXT || !phone) return undefined;
   return `tel:${shown.endsWith('...') && shown !== phone ? phone : shown}`;

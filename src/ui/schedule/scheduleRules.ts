@@ -1,5 +1,6 @@
 import { weekDaysRu } from '@/vocabulary/constants';
 import type { ScheduleDayRecord } from '@/vocabulary/records';
+import { readNumber } from '@/vocabulary/wireFields';
 
 export interface SchedulePreset {
   label: string;
@@ -57,5 +58,7 @@ export function applyPreset(
 
 /** The day's short name, or "День N" for a sequence outside the week. */
 export function dayLabel(sequence: number): string {
-  return weekDaysRu[sequence - 1] ?? `День ${sequence}`;
+  const day = readNumber(sequence);
+  if (day === undefined) return '—';
+  return weekDaysRu[day - 1] ?? `День ${day}`;
 }

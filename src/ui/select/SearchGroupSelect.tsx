@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
@@ -7,8 +7,9 @@ import { radius, spacing, typography, useAppTheme, type ThemeColors } from '@/ui
 import { shortenText } from '@/ui/utils/shortenText';
 import { Icon } from '@/ui/widgets/Icon';
 
+import { useRaisedLayer } from './raisedLayer';
 import { chipLabel, COLLAPSED_CHIPS_COUNT } from './selectRules';
-import { selectFieldStyles } from './selectStyles';
+import { OPTION_LIST_WINDOW, OPTION_ROW_ID, selectFieldStyles } from './selectStyles';
 import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchGroupSelect, type GroupRemoveHandler } from './useSearchGroupSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
@@ -69,9 +70,12 @@ export function SearchGroupSelect({
   );
 
   const rest = ids.length - COLLAPSED_CHIPS_COUNT;
+  const open = expanded && filteredList.length > 0;
+  const rootRef = useRef<View>(null);
+  useRaisedLayer(rootRef, open);
 
   return (
-    <View style={[styles.root, expanded && styles.raised]}>
+    <View ref={rootRef} style={[styles.root, open && styles.raised]}>
       <TextInput
         style={[styles.field, { borderColor: borderColorOf(itemValidationResult, colors) }]}
         value={searchString}
@@ -82,15 +86,17 @@ export function SearchGroupSelect({
         placeholderTextColor={colors.textSecondary}
         autoCorrect={false}
       />
-      {expanded && filteredList.length > 0 && (
+      {open && (
         <View style={styles.list}>
           <FlatList
             data={filteredList}
             keyExtractor={(o) => o.id}
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
+            {...OPTION_LIST_WINDOW}
             renderItem={({ item }) => (
               <Pressable
+                testID={OPTION_ROW_ID}
                 accessibilityRole="menuitem"
                 onPress={() => onSelect(item.value, item.label)}
                 style={styles.row}

@@ -1,12 +1,13 @@
-import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
 import { typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 
+import { useRaisedLayer } from './raisedLayer';
 import { boundLabel } from './selectRules';
-import { selectFieldStyles } from './selectStyles';
+import { OPTION_LIST_WINDOW, OPTION_ROW_ID, selectFieldStyles } from './selectStyles';
 import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchSelect } from './useSearchSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
@@ -49,9 +50,16 @@ export function SearchSelect({
   );
 
   const text = expanded ? searchString : boundLabel(options, value);
+  const open = expanded && filteredList.length > 0;
+  const rootRef = useRef<View>(null);
+  useRaisedLayer(rootRef, open);
 
   return (
-    <View style={[styles.root, expanded && styles.raised, disabled && styles.disabled]}>
+    <View
+      ref={rootRef}
+      testID="search-select"
+      style={[styles.root, open && styles.raised, disabled && styles.disabled]}
+    >
       <TextInput
         style={[styles.field, { borderColor: borderColorOf(itemValidationResult, colors) }]}
         value={text}
@@ -63,15 +71,21 @@ export function SearchSelect({
         placeholderTextColor={colors.textSecondary}
         autoCorrect={false}
       />
-      {expanded && filteredList.length > 0 && (
+      {open && (
         <View style={styles.list}>
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="always">
-            {filteredList.map((option) => (
+          {/* Virtualised: one typed letter may match thousands of sale items. */}
+          <FlatList
+            data={filteredList}
+            keyExtractor={(option) => option.id}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="always"
+            {...OPTION_LIST_WINDOW}
+            renderItem={({ item: option }) => (
               // Taken on press-in: the first tap must pick even while the keyboard is up.
               // The empty press handler is needed on the web: there a click shorter than
               // the press-in delay reaches press-in only when the row has a press handler.
               <Pressable
-                key={option.id}
+                testID={OPTION_ROW_ID}
                 accessibilityRole="menuitem"
                 onPressIn={() => onSelect(option.value, option.label)}
                 onPress={ignorePress}
@@ -79,8 +93,8 @@ export function SearchSelect({
               >
                 <Text style={styles.rowText}>{option.label}</Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       )}
       <Text style={styles.message}>{messageOf(itemValidationResult)}</Text>

@@ -2,6 +2,15 @@ import type { ViewStyle, TextStyle } from 'react-native';
 
 import { radius, typography, type ThemeColors } from '@/ui/theme';
 
+/** The test id of every option row of both selects' lists. */
+export const OPTION_ROW_ID = 'select-option';
+
+/**
+ * How much of a long option list is drawn: a first screenful, then a few
+ * lists' heights around the shown part (the list is at most 200 high).
+ */
+export const OPTION_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
+
 /** The field, its option list and its rows, as both selects draw them. */
 export function selectFieldStyles(colors: ThemeColors, dark: boolean) {
   const fieldBackground = dark ? colors.background : colors.surface;

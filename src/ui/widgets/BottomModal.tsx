@@ -11,6 +11,8 @@ import {
 
 import { radius, spacing, useAppTheme } from '../theme';
 
+import { FaultBoundary } from './FaultBoundary';
+
 /** The panel's share of the window's height. */
 export const SHEET_HEIGHT_SHARE = 0.9;
 
@@ -63,7 +65,7 @@ export function BottomModal({
             contentContainerStyle={!noPadding && styles.padding}
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            <FaultBoundary>{children}</FaultBoundary>
           </ScrollView>
         </View>
       </KeyboardAvoidingView>

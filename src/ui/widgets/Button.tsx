@@ -1,20 +1,26 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressOnce } from '../hooks/useInFlight';
 import { FONTS, useAppTheme } from '../theme';
 
 import { useNativeDriver } from './nativeDriver';
 
 export interface ButtonProps {
   text: string;
-  onPress?: () => void;
+  /** A handler that returns a promise keeps the button disabled until it settles. */
+  onPress?: () => unknown;
   small?: boolean;
   disabled?: boolean;
+  /** An action of the button's owner is in flight: drawn and treated as disabled. */
+  busy?: boolean;
 }
 
 /** A full-width text button with an accent bar at its left edge. */
-export function Button({ text, onPress, small = false, disabled = false }: ButtonProps) {
+export function Button({ text, onPress, small = false, disabled: off = false, busy = false }: ButtonProps) {
   const { colors } = useAppTheme();
+  const { press, busy: pending } = usePressOnce(onPress);
+  const disabled = off || busy || pending;
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -30,7 +36,7 @@ export function Button({ text, onPress, small = false, disabled = false }: Butto
   return (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }, disabled && styles.disabled]}>
       <Pressable
-        onPress={onPress}
+        onPress={press}
         onPressIn={() => animate(0.97, 4, 150)}
         onPressOut={() => animate(1, 0, 200)}
         disabled={disabled}

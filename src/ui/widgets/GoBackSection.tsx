@@ -5,7 +5,7 @@ import { useLogout } from '@/services/useLogout';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 
-import { typography, useAppTheme } from '../theme';
+import { spacing, typography, useAppTheme } from '../theme';
 
 import { IconButton } from './IconButton';
 
@@ -23,32 +23,27 @@ export function GoBackSection({ header, logout = false, hideGoBack = false }: Go
   const { logOut } = useLogout();
 
   return (
-    <View style={styles.row}>
+    <View testID="go-back-row" style={styles.row}>
       <View style={styles.group}>
-        <IconButton
-          display={!hideGoBack}
-          small
-          icon="arrow-back"
-          accessibilityLabel="Назад"
-          onPress={() => navigation.goBack()}
-        />
+        <IconButton display={!hideGoBack} small icon="arrow-back" onPress={() => navigation.goBack()} />
         {!!header && <Text style={[styles.title, { color: colors.text }]}>{header}</Text>}
       </View>
       <View style={styles.group}>
-        <IconButton
-          display={logout && !!user}
-          small
-          icon="logout"
-          accessibilityLabel="Выйти"
-          onPress={() => void logOut()}
-        />
+        <IconButton display={logout && !!user} small icon="logout" onPress={() => void logOut()} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Keeps the back arrow, the title and the sign-out icon off the window's edges, on every screen.
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+  },
   group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: {
     textTransform: 'uppercase',

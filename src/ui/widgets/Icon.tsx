@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { iconLabel } from './iconLabels';
+
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface IconProps {
@@ -10,6 +12,7 @@ export interface IconProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Overrides the label of the icon table (`ICON_LABELS`) where the glyph means something else. */
   accessibilityLabel?: string;
 }
 
@@ -20,7 +23,7 @@ export function Icon({ icon, size = 20, color = 'white', style, onPress, accessi
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={onPress ? iconLabel(String(icon), accessibilityLabel) : accessibilityLabel}
       style={styles.area}
     >
       <MaterialIcons name={icon as IconName} size={size} color={color} style={style} />

@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressOnce } from '../hooks/useInFlight';
+
 import type { IconName } from './Icon';
+import { iconLabel } from './iconLabels';
 import { Loader, loaderRing } from './Loader';
 
 // Fixed in both themes: the control sits on photos and coloured headers alike.
@@ -10,11 +13,15 @@ const BACKGROUND = 'rgba(80,80,80,0.6)';
 export interface IconButtonProps {
   display: boolean;
   icon: IconName | string;
-  onPress?: () => void;
+  /** A handler that returns a promise keeps the control disabled until it settles. */
+  onPress?: () => unknown;
   small?: boolean;
   disabled?: boolean;
+  /** An action of the control's owner is in flight: drawn and treated as disabled. */
+  busy?: boolean;
   activeColor?: string;
   loader?: boolean;
+  /** Overrides the label of the icon table (`ICON_LABELS`) where the glyph means something else. */
   accessibilityLabel?: string;
 }
 
@@ -24,12 +31,15 @@ export function IconButton({
   icon,
   onPress,
   small = false,
-  disabled = false,
+  disabled: off = false,
+  busy = false,
   activeColor,
   loader = false,
   accessibilityLabel,
 }: IconButtonProps) {
+  const { press, busy: pending } = usePressOnce(onPress);
   if (!display) return null;
+  const disabled = off || busy || pending;
 
   const size = small ? 30 : 45;
   const ring = loaderRing('button').diameter;
@@ -37,10 +47,10 @@ export function IconButton({
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? String(icon)}
+      accessibilityLabel={iconLabel(String(icon), accessibilityLabel)}
       accessibilityState={{ disabled }}
       style={[
         styles.circle,

@@ -4,7 +4,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useAppTheme } from '../theme';
 
+import { FaultBoundary } from './FaultBoundary';
 import { GoBackSection } from './GoBackSection';
+
+/**
+ * The band at the top of the window that holds the connection line (the
+ * offline banner 40 below the top, the administrator's counter 5 below it).
+ * A screen starts below the band where the device's own top inset is
+ * smaller (always in the browser), so the line never lies over a title or a
+ * screen's first row.
+ */
+export const CONNECTION_LINE_BAND = 54;
+
+/** Where a screen's content starts: below the safe-area top inset and the connection line's band. */
+export function useScreenTop(): number {
+  return Math.max(useSafeAreaInsets().top, CONNECTION_LINE_BAND);
+}
 
 export interface ScreenLayoutProps {
   children?: ReactNode;
@@ -14,7 +29,7 @@ export interface ScreenLayoutProps {
   hideGoBack?: boolean;
 }
 
-/** The frame of a section screen: safe-area top, optional header row, then the body. */
+/** The frame of a section screen: safe-area top, optional header row, then the body, whose faults stay in it. */
 export function ScreenLayout({
   children,
   showGoBack = false,
@@ -23,17 +38,19 @@ export function ScreenLayout({
   hideGoBack = false,
 }: ScreenLayoutProps) {
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const top = useScreenTop();
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View testID="screen-content" style={[styles.fill, { paddingTop: insets.top + (header ? spacing.sm : 0) }]}>
+      <View testID="screen-content" style={[styles.fill, { paddingTop: top + (header ? spacing.sm : 0) }]}>
         {showGoBack && (
-          <View testID="screen-header" style={styles.header}>
+          <View testID="screen-header">
             <GoBackSection header={header} logout={logout} hideGoBack={hideGoBack} />
           </View>
         )}
-        <View style={styles.fill}>{children}</View>
+        <View style={styles.fill}>
+          <FaultBoundary>{children}</FaultBoundary>
+        </View>
       </View>
     </View>
   );
@@ -41,6 +58,4 @@ export function ScreenLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Keeps the title and the sign-out icon off the window's edges.
-  header: { paddingHorizontal: spacing.md },
 });

@@ -23,7 +23,7 @@ describe('the clusters section', () => {
     expect(screen.getByText(/^до \d\d\.\d\d\.\d\d$/)).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText('Сег.')).toHaveLength(2));
-    expect(screen.getAllByLabelText('wallet')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Оплатить')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('cluster-2'));
     expect(selectCurrentCluster(store.getState())?.id).toBe(2);
@@ -38,7 +38,7 @@ describe('the clusters section', () => {
   it('saves an edit without the service-held fields, and keeps the edits when the save fails', async () => {
     const { store } = renderScreen(env, Cluster, { user: 2, preloadedState: owner as Partial<RootState> });
     await screen.findByText('Цветы на Садовой');
-    fireEvent.press(screen.getAllByLabelText('edit')[0]);
+    fireEvent.press(screen.getAllByLabelText('Редактировать')[0]);
     const name = await screen.findByDisplayValue('Цветы на Садовой');
     expect(screen.queryByPlaceholderText('Домен кластера')).toBeNull();
 
@@ -81,7 +81,7 @@ describe('the clusters section keeps to its latest answers', () => {
     await screen.findByText('Пекарня «Колос»');
 
     const before = env.platform.data.clusters[0].billing?.paidUntil;
-    fireEvent.press(screen.getAllByLabelText('start')[0]);
+    fireEvent.press(screen.getAllByLabelText('Продлить')[0]);
     fireEvent(await screen.findByTestId('extend-calendar'), 'dayPress', { dateString: '2031-05-20' });
     fireEvent.press(screen.getByText('Продлить'));
     // The reload shows the new end day.
@@ -106,9 +106,9 @@ describe('the clusters section keeps to its latest answers', () => {
       times: 1,
     });
     show();
-    await waitFor(() => expect(screen.getAllByLabelText('bar-chart')).toHaveLength(2));
-    fireEvent.press(screen.getAllByLabelText('bar-chart')[0]);
-    fireEvent.press(screen.getAllByLabelText('bar-chart')[1]);
+    await waitFor(() => expect(screen.getAllByLabelText('Статистика')).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText('Статистика')[0]);
+    fireEvent.press(screen.getAllByLabelText('Статистика')[1]);
     expect(await screen.findByText('Нет данных за период')).toBeTruthy();
 
     await pause(1000);

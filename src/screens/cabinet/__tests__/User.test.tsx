@@ -59,7 +59,7 @@ describe('the cabinet', () => {
     expect(second.id).not.toBe(1);
 
     env.platform.clearRequests();
-    fireEvent.press(screen.getAllByLabelText('settings')[1]);
+    fireEvent.press(screen.getAllByLabelText('Настройки')[1]);
     expect(await screen.findByText('Настройки')).toBeTruthy();
     const address = `/sales-api/${second.port}/${second.token}/api/v1/data/executor/settings`;
     expect(env.platform.requests.map((r) => r.path)).toEqual([address]);
@@ -85,7 +85,7 @@ describe('the cabinet', () => {
   it('returns the switch and shows the toast when saving a setting fails', async () => {
     const { store } = renderScreen(env, User, { user: 3, preloadedState: signedIn(3), cluster: 1 });
     expect(await screen.findByText('Мои кластеры')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('settings')[0]);
+    fireEvent.press(screen.getAllByLabelText('Настройки')[0]);
     expect(await screen.findByText('Настройки')).toBeTruthy();
     env.platform.intercept({ path: '/executor/settings', method: 'PUT', status: 500, times: 1 });
     const [onShift] = screen.getAllByRole('switch');
@@ -98,6 +98,23 @@ describe('the cabinet', () => {
     );
     await waitFor(() => expect(screen.getAllByRole('switch')[0].props.value).toBe(before));
     expect(errors).toHaveBeenCalled();
+  });
+
+  it('sends one change for a setting flicked twice before its answer', async () => {
+    renderScreen(env, User, { user: 3, preloadedState: signedIn(3), cluster: 1 });
+    expect(await screen.findByText('Мои кластеры')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Настройки')[0]);
+    expect(await screen.findByText('Настройки')).toBeTruthy();
+    env.platform.intercept({ path: '/executor/settings', method: 'PUT', delayMs: 300 });
+    const [onShift] = screen.getAllByRole('switch');
+    const before = onShift.props.value as boolean;
+    act(() => {
+      fireEvent(onShift, 'valueChange', !before);
+      fireEvent(onShift, 'valueChange', !before);
+    });
+    await waitFor(() => expect(screen.getAllByRole('switch')[0]).toBeEnabled(), { timeout: 5000 });
+    expect(env.platform.requests.filter((r) => r.method === 'PUT').length).toBe(1);
+    expect(screen.getAllByRole('switch')[0].props.value).toBe(!before);
   });
 
   it('empties the executor list at sign-out and drops a list that answers after it', async () => {

@@ -1,7 +1,7 @@
 // The platform and the clients must be set up before anything from src loads.
 import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { selectAuthToken } from '@/state/slices/auth';
 import type { RootState } from '@/state/store';
@@ -51,5 +51,19 @@ describe('the account deletion', () => {
     );
     expect(selectAuthToken(store.getState())).toBe('');
     expect(env.platform.data.users.some((u) => u.id === 4)).toBe(false);
+  });
+
+  it('sends one deletion for a double tap', async () => {
+    env.platform.reset();
+    renderScreen(env, UserDeletionScreen, { user: 4, cluster: null, preloadedState: client as Partial<RootState> });
+    env.platform.intercept({ path: '/user/account', method: 'DELETE', status: 500, times: 2 });
+    const remove = screen.getByText('Удалить аккаунт');
+    // Both taps land before the screen has redrawn.
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    expect(await screen.findByText('Ошибка', {}, { timeout: 5000 })).toBeTruthy();
+    expect(env.platform.requests.filter((r) => r.method === 'DELETE').length).toBe(1);
   });
 });

@@ -257,6 +257,14 @@ describe('the tariff', () => {
     expect(periodLine({ validTo: '2025-08-10T23:59:59' })).toBe(' до 10.08.2025');
     expect(periodLine(presetTariff({}, 3, today))).toBe('С 10.05.2025 до 10.08.2025');
   });
+
+  it.each([
+    [{ validFrom: 'скоро', validTo: '2025-08-10T23:59:59' }, ' до 10.08.2025'],
+    [{ validFrom: '2025-05-10T00:00:00', validTo: '2025-13-40' }, 'С 10.05.2025'],
+    [{ validFrom: 7 as unknown as string, validTo: {} as unknown as string }, ''],
+  ])('leaves out a tariff date that does not read as a date: %j', (tariff, line) => {
+    expect(periodLine(tariff)).toBe(line);
+  });
 });
 
 describe('the extension', () => {

@@ -8,6 +8,7 @@ import { IconButton } from '@/ui/widgets';
 import type { ClusterRecord, MetricsSummaryRecord } from '@/vocabulary/records';
 
 import { getStatus, isBilled, todayFigures } from './clusterRules';
+import { readNumeric } from '@/vocabulary/wireFields';
 
 export interface ClusterItemProps {
   el: ClusterRecord;
@@ -68,7 +69,7 @@ export function ClusterItem({
         </View>
         <View style={styles.values}>
           {value('Статус', status.text, status.color, `${status.color}20`)}
-          {value('Польз.', el.registeredUsersCount ?? '—')}
+          {value('Польз.', readNumeric(el.registeredUsersCount) ?? '—')}
           {figures && [
             value('Сег.', figures.visits),
             value('Лид.', figures.leads),

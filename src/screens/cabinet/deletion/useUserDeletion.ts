@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getApi } from '@/services/api';
 import { delayAction } from '@/services/delayAction';
+import { useInFlight } from '@/ui/hooks';
 import { DeleteStage } from '@/vocabulary/enums';
 
 import { deletionFailureText } from './deletionRules';
@@ -14,19 +15,25 @@ export function useUserDeletion() {
   const [stage, setStage] = useState<DeleteStage>(DeleteStage.idle);
   const [message, setMessage] = useState('');
 
-  const deleteAccount = useCallback(async () => {
-    setStage(DeleteStage.loading);
-    setMessage('Удаление аккаунта...');
-    await delayAction(DELETION_PAUSE_MS);
-    try {
-      await getApi().deleteAccount();
-      setMessage('Аккаунт удалён');
-      setStage(DeleteStage.success);
-    } catch (error) {
-      setMessage(deletionFailureText(error));
-      setStage(DeleteStage.error);
-    }
-  }, []);
+  // One deletion at a time: a second press before the answer sends nothing.
+  const { run } = useInFlight();
+  const deleteAccount = useCallback(
+    () =>
+      run(async () => {
+        setStage(DeleteStage.loading);
+        setMessage('Удаление аккаунта...');
+        await delayAction(DELETION_PAUSE_MS);
+        try {
+          await getApi().deleteAccount();
+          setMessage('Аккаунт удалён');
+          setStage(DeleteStage.success);
+        } catch (error) {
+          setMessage(deletionFailureText(error));
+          setStage(DeleteStage.error);
+        }
+      }),
+    [run],
+  );
 
   return { stage, message, deleteAccount };
 }

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
 import { Toggle } from '@/ui/form';
+import { useInFlightByKey } from '@/ui/hooks';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
 import { BottomModal, IconButton } from '@/ui/widgets';
 import type { ExecutorClusterRecord, ExecutorSettingsRecord } from '@/vocabulary/records';
@@ -81,7 +82,8 @@ export function ExecutorSettingsModal({
 }: SheetProps & { settings: ExecutorSettingsRecord | null }) {
   const { colors } = useAppTheme();
   const [values, setValues] = useState(() => switchValues(settings));
-  const [saving, setSaving] = useState<Record<SettingField, boolean>>({ isOnShift: false, notifyNewTasks: false });
+  // A switch's change runs once at a time; the switch waits for its answer.
+  const { run: onceFor, busy } = useInFlightByKey();
 
   // Each opening brings a fresh settings record: the switches start from it.
   const [given, setGiven] = useState(settings);
@@ -92,20 +94,18 @@ export function ExecutorSettingsModal({
 
   if (!cluster || !settings) return null;
 
-  const change = async (field: SettingField) => {
-    const previous = values[field];
-    const next = !previous;
-    setValues((v) => ({ ...v, [field]: next }));
-    setSaving((s) => ({ ...s, [field]: true }));
-    try {
-      await getSalesApi().updateExecutorSettings(cluster.cluster, { [field]: next });
-    } catch (error) {
-      setValues((v) => ({ ...v, [field]: previous }));
-      logError('Failed to update settings:', error);
-    } finally {
-      setSaving((s) => ({ ...s, [field]: false }));
-    }
-  };
+  const change = (field: SettingField) =>
+    onceFor(field, async () => {
+      const previous = values[field];
+      const next = !previous;
+      setValues((v) => ({ ...v, [field]: next }));
+      try {
+        await getSalesApi().updateExecutorSettings(cluster.cluster, { [field]: next });
+      } catch (error) {
+        setValues((v) => ({ ...v, [field]: previous }));
+        logError('Failed to update settings:', error);
+      }
+    });
 
   const close = () => setModalActive(false);
   return (
@@ -126,7 +126,7 @@ export function ExecutorSettingsModal({
                 <Text style={[styles.value, { color: colors.text }]}>{label}</Text>
                 <Text style={[styles.hint, { color: colors.textSecondary }]}>{hint}</Text>
               </View>
-              <Toggle value={values[field]} disabled={saving[field]} onValueChange={() => void change(field)} />
+              <Toggle value={values[field]} disabled={busy(field)} onValueChange={() => void change(field)} />
             </View>
           ))}
         </Pressable>

@@ -89,7 +89,7 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
           </>
         )}
       </View>
-      {!loading && <Button text="Сгенерировать" disabled={form.disabled} onPress={() => void form.generateCluster()} />}
+      {!loading && <Button text="Сгенерировать" disabled={form.disabled} onPress={form.generateCluster} />}
     </View>
   );
 }

@@ -15,7 +15,7 @@ import {
   STOCK_SCREEN,
   STORE_SCREEN,
 } from '@/vocabulary/constants';
-import type { UserStackRoute } from '@/app/navigation/routes';
+import type { UserStackRoute } from '@/vocabulary/routes';
 import type { ClusterRecord, UserRecord } from '@/vocabulary/records';
 
 export interface MenuButton {

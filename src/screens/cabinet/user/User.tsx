@@ -8,7 +8,7 @@ import { useCopyToClipboard } from '@/ui/hooks';
 import { QrCode } from '@/ui/qr';
 import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
-import type { UserStackParamList } from '@/app/navigation/routes';
+import type { UserStackParamList } from '@/vocabulary/routes';
 import { USER_DELETION_SCREEN } from '@/vocabulary/constants';
 
 import { ExecutorClusters } from '../executor/ExecutorClusters';

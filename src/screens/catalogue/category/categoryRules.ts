@@ -5,6 +5,7 @@ import { copyRecord } from '@/ui/entity/copyRule';
 import { createSelectList } from '@/ui/select/optionLists';
 import type { SelectOptionRecord } from '@/ui/select/types';
 import type { CategoryChildRecord, CategoryRecord } from '@/vocabulary/records/catalogue';
+import { readTexts } from '@/vocabulary/wireFields';
 
 // The pure rules of the categories: the new record, the order of the list,
 // the children's ids, the copy and the multipart body of a save.
@@ -65,7 +66,7 @@ export function duplicateCategory(el: CategoryRecord): CategoryRecord {
   return copyRecord(el, {
     drop: ['id', 'createdAt', 'updatedAt', ...OUTSIDE_IDS],
     patch: (source) => ({
-      files: source.files ?? [],
+      files: readTexts(source.files),
       attributes: (source.attributes ?? []).map(({ id: _id, ...template }) => ({ ...template, id: randomUUID() })),
       sortOrder: '',
       description: source.description ?? '',

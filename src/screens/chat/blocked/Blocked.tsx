@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, typography, useTheme } from '@/ui/theme';
+import { LoadFailure } from '@/ui/widgets';
 
 import { BlockedItem } from './BlockedItem';
 import { useBlocked } from './useBlocked';
@@ -8,7 +9,8 @@ import { useBlocked } from './useBlocked';
 /** The users the signed-in user has blocked. */
 export function Blocked() {
   const { colors } = useTheme();
-  const { blockedList, unBlock } = useBlocked();
+  const { blockedList, loadFailed, reload, unBlock, unblocking } = useBlocked();
+  if (loadFailed && blockedList.length === 0) return <LoadFailure onRetry={reload} />;
   if (blockedList.length === 0) {
     return (
       <View style={styles.empty}>
@@ -18,8 +20,9 @@ export function Blocked() {
   }
   return (
     <View style={styles.list}>
+      {loadFailed && <LoadFailure onRetry={reload} />}
       {blockedList.map((el) => (
-        <BlockedItem key={el.blockedId} el={el} unBlock={unBlock} />
+        <BlockedItem key={el.blockedId} el={el} unBlock={unBlock} busy={unblocking(el.blockedId)} />
       ))}
     </View>
   );

@@ -7,9 +7,11 @@ import type { BlockedUserRecord } from '@/vocabulary/records';
 export interface BlockedItemProps {
   el: BlockedUserRecord;
   unBlock: (userId: number) => unknown;
+  /** The unblock is in flight. */
+  busy?: boolean;
 }
 
-export function BlockedItem({ el, unBlock }: BlockedItemProps) {
+export function BlockedItem({ el, unBlock, busy = false }: BlockedItemProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row} testID="blocked-item">
@@ -22,7 +24,13 @@ export function BlockedItem({ el, unBlock }: BlockedItemProps) {
           </Text>
         </View>
       </View>
-      <Pressable style={styles.action} onPress={() => void unBlock(el.blockedId)} accessibilityRole="button">
+      <Pressable
+        style={[styles.action, busy && styles.busy]}
+        onPress={() => void unBlock(el.blockedId)}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+      >
         <Text style={[styles.actionText, { color: colors.text }]}>РАЗБЛОКИРОВАТЬ</Text>
         <Icon icon="check" size={16} color={colors.gray} />
       </Pressable>
@@ -36,5 +44,6 @@ const styles = StyleSheet.create({
   description: { width: 90, height: 20, overflow: 'hidden', justifyContent: 'center' },
   text: { fontFamily: FONTS.regular, fontSize: typography.size.xs },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  busy: { opacity: 0.6 },
   actionText: { fontFamily: FONTS.bold, fontSize: typography.size.xs },
 });

@@ -52,7 +52,8 @@ export function ChatWindow(props: ChatWindowProps) {
   const presence = topic ? presenceText(topic, viewerId, connected) : '';
 
   const orderAction = (run: (orderId: number, group: string) => unknown) => {
-    if (topic && hasOrder) void run(Number(topic.orderId), String(topic.group));
+    if (topic && hasOrder) return run(Number(topic.orderId), String(topic.group));
+    return undefined;
   };
 
   return (
@@ -92,7 +93,7 @@ export function ChatWindow(props: ChatWindowProps) {
           icon="send"
           disabled={empty}
           activeColor={SEND_ACTIVE}
-          onPress={() => void props.sendMessage()}
+          onPress={props.sendMessage}
           accessibilityLabel="Отправить"
         />
       </View>

@@ -178,7 +178,7 @@ describe('the form', () => {
     fireEvent(screen.getByPlaceholderText('Выберите сущности'), 'focus');
     expect(screen.queryByText('Цветы на Садовой')).toBeNull();
 
-    fireEvent.press(screen.getAllByLabelText('×')[1]);
+    fireEvent.press(screen.getAllByLabelText('Удалить привязку')[1]);
     fireEvent.press(screen.getByText('Добавить привязку'));
     await pause(100);
     expect(storeRequests()).toHaveLength(1);

@@ -15,6 +15,7 @@ import { entityTypeToText } from '@/vocabulary/texts';
 import type { DocumentLinkRecord, DocumentRecord } from '@/vocabulary/records';
 
 import { formatFileSize, isPicture } from '../documentRules';
+import { shownText } from '@/vocabulary/wireFields';
 
 export interface DocumentDetailsProps {
   /** The public address, the local copy of a private file, or "". */
@@ -60,7 +61,7 @@ export function Details({ el, fileUrl, onDownload }: EntityDetailsProps<Document
               </Text>
               <View style={styles.linkValue}>
                 <Text style={{ color: colors.textSecondary }}>{linkTarget(link)}</Text>
-                <Text style={{ color: colors.textSecondary }}>{`сорт. ${link.sortOrder}`}</Text>
+                <Text style={{ color: colors.textSecondary }}>{`сорт. ${shownText(link.sortOrder) || '—'}`}</Text>
               </View>
             </View>
           ))}

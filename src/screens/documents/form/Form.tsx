@@ -42,7 +42,12 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
             onChangeHandler={(value) => form.changeEntityType(row.uid, Number(value))}
           />
         </View>
-        <Icon icon="close" color={colors.text} accessibilityLabel="×" onPress={() => form.removeLinkRow(row.uid)} />
+        <Icon
+          icon="close"
+          color={colors.text}
+          accessibilityLabel="Удалить привязку"
+          onPress={() => form.removeLinkRow(row.uid)}
+        />
       </View>
       {row.entityType !== EntityType.CLUSTER && (
         <>
@@ -89,7 +94,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
         {
           view: 'main',
           title,
-          button: { text: saveButtonText(edit), onPress: () => void form.formAction() },
+          button: { text: saveButtonText(edit), onPress: form.formAction },
           disabled: form.disabled,
         },
       ]}

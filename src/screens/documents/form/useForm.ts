@@ -22,6 +22,7 @@ import { documentValidations } from '@/vocabulary/validations';
 import { ALLOWED_ENTITY_TYPES, buildLinkRows, documentTextParts, isRowInvalid, nextSortOrder } from '../documentRules';
 
 import { loadEntityOptions } from './linkOptions';
+import { readText } from '@/vocabulary/wireFields';
 
 export { ALLOWED_ENTITY_TYPES };
 
@@ -48,7 +49,11 @@ export function useForm(
   const [options, setOptions] = useState<Record<number, SelectOptionRecord[]>>({});
   const [storedFile] = useState<UploadFileRecord | null>(() =>
     el?.filePath && prefix
-      ? { uri: storedFileAddress(prefix, el.filePath), name: el.name, type: el.mimeType || DEFAULT_FILE_TYPE }
+      ? {
+          uri: storedFileAddress(prefix, el.filePath),
+          name: readText(el.name) ?? '',
+          type: readText(el.mimeType) || DEFAULT_FILE_TYPE,
+        }
       : null,
   );
   const cache = useRef(new Map<number, Promise<SelectOptionRecord[]>>());

@@ -5,11 +5,12 @@ import { useEntityList, type EntityListConfig } from '@/ui';
 import type { PriceDocumentRecord } from '@/vocabulary/records';
 
 import { newPriceDocument, withNewLine, withoutLine } from './priceRules';
+import { readRecords } from '@/vocabulary/wireFields';
 
 const priceDocuments: EntityListConfig<PriceDocumentRecord> = {
   load: async () => getSalesApi().getPriceDocumentList(),
   blank: newPriceDocument,
-  prepareEdit: (el) => ({ ...el, prices: [...(el.prices ?? [])] }),
+  prepareEdit: (el) => ({ ...el, prices: readRecords<NonNullable<PriceDocumentRecord['prices']>[number]>(el.prices) }),
   logPrefix: 'Price list error:',
 };
 

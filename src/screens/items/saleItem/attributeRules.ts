@@ -3,6 +3,7 @@ import { FieldType, Unit, ValueType } from '@/vocabulary/enums';
 import type { CategoryAttributeRecord, SaleItemAttributeRecord } from '@/vocabulary/records';
 import { readCheckboxValue } from '@/vocabulary/records';
 import { unitTypeToShort } from '@/vocabulary/texts';
+import { readRecords } from '@/vocabulary/wireFields';
 
 // An item's parameters: built from its category's templates, changed one
 // value at a time, checked, and summed up as chips.
@@ -76,7 +77,8 @@ export function attributesInvalid(list: readonly SaleItemAttributeRecord[]): boo
 }
 
 /** Required entries first; each group in its given order. */
-export function sortRequiredFirst(list: readonly SaleItemAttributeRecord[]): SaleItemAttributeRecord[] {
+export function sortRequiredFirst(stored: readonly SaleItemAttributeRecord[]): SaleItemAttributeRecord[] {
+  const list = readRecords<SaleItemAttributeRecord>(stored);
   return [...list.filter((entry) => entry.isRequired), ...list.filter((entry) => !entry.isRequired)];
 }
 

@@ -1,6 +1,12 @@
 import { textParts, type TextPart } from '@/services/multipart';
 import { copyRecord } from '@/ui/entity/copyRule';
-import type { KitItemRecord, SaleItemAttributeRecord, SaleItemRecord } from '@/vocabulary/records';
+import type {
+  KitItemRecord,
+  SaleItemAttributeRecord,
+  SaleItemRecord,
+  SaleItemRelationRecord,
+} from '@/vocabulary/records';
+import { readRecords, readTexts } from '@/vocabulary/wireFields';
 
 // The pure rules of the sale items section: the default record, the copy,
 // the row's thumbnail and the multipart body of a save.
@@ -31,7 +37,7 @@ export function newSaleItem(): SaleItemRecord {
 
 /** Kit lines as the form keeps them: the child's id and the quantity only. */
 export function kitLines(items: readonly KitItemRecord[] | null | undefined): KitItemRecord[] {
-  return (items ?? []).map(({ childItemId, quantity }) => ({ childItemId, quantity }));
+  return readRecords<KitItemRecord>(items).map(({ childItemId, quantity }) => ({ childItemId, quantity }));
 }
 
 const COPY_DROPPED = [
@@ -59,7 +65,7 @@ export function duplicateSaleItem(el: SaleItemRecord): SaleItemRecord {
     drop: COPY_DROPPED,
     patch: (original) => ({
       barCode: '',
-      files: [...(original.files ?? [])],
+      files: readTexts(original.files),
       attributes: [],
       addons: [],
       recommendations: [],
@@ -68,17 +74,20 @@ export function duplicateSaleItem(el: SaleItemRecord): SaleItemRecord {
   });
 }
 
+const relationIds = (relations: unknown) =>
+  readRecords<SaleItemRelationRecord>(relations).map(({ relationId }) => ({ relationId }));
+
 /** The working record of a stored item or a copy: relations and kit lines reduced to their ids. */
 export function formRecordOf(el: SaleItemRecord): SaleItemRecord {
   const record: SaleItemRecord = { ...el, items: kitLines(el.items), kitItemId: '' };
-  if (el.addons) record.addons = el.addons.map(({ relationId }) => ({ relationId }));
-  if (el.recommendations) record.recommendations = el.recommendations.map(({ relationId }) => ({ relationId }));
+  if (el.addons) record.addons = relationIds(el.addons);
+  if (el.recommendations) record.recommendations = relationIds(el.recommendations);
   return record;
 }
 
 /** The row's thumbnail: the first picture, else the first poster; the count of files that are no posters. */
 export function thumbnailOf(files: readonly string[] | null | undefined): { path?: string; count: number } {
-  const list = files ?? [];
+  const list = readTexts(files);
   const path =
     list.find((file) => !file.includes(POSTER_MARK) && !file.includes(VIDEO_MARK)) ??
     list.find((file) => file.includes(POSTER_MARK));

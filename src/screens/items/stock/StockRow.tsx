@@ -37,7 +37,7 @@ export function StockRow({
         <LabelledValue label="Номер документа" value={el.number} />
         <LabelledValue label="Торговая точка" value={el.store?.name || String(el.storeId)} />
       </View>
-      <IconButton display small icon="search" accessibilityLabel="Подробнее" onPress={() => showDetails(el)} />
+      <IconButton display small icon="search" onPress={() => showDetails(el)} />
     </RowCard>
   );
 }

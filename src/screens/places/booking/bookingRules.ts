@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { partText, textParts, type TextPart } from '@/services/multipart/textParts';
 import { copyRecord } from '@/ui/entity/copyRule';
 import type { CategoryAttributeRecord, CategoryRecord } from '@/vocabulary/records';
+import { readTexts } from '@/vocabulary/wireFields';
 
 // Pure rules of the booking categories: the new record, copies and the
 // text parts of a save.
@@ -21,7 +22,7 @@ export function duplicateBookingCategory(el: CategoryRecord): CategoryRecord {
   return copyRecord(el, {
     drop: ['id', 'createdAt', 'updatedAt', ...OUTSIDE_IDS],
     patch: (original) => ({
-      files: [...(original.files ?? [])],
+      files: readTexts(original.files),
       attributes: (original.attributes ?? []).map((attribute) => ({ ...attribute, id: randomUUID() })),
       sortOrder: '',
       description: original.description ?? '',

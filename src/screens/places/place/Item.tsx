@@ -4,6 +4,7 @@ import { RowButtons, RowCard, shortenText, spacing, typography, useAppTheme, typ
 import type { PlaceRecord } from '@/vocabulary/records';
 
 import { isUnset } from './placeRules';
+import { shownText } from '@/vocabulary/wireFields';
 
 export function Item({ el, actions }: { el: PlaceRecord; actions: RowActions<PlaceRecord> }) {
   const { colors } = useAppTheme();
@@ -22,8 +23,8 @@ export function Item({ el, actions }: { el: PlaceRecord; actions: RowActions<Pla
             {el.isActive ? 'Активно' : 'Не активно'}
           </Text>
         </View>
-        {isUnset(el.sortOrder) ? null : (
-          <Text style={[styles.order, { color: colors.gray }]}>{String(el.sortOrder)}</Text>
+        {isUnset(el.sortOrder) || shownText(el.sortOrder) === '' ? null : (
+          <Text style={[styles.order, { color: colors.gray }]}>{shownText(el.sortOrder)}</Text>
         )}
       </View>
       <View style={styles.buttons}>

@@ -1,5 +1,6 @@
 import { copyRecord } from '@/ui/entity/copyRule';
 import type { PlaceRecord } from '@/vocabulary/records';
+import { readRecords, shownText } from '@/vocabulary/wireFields';
 
 // Pure rules of the places section: the new place, the order, copies, the
 // id lists of the bindings and the body sent.
@@ -52,8 +53,8 @@ export function newPlace(): PlaceRecord {
 /** The bound ids as the form edits them. */
 export function bindingIds(place: PlaceRecord): Pick<PlaceRecord, 'itemIds' | 'categoryIds'> {
   return {
-    itemIds: (place.placeItems ?? []).map((entry) => Number(entry.itemId)),
-    categoryIds: (place.placeCategories ?? []).map((entry) => Number(entry.categoryId)),
+    itemIds: readRecords<{ itemId?: unknown }>(place.placeItems).map((entry) => Number(entry.itemId)),
+    categoryIds: readRecords<{ categoryId?: unknown }>(place.placeCategories).map((entry) => Number(entry.categoryId)),
   };
 }
 
@@ -68,10 +69,10 @@ export function isUnset(value: unknown): boolean {
 }
 
 /** A minute rule as its input shows it: empty while unset. */
-export const minutesText = (value: unknown) => (isUnset(value) ? '' : String(value));
+export const minutesText = (value: unknown) => (isUnset(value) ? '' : shownText(value));
 
 /** A text field as its input shows it: empty when missing or null. */
-export const fieldText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const fieldText = shownText;
 
 /**
  * The record as the validation table sees it: rules and times the service
@@ -119,13 +120,11 @@ const TIME_ROWS = [
 /** The booking rows that are set: a minute rule with " мин", a time as it is. */
 export function bookingRows(el: PlaceRecord): [label: string, value: string][] {
   return [
-    ...MINUTE_ROWS.filter(([, field]) => !isUnset(el[field])).map(([label, field]): [string, string] => [
-      label,
-      `${el[field]} мин`,
-    ]),
-    ...TIME_ROWS.filter(([, field]) => !isUnset(el[field])).map(([label, field]): [string, string] => [
-      label,
-      String(el[field]),
-    ]),
+    ...MINUTE_ROWS.filter(([, field]) => !isUnset(el[field]) && shownText(el[field]) !== '').map(
+      ([label, field]): [string, string] => [label, `${shownText(el[field])} мин`],
+    ),
+    ...TIME_ROWS.filter(([, field]) => !isUnset(el[field]) && shownText(el[field]) !== '').map(
+      ([label, field]): [string, string] => [label, shownText(el[field])],
+    ),
   ];
 }

@@ -3,6 +3,7 @@
 
 import { ComplexOrderStatus } from '@/vocabulary/enums';
 import type { ComplexOrderLineRecord, ComplexOrderRecord, SaleItemRecord } from '@/vocabulary/records';
+import { readRecords, readText } from '@/vocabulary/wireFields';
 
 /** The defaults of a new project request. */
 export const initialData: Readonly<ComplexOrderRecord> = Object.freeze({
@@ -158,10 +159,10 @@ export function requestBody(record: ComplexOrderRecord): ComplexOrderRecord {
 
 /** The customer's entries the form lists, with their labels. */
 export function customFields(record: ComplexOrderRecord, all = false): { label: string; value: string }[] {
-  return (record.data ?? [])
+  return readRecords<NonNullable<ComplexOrderRecord['data']>[number]>(record.data)
     .filter((entry) => all || entry.type === 'custom')
     .map((entry, index) => ({
       label: `Поле ${entry.fieldTemplateId ?? index + 1}`,
-      value: entry.value,
+      value: readText(entry.value) ?? '',
     }));
 }

@@ -6,10 +6,13 @@ import { useEntityList, type EntityListConfig } from '@/ui';
 import type { ComplexOrderRecord } from '@/vocabulary/records';
 
 import { initialData, newComplexOrder } from './complexOrderRules';
+import { readRecords } from '@/vocabulary/wireFields';
 
 const complexOrders: EntityListConfig<ComplexOrderRecord> = {
   load: async () => getSalesApi().getComplexOrderList({ sort: 'id', order: 'DESC' }),
   blank: newComplexOrder,
+  // Lines that are no records are none: the form's sums and the save read only records.
+  prepareEdit: (el) => ({ ...el, items: readRecords<NonNullable<ComplexOrderRecord['items']>[number]>(el.items) }),
   searchFields: ['phone_number', 'customerName', 'id'],
   loadOnce: true,
   slice: { select: selectComplexOrderList, set: setComplexOrderList },

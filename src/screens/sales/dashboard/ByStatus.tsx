@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui';
 import type { OrderReportRecord } from '@/vocabulary/records';
 import { getOrderStatusColor, getOrderStatusText } from '@/vocabulary/texts';
+import { readNumeric, readRecords } from '@/vocabulary/wireFields';
 
 const PLACEHOLDER_ROWS = 7;
 
 /** The count and sum per order status; seven "—" rows while there are none. */
-export function ByStatus({ rows }: { rows: OrderReportRecord['byStatus'] }) {
+export function ByStatus({ rows: answered }: { rows: OrderReportRecord['byStatus'] }) {
   const { colors } = useAppTheme();
+  const rows = readRecords<OrderReportRecord['byStatus'][number]>(answered);
   const rule = { borderBottomColor: colors.border };
   const cell = [styles.cell, { color: colors.text }];
   return (
@@ -21,14 +23,14 @@ export function ByStatus({ rows }: { rows: OrderReportRecord['byStatus'] }) {
         ))}
       </View>
       {rows.length > 0
-        ? rows.map((row) => (
-            <View key={row.status} testID="status-row" style={[styles.row, rule]}>
+        ? rows.map((row, index) => (
+            <View key={`${String(readNumeric(row.status))}-${index}`} testID="status-row" style={[styles.row, rule]}>
               <View style={styles.status}>
                 <View style={[styles.dot, { backgroundColor: getOrderStatusColor(row.status) }]} />
                 <Text style={cell}>{getOrderStatusText(row.status)}</Text>
               </View>
-              <Text style={[cell, styles.count]}>{row.count}</Text>
-              <Text style={[cell, styles.right]}>{`${row.sum} ₽`}</Text>
+              <Text style={[cell, styles.count]}>{readNumeric(row.count) ?? '—'}</Text>
+              <Text style={[cell, styles.right]}>{`${readNumeric(row.sum) ?? '—'} ₽`}</Text>
             </View>
           ))
         : Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (

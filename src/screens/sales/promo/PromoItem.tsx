@@ -14,6 +14,7 @@ import {
 import type { PromoRecord } from '@/vocabulary/records';
 
 import { canStartMailing, mailingBadge, promoPicture } from './promoRules';
+import { shownText } from '@/vocabulary/wireFields';
 
 interface PromoItemProps {
   el: PromoRecord;
@@ -25,8 +26,8 @@ interface PromoItemProps {
 export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
   const { colors } = useAppTheme();
   const badge = mailingBadge(el.mailingSummary);
-  const sortOrder = el.sortOrder;
-  const showSort = sortOrder !== undefined && sortOrder !== null && sortOrder !== '' && Number(sortOrder) !== 0;
+  const sortOrder = shownText(el.sortOrder);
+  const showSort = sortOrder !== '' && Number(sortOrder) !== 0;
   return (
     <View testID={`promo-row-${el.id ?? ''}`}>
       <RowCard>
@@ -39,17 +40,10 @@ export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
             </Text>
             {badge && <Text style={[styles.description, { color: colors.primary }]}>{badge}</Text>}
           </View>
-          {showSort && <Text style={[styles.sort, { color: colors.gray }]}>{String(sortOrder)}</Text>}
+          {showSort && <Text style={[styles.sort, { color: colors.gray }]}>{sortOrder}</Text>}
         </View>
         <RowButtons el={el} actions={actions}>
-          <IconButton
-            display
-            small
-            icon="mail"
-            accessibilityLabel="Рассылка"
-            disabled={!canStartMailing(el)}
-            onPress={() => startMailing(el)}
-          />
+          <IconButton display small icon="mail" disabled={!canStartMailing(el)} onPress={() => startMailing(el)} />
         </RowButtons>
       </RowCard>
     </View>

@@ -6,6 +6,7 @@ import type { TextPart } from '@/services/multipart';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { MailingSummaryRecord, PromoRecord } from '@/vocabulary/records';
 import type { ValidationResultRecord } from '@/ui';
+import { readTexts } from '@/vocabulary/wireFields';
 
 const POSTER = 'poster_';
 const VIDEO = 'video_';
@@ -48,13 +49,13 @@ export function newPromo(): PromoRecord {
 
 /** The banner picture of a promotion: its first picture, else its first video poster. */
 export function bannerPath(files: readonly string[] | null | undefined): string | undefined {
-  const paths = files ?? [];
+  const paths = readTexts(files);
   return paths.find((p) => !p.includes(POSTER) && !p.includes(VIDEO)) ?? paths.find((p) => p.includes(POSTER));
 }
 
 /** How many media a promotion shows: its pictures and videos, posters aside. */
 export function mediaCount(files: readonly string[] | null | undefined): number {
-  return (files ?? []).filter((p) => !p.includes(POSTER)).length;
+  return readTexts(files).filter((p) => !p.includes(POSTER)).length;
 }
 
 /** What a stored media path is drawn as. */

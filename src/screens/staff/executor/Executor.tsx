@@ -21,6 +21,7 @@ export function Executor() {
         <ExecutorItem
           el={el}
           actions={actions}
+          busy={state.rowBusy(Number(el.id))}
           onAttachUser={state.startBinding}
           onToggleActive={state.toggleActive}
           onTogglePublish={state.togglePublish}

@@ -14,6 +14,8 @@ export interface ExecutorRowCallbacks {
 export interface ExecutorItemProps extends ExecutorRowCallbacks {
   el: ExecutorRecord;
   actions: RowActions<ExecutorRecord>;
+  /** A switch of this row is in flight: the row's switches wait for it. */
+  busy?: boolean;
 }
 
 /** Opens the phone's dialler on the number. */
@@ -67,6 +69,7 @@ export function ExecutorItem({
   onToggleActive,
   onTogglePublish,
   onTogglePublishMotivation,
+  busy = false,
 }: ExecutorItemProps) {
   const { colors } = useAppTheme();
   const id = Number(el.id);
@@ -89,6 +92,7 @@ export function ExecutorItem({
             yes="✅ Активен"
             no="⛔ Не активен"
             switchLabel="Активен"
+            switchDisabled={busy}
             onSwitch={(value) => onToggleActive(id, value)}
           />
         </RowSection>
@@ -104,6 +108,7 @@ export function ExecutorItem({
               yes="📢 Опубликован"
               no="🔇 Не опубликован"
               switchLabel="Публиковать на портале"
+              switchDisabled={busy}
               onSwitch={(value) => onTogglePublish(id, value)}
             />
             <StateLine
@@ -111,7 +116,7 @@ export function ExecutorItem({
               yes="💰 Мотивация видна"
               no="💰 Мотивация скрыта"
               switchLabel="Показывать мотивацию в публикации"
-              switchDisabled={!el.publish}
+              switchDisabled={busy || !el.publish}
               onSwitch={(value) => onTogglePublishMotivation(id, value)}
             />
           </RowSection>

@@ -1,5 +1,6 @@
 import { COPY_SUFFIX } from '@/ui/entity/copyRule';
 import type { ExecutorRecord } from '@/vocabulary/records';
+import { readNumber, readRecord, readRecords } from '@/vocabulary/wireFields';
 
 /** A new staff record, in the order the form sends it. */
 export function newExecutor(): ExecutorRecord {
@@ -21,7 +22,9 @@ export function newExecutor(): ExecutorRecord {
 
 /** The ids of a record's points of sale, from its store links in order; none without links. */
 export function storeIdsOf(el: Pick<ExecutorRecord, 'stores'>): number[] {
-  return (el.stores ?? []).map((link) => Number(link.store?.id ?? link.storeId));
+  return readRecords<NonNullable<ExecutorRecord['stores']>[number]>(el.stores)
+    .map((link) => readNumber(readRecord<{ id?: unknown }>(link.store)?.id ?? link.storeId))
+    .filter((id): id is number => id !== undefined);
 }
 
 /** A listed record as the form edits it: the same fields with `storeIds` added. */

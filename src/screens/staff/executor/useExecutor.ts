@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { useEntityList, type EntityListConfig } from '@/ui';
+import { useEntityList, useInFlightByKey, type EntityListConfig } from '@/ui';
 import type { ExecutorRecord } from '@/vocabulary/records';
 
 import { duplicateExecutor, executorForEdit, newExecutor } from './executorRules';
@@ -25,17 +25,23 @@ export function useExecutor() {
   const [qrVisible, setQrVisible] = useState(false);
   const [selectedExecutorId, setSelectedExecutorId] = useState<number | undefined>(undefined);
 
+  // A row's switch or binding runs once at a time: until it settles the row's
+  // switches are disabled and a second press sends nothing.
+  const { run: onceFor, busy } = useInFlightByKey();
+  const rowBusy = useCallback((id: number) => busy(String(id)), [busy]);
+
   // A switch sends only its own field; the row shows the change once the reload holds it.
   const toggle = useCallback(
-    async (field: Flag, logPrefix: string, id: number, value: boolean) => {
-      try {
-        await getSalesApi().updateExecutor({ id, [field]: value });
-        await getList();
-      } catch (error) {
-        logError(logPrefix, error);
-      }
-    },
-    [getList],
+    (field: Flag, logPrefix: string, id: number, value: boolean) =>
+      onceFor(String(id), async () => {
+        try {
+          await getSalesApi().updateExecutor({ id, [field]: value });
+          await getList();
+        } catch (error) {
+          logError(logPrefix, error);
+        }
+      }),
+    [onceFor, getList],
   );
   const toggleActive = useCallback(
     (id: number, value: boolean) => toggle('isActive', 'Toggle active error:', id, value),
@@ -51,15 +57,16 @@ export function useExecutor() {
   );
 
   const attachUser = useCallback(
-    async (executorId: number, qrCode: string) => {
-      try {
-        await getSalesApi().attachUserToExecutor({ executorId, qrCode });
-        await getList();
-      } catch (error) {
-        logError('Attach user error:', error);
-      }
-    },
-    [getList],
+    (executorId: number, qrCode: string) =>
+      onceFor(String(executorId), async () => {
+        try {
+          await getSalesApi().attachUserToExecutor({ executorId, qrCode });
+          await getList();
+        } catch (error) {
+          logError('Attach user error:', error);
+        }
+      }),
+    [onceFor, getList],
   );
 
   // The selection is mirrored in a ref: codes the camera reports in one burst
@@ -94,6 +101,7 @@ export function useExecutor() {
 
   return {
     ...state,
+    rowBusy,
     toggleActive,
     togglePublish,
     togglePublishMotivation,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RowButtons, RowCard, shortenText, spacing, typography, useAppTheme, type RowActions } from '@/ui';
 import type { MotivationRecord } from '@/vocabulary/records';
 
-import { isSet } from './motivationRules';
+import { shownAmount } from './motivationRules';
 
 export interface MotivationItemProps {
   el: MotivationRecord;
@@ -23,10 +23,10 @@ export function MotivationItem({ el, actions }: MotivationItemProps) {
           )}
         </View>
         <View style={styles.terms}>
-          {isSet(el.costPerOrder) && (
+          {!!shownAmount(el.costPerOrder) && (
             <Text style={[styles.term, { color: colors.text }]}>{`${el.costPerOrder} ₽/заказ`}</Text>
           )}
-          {isSet(el.revenuePercent) && (
+          {!!shownAmount(el.revenuePercent) && (
             <Text style={[styles.term, { color: colors.text }]}>{`${el.revenuePercent}% от выручки`}</Text>
           )}
         </View>

@@ -1,5 +1,6 @@
 import { copyRecord } from '@/ui/entity/copyRule';
 import type { MotivationRecord, MotivationRuleFormRecord, MotivationRuleRecord } from '@/vocabulary/records';
+import { readNumeric } from '@/vocabulary/wireFields';
 
 /** The empty scheme: the form's record for "Создать". */
 export function newMotivation(): MotivationRecord {
@@ -22,6 +23,11 @@ export function duplicateMotivation(el: MotivationRecord): MotivationRecord {
     drop: ['id', 'createdAt', 'updatedAt', 'deleted'],
     patch: (original) => ({ rules: [...(original.rules ?? [])] }),
   });
+}
+
+/** A stored amount as a card shows it; none when it is unset or came as no number. */
+export function shownAmount(value: unknown): string | undefined {
+  return isSet(value) && readNumeric(value) !== undefined ? String(value) : undefined;
 }
 
 /** An amount counts as set when it is present, not empty and not zero. */

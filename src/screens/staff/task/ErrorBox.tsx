@@ -11,7 +11,10 @@ export function ErrorBox({ text }: { text: string }) {
   );
 }
 
+/** The red box's colours: the list's failure line takes them too. */
+export const ERROR_BOX = { color: '#e74c3c', background: 'rgba(231, 76, 60, 0.15)' } as const;
+
 const styles = StyleSheet.create({
-  box: { margin: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: 'rgba(231, 76, 60, 0.15)' },
-  text: { fontFamily: FONTS.medium, fontSize: typography.size.sm, textAlign: 'center', color: '#e74c3c' },
+  box: { margin: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: ERROR_BOX.background },
+  text: { fontFamily: FONTS.medium, fontSize: typography.size.sm, textAlign: 'center', color: ERROR_BOX.color },
 });

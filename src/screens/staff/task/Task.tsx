@@ -1,23 +1,20 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { taskKey } from '@/state/slices/task';
 import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { EmptyData, ScreenLayout } from '@/ui/widgets';
+import { EmptyData, LoadFailure, ScreenLayout } from '@/ui/widgets';
 import { TaskFilter, type TaskRecord } from '@/vocabulary/records';
 
 import { Chip } from './Chip';
-import { ErrorBox } from './ErrorBox';
+import { ERROR_BOX } from './ErrorBox';
 import { TaskItem } from './TaskItem';
 import { myStatusChips } from './taskRules';
 import { useTask } from './useTask';
 
+/** A row of chips that wraps: every chip, a long cluster name included, stays whole on a narrow phone. */
 function ChipRow({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {children}
-    </ScrollView>
-  );
+  return <View style={styles.chips}>{children}</View>;
 }
 
 const renderItem = ({ item }: { item: TaskRecord }) => <TaskItem task={item} />;
@@ -38,7 +35,7 @@ export function Task() {
 
   const empty = () => {
     if (t.loading) return null;
-    if (t.error) return <ErrorBox text={t.error} />;
+    if (t.error) return <LoadFailure text={t.error} onRetry={t.refresh} {...ERROR_BOX} />;
     return <EmptyData icon="local-shipping" text="Заданий нет" />;
   };
 
@@ -103,7 +100,7 @@ export function Task() {
 
 const styles = StyleSheet.create({
   filters: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: spacing.sm },
-  chips: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   list: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: tabBarClearance },
   footer: { paddingVertical: spacing.md },
   footerText: {

@@ -40,20 +40,32 @@ async function clusterPart(api: TaskReads, cluster: ClusterRecord, options: Swee
     return Array.isArray(data) ? (data as TaskRecord[]) : [];
   } catch (error) {
     logError(`Failed to fetch tasks for cluster ${cluster.id}:`, error);
-    return [];
+    return null;
+  }
+}
+
+/** A page that holds no task while a cluster's request failed: it says nothing of that cluster's tasks. */
+export class SweepFailed extends Error {
+  constructor() {
+    super('Tasks of a cluster could not be read');
   }
 }
 
 /**
  * A first page asks every cluster from 0; a next page asks, from its own
  * offset, only the clusters whose last part was full. The parts are joined
- * in the clusters' order and sorted newest first.
+ * in the clusters' order and sorted newest first. A page with no task while
+ * a cluster failed is a failure (`SweepFailed`), not an empty page.
  */
 export async function sweepTasks(api: TaskReads, options: SweepOptions): Promise<TaskPage> {
   const { from } = options;
   const asked = options.clusters.filter((c) => !from || from[String(c.id)]?.more);
   const offsetOf = (c: ClusterRecord) => (from ? from[String(c.id)].offset : 0);
-  const parts = await Promise.all(asked.map((c) => clusterPart(api, c, options, offsetOf(c))));
+  const answers = await Promise.all(asked.map((c) => clusterPart(api, c, options, offsetOf(c))));
+  const parts = answers.map((part) => part ?? []);
+  // A failed cluster beside others' tasks leaves a gap; with no task at all
+  // the page would read as "no tasks", so the sweep fails instead.
+  if (answers.includes(null) && parts.every((part) => part.length === 0)) throw new SweepFailed();
   const paging: TaskPaging = { ...(from ?? {}) };
   asked.forEach((c, i) => {
     paging[String(c.id)] = { offset: offsetOf(c) + parts[i].length, more: parts[i].length >= TASK_PAGE_SIZE };

@@ -8,13 +8,27 @@ const metrics: MetricsStatsRecord = {
     { date: '2025-W07', visits: 0, goals: {} },
     { date: '1999-W52', visits: 9 },
     { date: '2025-03', visits: 10, goals: { call_request: 1, call_click: 2 } },
+    // Dates of no period's form: skipped, never labelled
+    { date: '2026-W7', visits: 1 },
+    { date: '2026-13', visits: 1 },
+    { date: '2026-00-01', visits: 1 },
+    { date: 'abcdefg', visits: 1 },
   ],
 };
 
 describe('the statistics chart', () => {
   it.each([
     ['day', ['05.03'], [[4], [0], [0], [5]]],
-    ['week', ['07 нед.'], [[0], [0], [0], [0]]],
+    [
+      'week',
+      ['07 нед.', '7 нед.'],
+      [
+        [0, 1],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+    ],
     ['month', ['март'], [[10], [1], [2], [0]]],
   ] as const)('by %s takes its own entries, labelled, in four series', (granularity, labels, series) => {
     const chart = statsChart(metrics, granularity);
@@ -25,7 +39,7 @@ describe('the statistics chart', () => {
   });
 
   it('counts a period of zeros, or no figures at all, as empty', () => {
-    expect(chartHasData(statsChart(metrics, 'week'))).toBe(false);
+    expect(chartHasData(statsChart({ data: metrics.data.slice(1, 3) }, 'week'))).toBe(false);
     expect(chartHasData(statsChart(metrics, 'day'))).toBe(true);
     expect(statsChart(null, 'day')).toEqual(EMPTY_CHART);
     expect(statsChart({} as MetricsStatsRecord, 'month')).toEqual({ labels: [], datasets: [{ data: [] }], legend: [] });

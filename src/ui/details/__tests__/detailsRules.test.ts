@@ -17,6 +17,7 @@ describe('details texts', () => {
     const local = new Date(2026, 0, 5, 9, 7);
     expect(formatDateTime(local.toISOString())).toBe('05.01.2026 09:07');
     expect(formatDateTime('not a time')).toBe('not a time');
+    expect(formatDateTime({} as unknown as string)).toBe('—');
   });
 
   it.each([

@@ -14,6 +14,13 @@ const env = withScreenPlatform();
 const categoriesOf = (clusterId: number) => env.platform.data.clusterData.get(clusterId)!.table('category');
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+/** Opens the form of a new record and types its name and description. */
+function openNew(name: string, description: string) {
+  fireEvent.press(screen.getByText('Создать'));
+  fireEvent.changeText(screen.getByPlaceholderText('Название'), name);
+  fireEvent.changeText(screen.getByPlaceholderText('Описание'), description);
+}
+
 let errors: jest.SpyInstance;
 beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -70,9 +77,7 @@ describe('a section written with the kit', () => {
     const { store } = renderScreen(env, SampleSection);
     await screen.findByText('Букеты');
     env.platform.intercept({ path: '/category', method: 'POST', status: 500 });
-    fireEvent.press(screen.getByText('Создать'));
-    fireEvent.changeText(screen.getByPlaceholderText('Название'), 'Отказ');
-    fireEvent.changeText(screen.getByPlaceholderText('Описание'), 'Это описание длиннее двадцати знаков');
+    openNew('Отказ', 'Это описание длиннее двадцати знаков');
     fireEvent.press(screen.getByText('Добавить'));
 
     await waitFor(() =>
@@ -83,6 +88,21 @@ describe('a section written with the kit', () => {
     expect(store.getState().notificationList.data.map((n) => n.text)).toContain('Не удалось создать категорию');
     expect(selectModalState(store.getState(), CommonModals.LOADER)).toBe(false);
     expect(categoriesOf(1).some((c) => c.name === 'Отказ')).toBe(false);
+  });
+
+  it('sends one request for a double press while the save is in flight', async () => {
+    renderScreen(env, SampleSection);
+    await screen.findByText('Букеты');
+    env.platform.intercept({ path: '/category', method: 'POST', delayMs: 300 });
+    openNew('Дважды', 'Нажата два раза подряд, сохранена один');
+    fireEvent.press(screen.getByText('Добавить'));
+    fireEvent.press(screen.getByText('Добавить'));
+    await pause(100);
+    fireEvent.press(screen.getByText('Добавить'));
+    expect(await screen.findByText('Дважды')).toBeTruthy();
+    await pause(100);
+    expect(env.platform.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/category')).length).toBe(1);
+    expect(categoriesOf(1).filter((c) => c.name === 'Дважды')).toHaveLength(1);
   });
 
   it('keeps the save disabled while the validation table refuses the input', async () => {
@@ -147,20 +167,56 @@ describe('loading by cluster', () => {
     expect(screen.getByText('Хлеб')).toBeTruthy();
   });
 
-  it('empties its rows at once when the cluster changes, and keeps them empty when the new load fails', async () => {
+  it('shows the loading state, not the empty text, from a cluster switch until its answer', async () => {
     const { chooseCluster } = renderScreen(env, SampleSection, { cluster: 1 });
     await screen.findByText('Букеты');
-    env.platform.intercept({ path: /\/3102\/.*\/category$/, method: 'GET', status: 500 });
+    env.platform.intercept({ path: /\/3102\/.*\/category$/, method: 'GET', delayMs: 400 });
     chooseCluster(2);
     expect(screen.queryByText('Букеты')).toBeNull();
-    expect(await screen.findByText('Нет образцов')).toBeTruthy();
+    expect(screen.getByTestId('entity-list-loading')).toBeTruthy();
+    await pause(250);
+    expect(screen.queryByText('Нет образцов')).toBeNull();
+    expect(screen.getByTestId('entity-list-loading')).toBeTruthy();
+    expect(await screen.findByText('Хлеб')).toBeTruthy();
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    ['the first load', null],
+    ['the load after a cluster switch', 2],
+  ])('%s: the failure line, not the empty text; "Повторить" loads', async (_, switchTo) => {
+    const { chooseCluster } = renderScreen(env, SampleSection, { cluster: 1 });
+    if (switchTo !== null) {
+      await screen.findByText('Букеты');
+      env.platform.intercept({ path: '/category', method: 'GET', status: 500 });
+      chooseCluster(switchTo);
+    } else {
+      env.platform.intercept({ path: '/category', method: 'GET', status: 500 });
+    }
+    expect(await screen.findByText('Не удалось загрузить список')).toBeTruthy();
+    expect(screen.queryByText('Нет образцов')).toBeNull();
+    expect(screen.queryByText('Букеты')).toBeNull();
+    expect(errors).toHaveBeenCalledWith('Sample list error:', expect.stringContaining('HTTP 500'));
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText(switchTo === null ? 'Букеты' : 'Хлеб')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить список')).toBeNull();
   });
 
-  it('shows the empty state after a failed first load and logs it', async () => {
-    env.platform.intercept({ path: '/category', method: 'GET', status: 500 });
+  it('a failed reload keeps the rows shown, with the failure line above them', async () => {
     renderScreen(env, SampleSection);
-    expect(await screen.findByText('Нет образцов')).toBeTruthy();
-    expect(errors).toHaveBeenCalledWith('Sample list error:', expect.stringContaining('HTTP 500'));
+    await screen.findByText('Букеты');
+    env.platform.intercept({ path: '/category', method: 'GET', status: 500 });
+    openNew('Перезагрузка', 'Список после этой записи не придёт');
+    fireEvent.press(screen.getByText('Добавить'));
+    expect(await screen.findByText('Не удалось загрузить список')).toBeTruthy();
+    expect(screen.getByText('Букеты')).toBeTruthy();
+    expect(screen.queryByText('Нет образцов')).toBeNull();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('Перезагрузка')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить список')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
@@ -83,6 +84,34 @@ describe('SearchSelect', () => {
     expect(onReport).toHaveBeenLastCalledWith('10', 'unit', 'text');
     expect(rowCount()).toBe(0);
     expect(field().props.value).toBe('Сок 10');
+  });
+
+  it('draws a bounded window of a long match list, in option order, and picks from it', () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => opt(i + 1, `Товар ${i + 1}`));
+    const onReport = jest.fn();
+    wrap(<Single initial="" options={many} onReport={onReport} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'т');
+    const rows = screen.getAllByTestId('select-option');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(60);
+    expect(rows.slice(0, 3).map((row) => within(row).getByText(/Товар/).props.children)).toEqual([
+      'Товар 1',
+      'Товар 2',
+      'Товар 3',
+    ]);
+    fireEvent(screen.getByText('Товар 2'), 'pressIn');
+    expect(onReport).toHaveBeenLastCalledWith('2', 'unit', 'text');
+  });
+
+  it('an open list lifts its field over the fields after it, by z-index and by elevation (Android)', () => {
+    wrap(<Single initial="" />);
+    const root = () => StyleSheet.flatten(screen.getByTestId('search-select').props.style);
+    const closed = root();
+    fireEvent(field(), 'focus');
+    const open = root();
+    expect(open.zIndex).toBeGreaterThan(closed.zIndex ?? 0);
+    expect(open.elevation).toBeGreaterThan(closed.elevation ?? 0);
   });
 
   it.each([

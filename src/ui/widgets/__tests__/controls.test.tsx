@@ -35,6 +35,26 @@ describe('IconButton', () => {
     expect(style(button)).toMatchObject({ width: 30, opacity: 0.6, backgroundColor: 'rgba(80,80,80,0.6)' });
   });
 
+  // Screen readers announce what the control does, in Russian, never the glyph's id.
+  it.each([
+    ['search', undefined, 'Подробнее'],
+    ['edit', undefined, 'Редактировать'],
+    ['print', undefined, 'Печать'],
+    ['wallet', undefined, 'Оплатить'],
+    ['bar-chart', undefined, 'Статистика'],
+    ['arrow-back', undefined, 'Назад'],
+    ['close', undefined, 'Закрыть'],
+    ['close', 'Удалить строку', 'Удалить строку'],
+  ])('%s with own label %j is announced as %j', (icon, own, label) => {
+    renderUi(<IconButton display icon={icon} accessibilityLabel={own} onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+  });
+
+  it('a glyph the table does not know is not announced by its id', () => {
+    renderUi(<IconButton display icon="hourglass-empty" onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('shows a button-size loader with its loader flag', () => {
     renderUi(<IconButton display loader icon="save" />);
     expect(style(screen.getByTestId('loader-ring'))).toMatchObject({ width: 55, borderWidth: 1 });
@@ -63,11 +83,61 @@ describe('Button', () => {
   });
 });
 
+describe('a press that sends a request', () => {
+  const controls = [
+    ['Button', (onPress: () => unknown) => <Button text="Сохранить" onPress={onPress} />],
+    ['IconButton', (onPress: () => unknown) => <IconButton display icon="send" onPress={onPress} />],
+  ] as const;
+
+  it.each(controls)('%s: disabled until the returned promise settles, one call for a double press', async (_, draw) => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    renderUi(draw(onPress));
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await act(async () => settle());
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(controls)('%s: a failed action frees the control as well', async (_, draw) => {
+    let fail: () => void = () => undefined;
+    const onPress = jest.fn(
+      () => new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('HTTP 500')))),
+    );
+    renderUi(draw(onPress));
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => fail());
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(controls)('%s: a handler that returns nothing runs on every press', (_, draw) => {
+    const onPress = jest.fn(() => undefined);
+    renderUi(draw(onPress));
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('busy from the owner disables the control', () => {
+    const onPress = jest.fn();
+    renderUi(<Button text="Сохранить" busy onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
 describe('Icon', () => {
   it('calls onPress when the glyph is tapped', () => {
     const onPress = jest.fn();
-    renderUi(<Icon icon="close" onPress={onPress} accessibilityLabel="Закрыть" />);
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    renderUi(<Icon icon="delete" onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Удалить'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -145,6 +215,10 @@ describe('BottomModal', () => {
     expect(within(scroll).getByText('длинное')).toBeTruthy();
     expect(style(scroll)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
     expect(screen.UNSAFE_getByType(ScrollView).props.testID).toBe('bottom-modal-scroll');
+    // noPadding: the content reaches the panel's edges.
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)?.padding,
+    ).toBeUndefined();
 
     act(() => {
       Dimensions.set({ window: { ...before, width: before.height, height: before.width } });

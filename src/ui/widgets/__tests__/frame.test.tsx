@@ -8,7 +8,7 @@ import type { RootState } from '@/state/store';
 import type { UserRecord } from '@/vocabulary/records';
 
 import { renderUi, TEST_INSET_TOP } from '../../__tests__/renderUi';
-import { ScreenLayout } from '../ScreenLayout';
+import { CONNECTION_LINE_BAND, ScreenLayout } from '../ScreenLayout';
 
 const mockLogOut = jest.fn();
 jest.mock('@/services/useLogout', () => ({ useLogout: () => ({ logOut: mockLogOut }) }));
@@ -32,6 +32,9 @@ function renderSection(layout: ReactElement, preloadedState?: Partial<RootState>
 const signedIn = { currentUser: { user: { id: 5 } as UserRecord } } as Partial<RootState>;
 
 describe('ScreenLayout', () => {
+  // The connection line's band: a screen starts below it where the device's inset is smaller.
+  const top = Math.max(TEST_INSET_TOP, CONNECTION_LINE_BAND);
+
   it('with a title but no showGoBack: no header row, content 8 lower', () => {
     const { rerender } = renderUi(
       <ScreenLayout header="Вход">
@@ -41,14 +44,14 @@ describe('ScreenLayout', () => {
     expect(screen.getByText('тело')).toBeTruthy();
     expect(screen.queryByText('Вход')).toBeNull();
     expect(screen.queryByLabelText('Назад')).toBeNull();
-    expect(paddingTop()).toBe(TEST_INSET_TOP + 8);
+    expect(paddingTop()).toBe(top + 8);
 
     rerender(
       <ScreenLayout>
         <Text>тело</Text>
       </ScreenLayout>,
     );
-    expect(paddingTop()).toBe(TEST_INSET_TOP);
+    expect(paddingTop()).toBe(top);
   });
 
   it('the header row keeps off the window edges; its back arrow goes one step back', () => {
@@ -58,7 +61,7 @@ describe('ScreenLayout', () => {
       </ScreenLayout>,
     );
     expect(screen.getByText('Точки')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('screen-header').props.style).paddingHorizontal).toBe(16);
+    expect(StyleSheet.flatten(screen.getByTestId('go-back-row').props.style).paddingHorizontal).toBe(16);
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(screen.getByText('Главная')).toBeTruthy();
   });

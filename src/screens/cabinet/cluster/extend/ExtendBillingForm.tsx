@@ -57,11 +57,7 @@ export function ExtendBillingForm(props: ExtendBillingFormProps) {
         }}
       />
       <View style={{ opacity: loading || !paidUntil ? 0.5 : 1 }}>
-        <Button
-          text={loading ? 'Сохранение...' : 'Продлить'}
-          disabled={loading || !paidUntil}
-          onPress={() => void submit()}
-        />
+        <Button text={loading ? 'Сохранение...' : 'Продлить'} disabled={loading || !paidUntil} onPress={submit} />
       </View>
     </View>
   );

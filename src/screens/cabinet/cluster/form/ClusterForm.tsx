@@ -56,9 +56,7 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
 
   const tabs: FormTab<ClusterFormView>[] = clusterTabs(data, form.admin).map((tab) => ({
     ...tab,
-    ...(tab.view === ClusterFormView.FORM
-      ? { button: { text: 'Сохранить', onPress: () => void form.formAction() } }
-      : {}),
+    ...(tab.view === ClusterFormView.FORM ? { button: { text: 'Сохранить', onPress: form.formAction } } : {}),
     disabled: tab.view === form.view ? form.isButtonDisabled : false,
   }));
 

@@ -96,7 +96,12 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
             cell(row, 'radius', 'Рад.'),
             cell(row, 'tag', 'Тег (центр, север...)', false, true),
           ]}
-          <Icon icon="close" color={colors.error} onPress={() => removeItem(row.id as number)} />
+          <Icon
+            icon="close"
+            color={colors.error}
+            accessibilityLabel="Удалить строку"
+            onPress={() => removeItem(row.id as number)}
+          />
         </View>
       ))}
       <View style={styles.buttons}>
@@ -105,14 +110,12 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
           size={26}
           color={rows.length >= 2 ? colors.primary : colors.textSecondary}
           onPress={sortItems}
-          accessibilityLabel="swap-vert"
         />
         <Icon
           icon="add"
           size={26}
           color={rows.length < maxClusterSettingsCount ? colors.primary : colors.textSecondary}
           onPress={addItem}
-          accessibilityLabel="add"
         />
       </View>
     </View>

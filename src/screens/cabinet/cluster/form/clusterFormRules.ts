@@ -10,6 +10,7 @@ import type {
   PaymentOptionsRecord,
   TariffRecord,
 } from '@/vocabulary/records';
+import { readDate } from '@/vocabulary/wireFields';
 
 // ---- Tabs and the button ----
 
@@ -229,10 +230,15 @@ export const presetTariff = (tariff: TariffRecord | null | undefined, months: nu
   datesImportant: true,
 });
 
-/** "С dd.MM.yyyy до dd.MM.yyyy", each part only when its date is set. */
+/** "С dd.MM.yyyy до dd.MM.yyyy", each part only when its date is set and reads as a date. */
 export function periodLine(tariff: TariffRecord | null | undefined): string {
-  const day = (value: string) => format(new Date(value), 'dd.MM.yyyy');
-  const from = tariff?.validFrom ? `С ${day(tariff.validFrom)}` : '';
-  const to = tariff?.validTo ? ` до ${day(tariff.validTo)}` : '';
+  const day = (value: unknown) => {
+    const date = readDate(value);
+    return date ? format(date, 'dd.MM.yyyy') : undefined;
+  };
+  const start = day(tariff?.validFrom);
+  const end = day(tariff?.validTo);
+  const from = start ? `С ${start}` : '';
+  const to = end ? ` до ${end}` : '';
   return from + to;
 }

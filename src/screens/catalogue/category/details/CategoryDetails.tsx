@@ -15,6 +15,7 @@ import {
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 
 import { attributeBadges, categoryKind } from './categoryBadges';
+import { readNumeric } from '@/vocabulary/wireFields';
 
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
@@ -38,7 +39,9 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
       <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
       <Text style={[styles.text, { color: colors.textSecondary }]}>{el.description || 'Нет описания'}</Text>
       <SystemInfo id={el.id || undefined} createdAt={el.createdAt} updatedAt={el.updatedAt}>
-        {has(el, 'sortOrder') && <DetailsRow label="Порядок сортировки" value={String(el.sortOrder ?? '')} />}
+        {has(el, 'sortOrder') && (
+          <DetailsRow label="Порядок сортировки" value={String(readNumeric(el.sortOrder) ?? '')} />
+        )}
         <DetailsRow label="Тип" value={categoryKind(el)} />
         {has(el, 'isActive') && <DetailsRow label="Активна" value={el.isActive ? '✅' : '❌'} />}
       </SystemInfo>
@@ -51,7 +54,7 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
                 <Text numberOfLines={1} style={[styles.text, styles.grow, { color: colors.text }]}>
                   {String(record.name ?? '')}
                 </Text>
-                {has(record, 'sortOrder') && <Badge text={String(record.sortOrder ?? '')} />}
+                {has(record, 'sortOrder') && <Badge text={String(readNumeric(record.sortOrder) ?? '')} />}
                 {has(record, 'isActive') && <Badge text={record.isActive ? '✅' : '❌'} />}
               </View>
             );
@@ -64,7 +67,9 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
             <View key={String(template.id ?? index)} style={[styles.box, { borderColor: colors.border }]}>
               <View style={styles.childLine}>
                 <Text style={[styles.text, styles.grow, { color: colors.text }]}>{template.name}</Text>
-                <Text style={[styles.small, { color: colors.textSecondary }]}>{`сорт. ${template.sortOrder}`}</Text>
+                <Text
+                  style={[styles.small, { color: colors.textSecondary }]}
+                >{`сорт. ${readNumeric(template.sortOrder) ?? '—'}`}</Text>
               </View>
               <View style={styles.wrap}>
                 {/* Two badges may read alike ("Текст" as field and value type): keyed by place. */}

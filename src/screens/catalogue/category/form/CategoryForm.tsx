@@ -17,8 +17,9 @@ import { normalizeChildren } from '../categoryRules';
 import { FieldTemplateForm } from '../fields/FieldTemplateForm';
 
 import { useCategoryForm, type CategoryFormState, type CategoryTab } from './useCategoryForm';
+import { shownText } from '@/vocabulary/wireFields';
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = shownText;
 
 function MainTab({ form }: { form: CategoryFormState }) {
   const { data, inputHandler, setDirty, getValidationResult } = form;

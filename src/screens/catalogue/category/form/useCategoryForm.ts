@@ -79,7 +79,7 @@ export function useCategoryForm({ data, setData, getList, setModalActive, el }: 
   );
 
   const save = useRecordSave({ logPrefix: 'Category form action error:', getList, setModalActive, ...categoryCalls });
-  const formAction = () => void save(data, files);
+  const formAction = () => save(data, files);
 
   return {
     formAction,

@@ -16,6 +16,7 @@ import {
 import type { StoreRecord } from '@/vocabulary/records/catalogue';
 
 import { storeState } from '../storeRules';
+import { readNumeric, shownText } from '@/vocabulary/wireFields';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -47,9 +48,9 @@ export function StoreDetails({ el }: EntityDetailsProps<StoreRecord>) {
       <DetailsSection title="Настройки">
         <DetailsRow label="Доставка:" value={flagText(el.withDelivery, 'Есть', 'Нет')} />
         {el.withDelivery && filled(el.deliveryRadius) && Number(el.deliveryRadius) !== 0 && (
-          <DetailsRow label="Радиус доставки" value={`${el.deliveryRadius} км`} />
+          <DetailsRow label="Радиус доставки" value={`${shownText(el.deliveryRadius) || '—'} км`} />
         )}
-        {el.cutOff !== null && el.cutOff !== undefined && (
+        {readNumeric(el.cutOff) !== undefined && (
           <DetailsRow label="Окончание приёма заказов" value={`за ${el.cutOff} мин до закрытия`} />
         )}
       </DetailsSection>

@@ -20,11 +20,12 @@ import { ZoneMapEditor } from '../zone/ZoneMapEditor';
 
 import { DeliveryTab } from './DeliveryTab';
 import { useStoreForm, type StoreFormState } from './useStoreForm';
+import { shownText } from '@/vocabulary/wireFields';
 
 // Measured once, at start-up.
 const ZONE_HEIGHT = Dimensions.get('window').height * 0.6;
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = shownText;
 
 function MainTab({ form }: { form: StoreFormState }) {
   const { data, inputHandler, setDirty, getValidationResult } = form;

@@ -46,7 +46,7 @@ export function useStoreForm({ data, setData, getList, setModalActive, el }: Ent
   );
 
   const save = useRecordSave({ logPrefix: 'Store form action error:', getList, setModalActive, ...storeCalls });
-  const formAction = () => void save(data, files);
+  const formAction = () => save(data, files);
 
   return {
     formAction,

@@ -5,11 +5,12 @@ import type { PriceDocumentRecord } from '@/vocabulary/records';
 import { getPriceDocumentTypeText } from '@/vocabulary/texts';
 
 import { priceTotal } from '../priceRules';
+import { readNumeric, readRecords } from '@/vocabulary/wireFields';
 
 /** The read-only card of one price document, with its lines and total. */
 export function PriceDetails({ el }: EntityDetailsProps<PriceDocumentRecord>) {
   if (!el) return null;
-  const lines = el.prices ?? [];
+  const lines = readRecords<NonNullable<PriceDocumentRecord['prices']>[number]>(el.prices);
   const changed = Boolean(el.updatedAt) && el.updatedAt !== el.createdAt;
   return (
     <DetailsCard title="ДЕТАЛИ ДОКУМЕНТА ЦЕН">
@@ -26,7 +27,7 @@ export function PriceDetails({ el }: EntityDetailsProps<PriceDocumentRecord>) {
         {lines.map((line, index) => (
           <View key={index} style={styles.row}>
             <LabelledValue label="НАИМЕНОВАНИЕ" value={line.item?.name || `Товар #${String(line.saleItemId)}`} />
-            <LabelledValue label="ЦЕНА" value={`${String(line.price)} ₽`} />
+            <LabelledValue label="ЦЕНА" value={`${readNumeric(line.price) ?? '—'} ₽`} />
           </View>
         ))}
       </DetailsSection>

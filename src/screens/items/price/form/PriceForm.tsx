@@ -4,6 +4,7 @@ import { DocumentForm, DocumentLine, DocumentTitle, LabelledValue, spacing, type
 import type { PriceDocumentRecord } from '@/vocabulary/records';
 
 import { usePriceForm } from './usePriceForm';
+import { shownText } from '@/vocabulary/wireFields';
 
 export interface PriceFormExtra {
   addPrice: () => void;
@@ -24,7 +25,7 @@ function StoredPriceDocument({ document }: { document: PriceDocumentRecord }) {
       {(document.prices ?? []).map((line, index) => (
         <View key={index} style={styles.row}>
           <LabelledValue label="Товар" value={line.item?.name || `Товар #${String(line.saleItemId)}`} />
-          <LabelledValue label="Цена" value={`${String(line.price)} ₽`} />
+          <LabelledValue label="Цена" value={`${shownText(line.price) || '—'} ₽`} />
         </View>
       ))}
     </View>

@@ -71,10 +71,11 @@ describe('the sale items list', () => {
     expect(screen.queryByText('Латте')).toBeNull();
   });
 
-  it('leaves the list empty with its placeholder after a failed load', async () => {
+  it('shows the failure line, not its placeholder, after a failed load', async () => {
     env.platform.intercept({ path: '/sale_item', method: 'GET', status: 500 });
     renderScreen(env, SaleItem);
-    expect(await screen.findByText('Нет товаров')).toBeTruthy();
+    expect(await screen.findByText('Не удалось загрузить список')).toBeTruthy();
+    expect(screen.queryByText('Нет товаров')).toBeNull();
     expect(errors).toHaveBeenCalledWith('SaleItem list error:', expect.stringContaining('HTTP 500'));
   });
 });

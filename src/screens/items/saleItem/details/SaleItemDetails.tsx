@@ -17,13 +17,14 @@ import type { SaleItemRecord } from '@/vocabulary/records';
 import { SaleItemAttributes } from '../SaleItemAttributes';
 import { SaleItemFlags } from '../SaleItemFlags';
 import { mediaKind } from '../saleItemRules';
+import { readTexts } from '@/vocabulary/wireFields';
 
 /** The read-only card of one sale item, as the list delivered it. */
 export function SaleItemDetails({ el }: EntityDetailsProps<SaleItemRecord>) {
   const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
   if (!el) return null;
-  const files = el.files ?? [];
+  const files = readTexts(el.files);
   return (
     <DetailsCard title="детали товара">
       {el.category?.name ? (

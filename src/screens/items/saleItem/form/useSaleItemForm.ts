@@ -13,6 +13,7 @@ import { itemValidations } from '@/vocabulary/validations';
 import { useErrorToast } from '@/ui/media/notify';
 
 import { formRecordOf, saleItemParts } from '../saleItemRules';
+import { readRecords, readTexts } from '@/vocabulary/wireFields';
 
 type RelationField = 'addons' | 'recommendations';
 
@@ -51,7 +52,8 @@ export function useSaleItemForm(
     opened.current = true;
     if (el) {
       setData(formRecordOf(el));
-      if (el.files?.length) void fetchServerFiles(imageUrl, el.files, setFiles, setPairs, postError);
+      const stored = readTexts(el.files);
+      if (stored.length > 0) void fetchServerFiles(imageUrl, stored, setFiles, setPairs, postError);
     }
     const sales = getSalesApi();
     const editedId = el?.id;
@@ -208,13 +210,17 @@ export function useSaleItemForm(
           !item.isAddon &&
           item.isActive &&
           item.id !== data.id &&
-          !(data.items ?? []).some((line) => line.childItemId === item.id) &&
+          !readRecords<NonNullable<SaleItemRecord['items']>[number]>(data.items).some(
+            (line) => line.childItemId === item.id,
+          ) &&
           !categoryOf(item.categoryId)?.isComplex,
       )
       .map((item) => option(item, displayText(item)));
 
   const minFiles = data.isAddon ? 0 : minUploadFilesCount;
-  const kitIncomplete = (data.items ?? []).some((line) => Number(line.quantity) === 0);
+  const kitIncomplete = readRecords<NonNullable<SaleItemRecord['items']>[number]>(data.items).some(
+    (line) => Number(line.quantity) === 0,
+  );
   const disabled = files.length < minFiles || kit.hasErrors || kitIncomplete;
   const maxImages = cluster?.type === ClusterTypes.DEALER ? 15 : 3;
 
@@ -222,7 +228,7 @@ export function useSaleItemForm(
   const hadGroup = el?.id !== undefined && !isBlank(el.groupId);
   const formAction = () => {
     const record = data;
-    void save(async () => {
+    return save(async () => {
       const body = textForm(saleItemParts(record, hadGroup));
       await appendFileParts(body, files);
       const sales = getSalesApi();

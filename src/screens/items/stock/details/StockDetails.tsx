@@ -5,6 +5,7 @@ import type { StockDocumentRecord } from '@/vocabulary/records';
 import { getStockDocumentTypeText } from '@/vocabulary/texts';
 
 import { stockTotals } from '../stockRules';
+import { readNumeric, readRecords } from '@/vocabulary/wireFields';
 
 /** The read-only card of one stock document, with its lines and totals. */
 export function StockDetails({ el }: EntityDetailsProps<StockDocumentRecord>) {
@@ -24,10 +25,10 @@ export function StockDetails({ el }: EntityDetailsProps<StockDocumentRecord>) {
       </View>
       {el.comment ? <LabelledValue label="КОММЕНТАРИЙ" value={el.comment} /> : null}
       <DetailsSection title="ТОВАРЫ">
-        {(el.movements ?? []).map((line, index) => (
+        {readRecords<NonNullable<StockDocumentRecord['movements']>[number]>(el.movements).map((line, index) => (
           <View key={index} style={styles.row}>
             <LabelledValue label="НАИМЕНОВАНИЕ" value={line.item?.name || `Товар #${String(line.saleItemId)}`} />
-            <LabelledValue label="КОЛИЧЕСТВО" value={`${String(line.count)} шт`} />
+            <LabelledValue label="КОЛИЧЕСТВО" value={`${readNumeric(line.count) ?? '—'} шт`} />
           </View>
         ))}
       </DetailsSection>

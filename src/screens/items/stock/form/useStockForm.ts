@@ -61,7 +61,7 @@ export function useStockForm(
     if (disabled) return;
     const body = stockDocumentBody(document, documentType);
     const sales = getSalesApi();
-    void save(() =>
+    return save(() =>
       documentType === StockDocumentType.RECEIPT ? sales.createReceipt(body) : sales.createWriteOff(body),
     );
   };

@@ -17,6 +17,7 @@ import {
 import { SystemType, Unit } from '@/vocabulary/enums';
 import type { CategoryAttributeRecord, CategoryRecord } from '@/vocabulary/records';
 import { fieldTypeToText, unitTypeToShort, valueTypeToText } from '@/vocabulary/texts';
+import { readTexts, shownText } from '@/vocabulary/wireFields';
 
 /** The badges of one attribute template: kinds, unit, required and visible. */
 export function attributeBadges(attribute: CategoryAttributeRecord): string[] {
@@ -36,7 +37,7 @@ function AttributeCard({ attribute }: { attribute: CategoryAttributeRecord }) {
     <View style={[styles.attribute, { borderColor: colors.border }]}>
       <View style={styles.attributeTop}>
         <Text style={[styles.attributeName, { color: colors.text }]}>{attribute.name}</Text>
-        <Text style={{ color: colors.textSecondary }}>{`сорт. ${attribute.sortOrder}`}</Text>
+        <Text style={{ color: colors.textSecondary }}>{`сорт. ${shownText(attribute.sortOrder) || '—'}`}</Text>
       </View>
       <View style={styles.badges}>
         {/* Two badges may read alike ("Текст" as field and value type): keyed by place. */}
@@ -59,13 +60,13 @@ export function Details({ el }: EntityDetailsProps<CategoryRecord>) {
   const prefix = useAppSelector(selectClusterImageUrl);
   if (!el) return null;
   const attributes = el.attributes ?? [];
-  const files = el.files ?? [];
+  const files = readTexts(el.files);
   return (
     <DetailsCard title="детали категории">
       <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
       <Text style={{ color: colors.textSecondary }}>{el.description || 'Нет описания'}</Text>
       <SystemInfo id={el.id} createdAt={el.createdAt} updatedAt={el.updatedAt}>
-        {'sortOrder' in el ? <DetailsRow label="Порядок сортировки" value={String(el.sortOrder ?? '')} /> : null}
+        {'sortOrder' in el ? <DetailsRow label="Порядок сортировки" value={shownText(el.sortOrder)} /> : null}
         <DetailsRow label="Тип" value={el.systemType === SystemType.MODIFIERS ? '❌ Системная' : '✅ Обычная'} />
         {'isActive' in el ? <DetailsRow label="Активна" value={el.isActive ? '✅' : '❌'} /> : null}
       </SystemInfo>

@@ -13,6 +13,7 @@ import { AttributeForm } from '@/ui/attributes';
 import type { CategoryRecord } from '@/vocabulary/records';
 
 import { useForm } from './useForm';
+import { shownText } from '@/vocabulary/wireFields';
 
 type View_ = 'main' | 'params';
 
@@ -24,7 +25,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
     {
       view: 'main',
       title: data.id === undefined ? 'добавление' : 'редактирование',
-      button: { text: saveButtonText(edit), onPress: () => void form.formAction() },
+      button: { text: saveButtonText(edit), onPress: form.formAction },
       disabled: form.disabled,
     },
     { view: 'params', title: 'параметры', disabled: form.attrsDisabled },
@@ -53,7 +54,7 @@ export function Form({ edit, data, setData, getList, setModalActive, el }: Entit
             type="text"
             fieldName="sortOrder"
             label="Порядок сортировки"
-            value={String(data.sortOrder ?? '')}
+            value={shownText(data.sortOrder)}
             placeHolder="Порядок сортировки"
           />
           <FileUpload

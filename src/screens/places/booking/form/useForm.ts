@@ -9,6 +9,7 @@ import type { CategoryRecord } from '@/vocabulary/records';
 import { categoryValidations } from '@/vocabulary/validations';
 
 import { bookingCategoryParts } from '../bookingRules';
+import { readTexts } from '@/vocabulary/wireFields';
 
 /** The booking category form's logic: fields, the one image, the attribute tab and the save. */
 export function useForm(
@@ -26,7 +27,7 @@ export function useForm(
   );
   // An edited or copied category's stored image is fetched again, so that a
   // save sends it once more; the form holds one image.
-  const stored = useMemo(() => (el?.files ?? []).slice(0, 1), [el]);
+  const stored = useMemo(() => readTexts(el?.files).slice(0, 1), [el]);
   const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(stored);
   const [attributes, setAttributes] = useState(false);
   const [attrsDisabled, setAttrsDisabled] = useState(false);

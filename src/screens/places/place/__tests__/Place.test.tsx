@@ -39,10 +39,11 @@ describe('the places list', () => {
     expect(screen.getByText('10')).toBeTruthy();
   });
 
-  it('shows "Нет мест" when the first load fails', async () => {
+  it('shows the failure line, not "Нет мест", when the first load fails', async () => {
     env.platform.intercept({ path: '/place', method: 'GET', status: 500 });
     renderScreen(env, Place, { user: 'admin@ternu.ru' });
-    expect(await screen.findByText('Нет мест')).toBeTruthy();
+    expect(await screen.findByText('Не удалось загрузить список')).toBeTruthy();
+    expect(screen.queryByText('Нет мест')).toBeNull();
   });
 });
 

@@ -12,14 +12,16 @@ import {
 import type { PlaceRecord } from '@/vocabulary/records';
 
 import { bookingRows } from '../placeRules';
+import { readRecords, readText, shownText } from '@/vocabulary/wireFields';
 
 /** The read-only card of one place. */
 export function Details({ el }: EntityDetailsProps<PlaceRecord>) {
   const { colors } = useAppTheme();
   if (!el) return null;
   const booking = bookingRows(el);
-  const items = el.placeItems ?? [];
-  const categories = el.placeCategories ?? [];
+  const items = readRecords<NonNullable<PlaceRecord['placeItems']>[number]>(el.placeItems);
+  const categories = readRecords<NonNullable<PlaceRecord['placeCategories']>[number]>(el.placeCategories);
+  const uuid = readText(el.uuid);
   return (
     <DetailsCard title="Детали места">
       <DetailsSection title="Основное">
@@ -31,10 +33,8 @@ export function Details({ el }: EntityDetailsProps<PlaceRecord>) {
           value={el.isActive ? 'Активно' : 'Не активно'}
           valueColor={el.isActive ? colors.success : colors.error}
         />
-        <DetailsRow label="Порядок сортировки" value={String(el.sortOrder ?? '')} />
-        {el.storeId === '' || el.storeId === undefined || el.storeId === null ? null : (
-          <DetailsRow label="Точка" value={String(el.storeId)} />
-        )}
+        <DetailsRow label="Порядок сортировки" value={shownText(el.sortOrder)} />
+        {shownText(el.storeId) === '' ? null : <DetailsRow label="Точка" value={shownText(el.storeId)} />}
       </DetailsSection>
       {booking.length > 0 ? (
         <DetailsSection title="Бронирование">
@@ -65,7 +65,7 @@ export function Details({ el }: EntityDetailsProps<PlaceRecord>) {
         <DetailsRow label="ID" value={orDash(el.id)} />
         {el.createdAt ? <DetailsRow label="Создано" value={formatDateTime(el.createdAt)} /> : null}
         {el.updatedAt ? <DetailsRow label="Обновлено" value={formatDateTime(el.updatedAt)} /> : null}
-        {el.uuid ? <DetailsRow label="UUID" value={`${el.uuid.slice(0, 8)}...`} /> : null}
+        {uuid ? <DetailsRow label="UUID" value={`${uuid.slice(0, 8)}...`} /> : null}
       </DetailsSection>
     </DetailsCard>
   );

@@ -45,7 +45,7 @@ export function Form({ edit, data, setData, getList, setModalActive }: EntityFor
   const form = useForm(data, setData, edit, getList, setModalActive);
   const cluster = useAppSelector(selectCurrentCluster);
   const hotel = Number(cluster?.type) === ClusterTypes.HOTEL;
-  const button = { text: saveButtonText(edit), onPress: () => void form.formAction() };
+  const button = { text: saveButtonText(edit), onPress: form.formAction };
   const tabs: FormTab<PlaceFormView>[] = [
     { view: 'main', title: 'Основное', button, disabled: form.disabled },
     { view: 'booking', title: 'Бронирование', button, disabled: form.disabled },

@@ -126,6 +126,22 @@ describe('the project request form', () => {
     expect(put?.body).toMatchObject({ status: 2, total: 5350, data: expect.any(Array) });
     expect((put?.body as { items: object[] }).items.every((line) => !('id' in line))).toBe(true);
   }, 15000);
+
+  it('edits and saves a stored request whose lines came as no list, as a request without lines', async () => {
+    const stored = env.platform.data.clusterData
+      .get(env.platform.data.clusters[0].id)!
+      .table<{ id: number; items?: unknown }>('complex-order')
+      .find((r) => r.id === 1)!;
+    stored.items = { 0: { itemId: 3 } };
+    renderScreen(env, ComplexOrder);
+    await screen.findByText('Анна Петрова');
+    fireEvent.press(screen.getAllByLabelText('Редактировать')[1]);
+    expect(screen.getByText('редактирование заявки')).toBeTruthy();
+    fireEvent.press(button('Сохранить'));
+    await waitFor(() => expect(env.platform.requests.some((r) => r.method === 'PUT')).toBe(true), { timeout: 3000 });
+    const put = env.platform.requests.find((r) => r.method === 'PUT');
+    expect(put?.body).toMatchObject({ items: [], total: 0 });
+  }, 15000);
 });
 
 describe('the project request details', () => {

@@ -80,7 +80,7 @@ export function ComplexOrderDetails({ el, onEdit }: ComplexOrderDetailsProps) {
         )}
       </DetailsCard>
       <View style={styles.buttons}>
-        <IconButton display small icon="edit" accessibilityLabel="Редактировать" onPress={() => onEdit(el)} />
+        <IconButton display small icon="edit" onPress={() => onEdit(el)} />
       </View>
     </View>
   );

@@ -77,7 +77,7 @@ export function useComplexOrderForm(
     if (!cluster) return;
     const body = requestBody(data);
     const id = data.id;
-    void save(() =>
+    return save(() =>
       id === undefined ? getSalesApi().createComplexOrder(body) : getSalesApi().updateComplexOrder({ ...body, id }),
     );
   };

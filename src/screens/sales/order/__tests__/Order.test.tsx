@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { renderScreen, waitForHeld, withScreenPlatform } from '../../../../../test/renderScreen';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -69,13 +69,13 @@ describe('the orders section', () => {
     expect(screen.getByText('12К')).toBeTruthy();
     expect(screen.getByTestId('qr-code').props.accessibilityLabel).toBe('order-4-0000-4000-8000-000000000000');
 
-    fireEvent.press(screen.getByLabelText('print'));
+    fireEvent.press(screen.getByLabelText('Печать'));
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('<title>Заказ #4</title>'));
     await pause(0);
     // A cancelled print shows nothing and leaves the card as it was.
     expect(screen.getByText('задания (2)')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('edit'));
+    fireEvent.press(within(screen.getByTestId('order-details')).getByLabelText('Редактировать'));
     expect(await screen.findByText('редактирование заказа')).toBeTruthy();
     expect(screen.queryByText('задания (2)')).toBeNull();
   });
@@ -98,18 +98,40 @@ describe('the orders section', () => {
     expect(pressable()).toEqual(['Новый', 'Готовится', 'Отменен']);
     fireEvent.press(screen.getByText('Сохранить'));
 
-    await waitFor(() => expect(ordersOf(1).find((o) => o.id === 4)?.status).toBe(1), { timeout: 3000 });
+    await waitForHeld(() => ordersOf(1).find((o) => o.id === 4)?.status === 1);
+    expect(ordersOf(1).find((o) => o.id === 4)?.status).toBe(1);
     const put = env.platform.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/order/4'));
     for (const field of ['id', 'uuid', 'tasks', 'user', 'store', 'fullAddress', 'createdAt', 'updatedAt']) {
       expect(put?.body).not.toHaveProperty(field);
     }
     expect((put?.body as { items: object[] }).items[0]).not.toHaveProperty('id');
-    await waitFor(() => expect(screen.queryByText('редактирование заказа')).toBeNull(), { timeout: 3000 });
+    await waitForHeld(() => !screen.queryByText('редактирование заказа'));
+    expect(screen.queryByText('редактирование заказа')).toBeNull();
     expect(selectNotificationList(store.getState()).map((n) => n.text)).toContain('Вы отредактировали заказ');
 
     fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
     await screen.findByText('редактирование заказа');
     expect(pressable()).toEqual(['Готовится', 'Отменен', 'Собран']);
+  });
+
+  it('sends one PUT for a double press while the save is in flight, and lists the new status', async () => {
+    await openList();
+    fireEvent.press(within(screen.getByTestId('order-4')).getByLabelText('Редактировать'));
+    await screen.findByText('редактирование заказа');
+    fireEvent.press(chip('Готовится'));
+    env.platform.intercept({ path: '/order/4', method: 'PUT', delayMs: 800 });
+    fireEvent.press(screen.getByText('Сохранить'));
+    fireEvent.press(screen.getByText('Сохранить'));
+    await pause(1200);
+    // Held open: the button waits for the save's end.
+    expect(screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitForHeld(() => !screen.queryByText('редактирование заказа'));
+    expect(screen.queryByText('редактирование заказа')).toBeNull();
+    expect(env.platform.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/order/4')).length).toBe(1);
+    expect(within(screen.getByTestId('order-4')).getByText('Готовится')).toBeTruthy();
   });
 
   it('keeps the sheet and its entries when the save fails', async () => {

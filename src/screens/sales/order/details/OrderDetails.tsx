@@ -34,6 +34,7 @@ import { isSet } from '../orderRules';
 import { generateOrderHtml } from '../printedOrder';
 
 import { cdekShipment, cdekTrackingUrl, shownTasks } from './orderDetailsRules';
+import { readRecords, readText, shownText } from '@/vocabulary/wireFields';
 
 // A link the phone cannot open is ignored.
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
@@ -95,7 +96,8 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
         ] as const
       ).filter(([, value]) => isSet(value))
     : [];
-  const lines = el.items ?? [];
+  const uuid = readText(el.uuid);
+  const lines = readRecords<NonNullable<OrderRecord['items']>[number]>(el.items);
 
   // A print that fails or is cancelled changes nothing.
   const print = () => void printHtml(generateOrderHtml(el, serviceOrigin)).catch(() => undefined);
@@ -219,7 +221,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
           </>
         ) : null}
 
-        <Field label="Стоимость доставки" value={`${el.deliveryFee ?? ''} ₽`} />
+        <Field label="Стоимость доставки" value={`${shownText(el.deliveryFee)} ₽`} />
         <Row>
           <Field label="Позиций в заказе" value={String(lines.length)} />
           <Field label="Сумма" value={formatRub(el.total)} />
@@ -232,7 +234,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
             {lines.map((line, index) => (
               <Row key={String(line.id ?? `${line.itemId}-${index}`)}>
                 <Field label="Наименование" value={line.name} />
-                <Field label="Количество" value={String(line.quantity)} />
+                <Field label="Количество" value={shownText(line.quantity)} />
                 <Field label="Цена" value={formatRub(line.price)} />
                 <Field label="Сумма" value={formatRub(line.total)} />
               </Row>
@@ -240,15 +242,15 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
           </>
         ) : null}
 
-        {el.uuid ? (
+        {uuid ? (
           <View style={styles.qr}>
-            <QrCode value={el.uuid} size={120} />
+            <QrCode value={uuid} size={120} />
           </View>
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <IconButton display icon="print" accessibilityLabel="print" onPress={print} />
-        <IconButton display={Boolean(onEdit)} icon="edit" accessibilityLabel="edit" onPress={() => onEdit?.(el)} />
+        <IconButton display icon="print" onPress={print} />
+        <IconButton display={Boolean(onEdit)} icon="edit" onPress={() => onEdit?.(el)} />
       </View>
     </View>
   );

@@ -31,6 +31,7 @@ import {
 import { isSet } from '../orderRules';
 
 import { useOrderForm } from './useOrderForm';
+import { shownText } from '@/vocabulary/wireFields';
 
 const deliveryTypes = createTypeSelectList(DeliveryType, getDeliveryTypeText);
 const paymentMethods = createTypeSelectList(PaymentMethod, getPaymentMethodText);
@@ -42,7 +43,7 @@ const ALL_PAYMENT_METHODS = paymentMethods.map((o) => Number(o.value));
 const NONE: number[] = [];
 
 /** A number field's text: empty while the amount is the number 0. */
-const amountText = (value: unknown) => (value === 0 ? '' : String(value ?? ''));
+const amountText = (value: unknown) => (value === 0 ? '' : shownText(value));
 
 function Heading({ text }: { text: string }) {
   const { colors } = useAppTheme();
@@ -115,7 +116,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
           <Labelled key={field} label={field === 'quantity' ? 'Количество' : 'Цена'}>
             {line.added ? (
               field === 'quantity' ? (
-                String(line.quantity)
+                shownText(line.quantity)
               ) : (
                 formatRub(line.price)
               )
@@ -249,7 +250,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
                 placeholder={form.hasSaleItems ? 'Начните ввод и выберите товар из списка' : 'Товары не найдены'}
               />
             </View>
-            <Icon icon="close" color={colors.text} accessibilityLabel="Закрыть" onPress={() => form.setAdding(false)} />
+            <Icon icon="close" color={colors.text} onPress={() => form.setAdding(false)} />
           </View>
           <Text style={[styles.link, { color: colors.primary }]} onPress={() => form.setAdding(false)}>
             Отмена

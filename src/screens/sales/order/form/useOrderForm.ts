@@ -117,7 +117,7 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
   const formAction = useCallback(() => {
     if (!cluster) return;
     const order = data;
-    void save(() =>
+    return save(() =>
       order.id === undefined
         ? getSalesApi().createOrder(orderCreateBody(order, cluster.id))
         : getSalesApi().updateOrder(orderUpdateBody({ ...order, id: order.id })),

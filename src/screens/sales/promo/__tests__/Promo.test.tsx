@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { renderScreen, waitForHeld, withScreenPlatform } from '../../../../../test/renderScreen';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -85,6 +85,24 @@ describe('the mailing', () => {
     fireEvent.press(screen.getAllByLabelText('Подробнее')[0]);
     expect(screen.getByText('🔄 Идёт рассылка')).toBeTruthy();
     expect(screen.getByText('0 / 24')).toBeTruthy();
+  });
+
+  it('starts once for a double press while the start is in flight', async () => {
+    renderScreen(env, Promo);
+    await screen.findByText('Весенняя неделя');
+    env.platform.intercept({ path: '/mail/start', method: 'POST', delayMs: 600 });
+    fireEvent.press(mailButtons()[0]);
+    const confirm = screen.getByText('Подтвердить');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await pause(200);
+    expect(screen.getByRole('button', { name: 'Подтвердить' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByText('Подтвердить'));
+    await waitForHeld(() => !screen.queryByText('🚀 Запуск рассылки'));
+    expect(screen.queryByText('🚀 Запуск рассылки')).toBeNull();
+    expect(env.platform.requests.filter((r) => r.path.endsWith('/mail/start')).length).toBe(1);
   });
 
   it("keeps the sheet open with the service's refusal as the toast", async () => {

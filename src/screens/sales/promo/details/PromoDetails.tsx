@@ -19,6 +19,8 @@ import type { PromoRecord } from '@/vocabulary/records';
 
 import { mailingStatusText, mediaKind } from '../promoRules';
 
+import { readNumber, readRecord, readTexts, shownText } from '@/vocabulary/wireFields';
+
 function Tags({ ids }: { ids: readonly number[] }) {
   const { colors } = useAppTheme();
   return (
@@ -40,10 +42,10 @@ export function PromoDetails({ el }: EntityDetailsProps<PromoRecord>) {
   const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
   if (!el) return null;
-  const summary = el.mailingSummary;
+  const summary = readRecord<NonNullable<PromoRecord['mailingSummary']>>(el.mailingSummary);
   const start = el.datesImportant ? dateText(el.startDate) : undefined;
   const end = el.datesImportant ? dateText(el.endDate) : undefined;
-  const files = el.files ?? [];
+  const files = readTexts(el.files);
   return (
     <DetailsCard title="детали промо акции">
       <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
@@ -54,7 +56,10 @@ export function PromoDetails({ el }: EntityDetailsProps<PromoRecord>) {
           <DetailsRow label="Статус" value={mailingStatusText(summary.status)} />
           {summary.status !== 'not_started' && (
             <>
-              <DetailsRow label="Отправлено" value={`${summary.sentCount} / ${summary.totalCount}`} />
+              <DetailsRow
+                label="Отправлено"
+                value={`${readNumber(summary.sentCount) ?? '—'} / ${readNumber(summary.totalCount) ?? '—'}`}
+              />
               <DetailsRow label="Открытий" value={summary.openedCount} />
               {summary.completedAt && <DetailsRow label="Завершена" value={formatDateTime(summary.completedAt)} />}
             </>
@@ -63,7 +68,7 @@ export function PromoDetails({ el }: EntityDetailsProps<PromoRecord>) {
       )}
       <DetailsSection title="Основная информация">
         <DetailsRow label="ID" value={String(el.id ?? '')} />
-        <DetailsRow label="Скидка" value={`${el.discount ?? ''}%`} />
+        <DetailsRow label="Скидка" value={`${shownText(el.discount)}%`} />
         {!!el.discountCode && <DetailsRow label="Промокод" value={el.discountCode} />}
       </DetailsSection>
       <DetailsSection title="Статусы">

@@ -17,12 +17,13 @@ import {
 import type { PromoRecord } from '@/vocabulary/records';
 
 import { usePromoForm } from './usePromoForm';
+import { shownText } from '@/vocabulary/wireFields';
 
 const EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
 
 /** A number field's text: empty while the value is empty or 0. */
 const numberText = (value: unknown) =>
-  value === undefined || value === null || value === '' || Number(value) === 0 ? '' : String(value);
+  value === undefined || value === null || value === '' || Number(value) === 0 ? '' : shownText(value);
 
 const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? value : new Date(value ?? Date.now()));
 
@@ -82,7 +83,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
         onBlur={setDirty}
         itemValidationResult={getValidationResult('description')}
       />
-      {text('sortOrder', String(data.sortOrder ?? ''), 'Порядок сортировки', 'Порядок сортировки')}
+      {text('sortOrder', shownText(data.sortOrder), 'Порядок сортировки', 'Порядок сортировки')}
       {toggle('forFirstPurchase', 'Только на первую покупку')}
       {toggle('useItems', 'Скидка на конкретные товары')}
       {data.useItems &&

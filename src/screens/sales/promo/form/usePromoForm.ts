@@ -18,6 +18,7 @@ import type { CategoryRecord, PromoRecord, SaleItemRecord, StoreRecord } from '@
 import { promoValidationsExtended } from '@/vocabulary/validations';
 
 import { addId, promoParts, promoSaveDisabled, removeId, togglePromo } from '../promoRules';
+import { readTexts } from '@/vocabulary/wireFields';
 
 /** A listed record always has its id. */
 const listed = <T extends { id?: number }>(record: T): record is T & { id: number } => record.id !== undefined;
@@ -63,8 +64,9 @@ export function usePromoForm(
   const opening = useRef({ el, prefix, setFiles, setPairs, postError });
   useEffect(() => {
     const { el: opened, ...fetch } = opening.current;
-    if (opened?.files?.length) {
-      void fetchServerFiles(fetch.prefix, opened.files, fetch.setFiles, fetch.setPairs, fetch.postError);
+    const stored = readTexts(opened?.files);
+    if (stored.length > 0) {
+      void fetchServerFiles(fetch.prefix, stored, fetch.setFiles, fetch.setPairs, fetch.postError);
     }
   }, []);
 
@@ -89,7 +91,7 @@ export function usePromoForm(
   const save = useSaveRun({ logPrefix: 'Promo form action error:', getList, setModalActive });
   const formAction = () => {
     const record = data;
-    void save(async () => {
+    return save(async () => {
       const form = textForm(promoParts(record, cluster?.id));
       await appendFileParts(form, files);
       const api = getSalesApi();

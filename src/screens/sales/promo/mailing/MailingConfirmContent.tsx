@@ -64,7 +64,7 @@ export function MailingConfirmContent({ current, setModalActive, getList }: Mail
         <Text style={{ color: colors.error }}>⚠️ Отменить или остановить рассылку будет невозможно</Text>
       </View>
       <Button text="Отмена" onPress={() => setModalActive(false)} />
-      <Button text="Подтвердить" onPress={() => void confirmMailing()} />
+      <Button text="Подтвердить" onPress={confirmMailing} />
     </View>
   );
 }

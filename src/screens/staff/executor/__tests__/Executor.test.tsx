@@ -125,6 +125,21 @@ describe('the staff section', () => {
     expect(rowOf('Мария Флористова').getByLabelText('Показывать мотивацию в публикации')).toBeEnabled();
   });
 
+  it("sends one change for a switch flicked twice while its change is in flight; the row's switches wait", async () => {
+    renderScreen(env, Executor);
+    await screen.findByText('Мария Флористова');
+    env.platform.intercept({ path: '/executor/2', method: 'PUT', delayMs: 400 });
+    const active = rowOf('Мария Флористова').getByLabelText('Активен');
+    const next = !active.props.value;
+    fireEvent(active, 'valueChange', next);
+    fireEvent(active, 'valueChange', next);
+    expect(rowOf('Мария Флористова').getByLabelText('Активен')).toBeDisabled();
+    expect(rowOf('Иван Курьеров').getByLabelText('Активен')).toBeEnabled();
+    await waitFor(() => expect(rowOf('Мария Флористова').getByLabelText('Активен')).toBeEnabled(), { timeout: 5000 });
+    expect(staffRequests('PUT', '/executor/2').length).toBe(1);
+    expect(rowOf('Мария Флористова').getByLabelText('Активен').props.value).toBe(next);
+  });
+
   it('shows the details of a record', async () => {
     renderScreen(env, Executor);
     await screen.findByText('Мария Флористова');

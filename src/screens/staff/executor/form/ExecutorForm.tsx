@@ -73,7 +73,7 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
       {switches.map(([field, label]) => (
         <Toggle key={field} label={label} value={data[field]} onValueChange={() => form.toggleAction(field)} />
       ))}
-      <Button text={saveButtonText(edit)} onPress={() => void form.formAction()} disabled={form.disabled} />
+      <Button text={saveButtonText(edit)} onPress={form.formAction} disabled={form.disabled} />
     </View>
   );
 }

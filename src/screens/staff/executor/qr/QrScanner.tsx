@@ -56,13 +56,7 @@ export function QrScanner({ visible, onScan, onClose }: QrScannerProps) {
           <EmptyData icon="videocam-off" text="Нет доступа к камере" />
         )}
         <View style={styles.close}>
-          <Icon
-            icon="close"
-            accessibilityLabel="Закрыть"
-            size={24}
-            color={granted ? '#fff' : colors.text}
-            onPress={onClose}
-          />
+          <Icon icon="close" size={24} color={granted ? '#fff' : colors.text} onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -1,29 +1,29 @@
 import { DetailsCard, DetailsLead, DetailsRow, DetailsSection, type EntityDetailsProps } from '@/ui';
 import type { MotivationRecord } from '@/vocabulary/records';
 
-import { isSet, namesOf } from '../motivationRules';
+import { namesOf, shownAmount } from '../motivationRules';
 
 /** A scheme read-only: its terms, bonuses and rules. */
 export function MotivationDetails({ el }: EntityDetailsProps<MotivationRecord>) {
   if (!el) return null;
   const rules = el.rules ?? [];
-  const bonuses = isSet(el.bonusForOrdersCount) || isSet(el.bonusForRevenue);
+  const bonuses = shownAmount(el.bonusForOrdersCount) || shownAmount(el.bonusForRevenue);
   return (
     <DetailsCard title="Детали мотивации">
       <DetailsLead name={el.name} lines={[{ text: el.description }]} />
       <DetailsSection title="Основные настройки">
-        {isSet(el.costPerOrder) && <DetailsRow label="Фикс за заказ:" value={`${el.costPerOrder} ₽`} />}
-        {isSet(el.revenuePercent) && <DetailsRow label="Процент от выручки:" value={`${el.revenuePercent}%`} />}
+        {shownAmount(el.costPerOrder) && <DetailsRow label="Фикс за заказ:" value={`${el.costPerOrder} ₽`} />}
+        {shownAmount(el.revenuePercent) && <DetailsRow label="Процент от выручки:" value={`${el.revenuePercent}%`} />}
       </DetailsSection>
       {bonuses && (
         <DetailsSection title="Бонусы">
-          {isSet(el.bonusForOrdersCount) && isSet(el.ordersCountTarget) && (
+          {shownAmount(el.bonusForOrdersCount) && shownAmount(el.ordersCountTarget) && (
             <DetailsRow
               label="Бонус за заказы:"
               value={`+${el.bonusForOrdersCount} ₽ за ${el.ordersCountTarget} заказов`}
             />
           )}
-          {isSet(el.bonusForRevenue) && isSet(el.revenueTarget) && (
+          {shownAmount(el.bonusForRevenue) && shownAmount(el.revenueTarget) && (
             <DetailsRow
               label="Бонус за выручку:"
               value={`+${el.bonusForRevenue} ₽ при выручке ${el.revenueTarget} ₽`}
@@ -41,8 +41,8 @@ export function MotivationDetails({ el }: EntityDetailsProps<MotivationRecord>) 
               {!!rule.items?.length && (
                 <DetailsRow label="Товары:" value={namesOf(rule.items.map((entry) => entry.item))} />
               )}
-              {isSet(rule.costPerOrder) && <DetailsRow label="Фикс за заказ:" value={`${rule.costPerOrder} ₽`} />}
-              {isSet(rule.revenuePercent) && (
+              {shownAmount(rule.costPerOrder) && <DetailsRow label="Фикс за заказ:" value={`${rule.costPerOrder} ₽`} />}
+              {shownAmount(rule.revenuePercent) && (
                 <DetailsRow label="Процент от выручки:" value={`${rule.revenuePercent}%`} />
               )}
             </DetailsSection>

@@ -88,7 +88,7 @@ function RuleBlock({ rule, index, form }: { rule: MotivationRuleFormRecord; inde
 /** Creates a pay scheme, blank or from a copy: its own terms and its rules. */
 export function MotivationForm({ data, setData, getList, setModalActive, el }: EntityFormProps<MotivationRecord>) {
   const form = useMotivationForm(data, setData, getList, setModalActive, el);
-  const button = { text: FORM_BUTTON.add, onPress: () => void form.formAction() };
+  const button = { text: FORM_BUTTON.add, onPress: form.formAction };
   const tabs: FormTab<MotivationView>[] = [
     { view: 'main', title: 'Основное', button, disabled: form.disabled },
     { view: 'rules', title: 'Правила', button, disabled: form.disabled },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { setError } from '@/state/slices/task';
 import { setExecutorClusters } from '@/state/slices/workLists';
@@ -95,6 +96,30 @@ describe('the list', () => {
     await settle();
     expect(screen.queryByText('Не удалось загрузить задания')).toBeNull();
     expect(screen.getByText('Заданий нет')).toBeTruthy();
+  });
+
+  it('a failed load reads as a failure with "Повторить", never as "Заданий нет"; a failed reload keeps the rows', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.tasks['3101'] = [task(1)];
+    api.failLists = true;
+    renderTaskScreens();
+    await settle();
+    expect(screen.getByText('Не удалось загрузить задания')).toBeTruthy();
+    expect(screen.queryByText('Заданий нет')).toBeNull();
+
+    api.failLists = false;
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle();
+    expect(screen.getByTestId('task-1-1')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить задания')).toBeNull();
+
+    api.failLists = true;
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByTestId('task-1-1')).toBeTruthy();
+    expect(screen.queryByText('Заданий нет')).toBeNull();
   });
 
   it('keeps the footer empty while more may follow', async () => {

@@ -182,3 +182,22 @@ describe('a task that cannot be shown', () => {
     expect(screen.getByText('Нет такого')).toBeTruthy();
   });
 });
+
+describe('a task of fields of the wrong kind', () => {
+  it.each([
+    ['lines of names and counts as objects', { items: [{ name: {}, itemId: {}, quantity: {} }] }],
+    ['lines that are no records', { items: [null, 4, { name: 'Роза', quantity: 2 }] }],
+  ])('shows the task without them: %s', async (_label, order) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const base = task(1);
+    api.tasks['3101'] = [{ ...base, order: { ...base.order, ...order } as never }];
+    renderTaskScreens({ clusters: [flowers, bakery] });
+    await settle();
+    fireEvent.press(screen.getByTestId('task-1-1'));
+    await settle();
+    expect(screen.getByText('Задание #1')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull();
+    expect(screen.queryByText('Открыть заново')).toBeNull();
+    expect(screen.getByText('Состав заказа')).toBeTruthy();
+  });
+});

@@ -66,6 +66,8 @@ export class FakeTaskApi {
   holdSteps = false;
   private held: (() => void)[] = [];
   failTake: string | null = null;
+  /** When set, every list read fails as an unreachable service would. */
+  failLists = false;
 
   /** The answers waiting now, to be let go later by the test. */
   take(): (() => void)[] {
@@ -84,6 +86,7 @@ export class FakeTaskApi {
   }
 
   private list(c: ClusterRecord, query: Record<string, unknown>, mine: boolean) {
+    if (this.failLists) throw Object.assign(new Error('503'), { response: { status: 503 } });
     const offset = Number(query.offset ?? 0);
     const limit = Number(query.limit ?? 20);
     const all = (this.tasks[String(c.port)] ?? []).filter((t) =>

@@ -84,7 +84,17 @@ describe('paging through the clusters', () => {
     ]);
   });
 
-  it('asks the own list with the chosen status and counts an answer without a list as empty', async () => {
+  it.each([
+    ['its one cluster fails', [flowers], 1],
+    ['every cluster fails', [flowers, bakery], 2],
+  ])('fails, not an empty page, when %s', async (_, clusters, failing) => {
+    env.platform.intercept({ path: '/courier/task/pool', status: 503, times: failing });
+    const c = courier();
+    await expect(c.sweep(clusters)).rejects.toBeInstanceOf(load().SweepFailed);
+    expect(env.errors.lines()).toHaveLength(failing);
+  });
+
+  it('asks the own list with the chosen status, and fails on an answer without a list', async () => {
     const c = courier();
     const { sweepTasks } = load();
     const mine = await sweepTasks(c.api, { filter: TaskFilter.MY, status: 1, clusters: [flowers] });
@@ -92,7 +102,9 @@ describe('paging through the clusters', () => {
     expect(env.platform.requests.at(-1)?.query).toEqual({ limit: '20', offset: '0', status: '1' });
 
     env.platform.intercept({ path: '/courier/task/my', status: 200, body: { data: 'nothing' } });
-    expect((await sweepTasks(c.api, { filter: TaskFilter.MY, status: null, clusters: [flowers] })).tasks).toEqual([]);
+    await expect(
+      sweepTasks(c.api, { filter: TaskFilter.MY, status: null, clusters: [flowers] }),
+    ).rejects.toBeInstanceOf(load().SweepFailed);
   });
 });
 

@@ -20,6 +20,7 @@ import {
 
 import { useCopiedFlag } from './useCopiedFlag';
 import { useTaskDetails } from './useTaskDetails';
+import { readRecords, shownText } from '@/vocabulary/wireFields';
 
 function Section({ title, children }: { title?: string; children: ReactNode }) {
   const { colors } = useAppTheme();
@@ -63,7 +64,7 @@ function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => void; bu
     task.executorId !== null &&
     task.executorId !== undefined &&
     !!customerPhone;
-  const items = order?.items ?? [];
+  const items = readRecords<NonNullable<NonNullable<TaskRecord['order']>['items']>[number]>(order?.items);
   const next = nextStep(task.status);
 
   return (
@@ -116,7 +117,11 @@ function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => void; bu
       {items.length > 0 ? (
         <Section title="Состав заказа">
           {items.map((item, i) => (
-            <Pair key={i} label={item.name || `Товар #${item.itemId ?? ''}`} value={`× ${item.quantity ?? ''}`} />
+            <Pair
+              key={i}
+              label={shownText(item.name) || `Товар #${shownText(item.itemId)}`}
+              value={`× ${shownText(item.quantity)}`}
+            />
           ))}
         </Section>
       ) : null}

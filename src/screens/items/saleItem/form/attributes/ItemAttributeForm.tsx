@@ -87,6 +87,7 @@ export function DynamicSelect({ el, onChange }: FieldProps) {
                 icon="close"
                 size={16}
                 color={colors.textSecondary}
+                accessibilityLabel="Удалить"
                 onPress={() =>
                   onChange(
                     id,

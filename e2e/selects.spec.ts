@@ -1,0 +1,99 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openApp, resetPlatform, seeded } from './helpers';
+
+// A select's option list floats over the fields after it: a press on an
+// option lands on the option, in every form where fields follow the select.
+// The presses go by mouse to the option's own coordinates, after checking
+// that the option is the topmost element there (the test tool's own click
+// would aim at the element whatever covers it).
+
+test.beforeAll(resetPlatform);
+test.use({ account: seeded.owner });
+
+async function openSection(page: Page, button: string) {
+  await openApp(page);
+  await page.getByTestId('cabinet').getByText(button, { exact: true }).click();
+}
+
+/** Focuses a select and types, then presses the option at its centre as a person would. */
+async function pickByPointer(page: Page, field: Locator, typed: string, option: string | RegExp) {
+  await field.click();
+  await field.fill(typed);
+  const row = page.getByRole('menuitem', { name: option }).first();
+  await expect(row).toBeVisible();
+  // Reach is another road's business (fit.spec.ts); here the option only has to be in the window.
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the option has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const topmost = await row.evaluate(
+    (el, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && el.contains(hit) ? 'the option' : (hit?.outerHTML.slice(0, 160) ?? 'nothing');
+    },
+    [x, y] as const,
+  );
+  expect(topmost, 'what lies on top at the option centre').toBe('the option');
+  await page.mouse.click(x, y);
+}
+
+test('price document: the new line, drawn first, picks its item over the older line', async ({ page }) => {
+  await openSection(page, 'Цены');
+  await page.getByText('Установить цены', { exact: true }).click();
+  await expect(page.getByText('Новый документ цен', { exact: true })).toBeVisible();
+  await page.getByText('Добавить товар', { exact: true }).click();
+  const items = page.getByPlaceholder('Товар', { exact: true });
+  await pickByPointer(page, items.first(), 'Капуч', /Капучино/);
+  await expect(items.first()).toHaveValue(/Капучино/);
+
+  await page.getByText('Добавить товар', { exact: true }).click();
+  await expect(items).toHaveCount(2);
+  await pickByPointer(page, items.first(), 'Латт', /Латте/);
+  await expect(items.first()).toHaveValue(/Латте/);
+  await expect(items.nth(1)).toHaveValue(/Капучино/);
+});
+
+test('stock document: the new line picks its item over the older line', async ({ page }) => {
+  await openSection(page, 'Остатки');
+  await page.getByRole('button', { name: 'Приход', exact: true }).click();
+  await expect(page.getByText('Новый приход', { exact: true })).toBeVisible();
+  // The point of sale's list opens over the comment field under it.
+  await pickByPointer(page, page.getByPlaceholder('Выберите торговую точку'), 'Садов', 'Цветы на Садовой');
+  await expect(page.getByPlaceholder('Выберите торговую точку')).toHaveValue('Цветы на Садовой');
+  await page.getByText('Добавить товар', { exact: true }).click();
+  const items = page.getByPlaceholder('Товар', { exact: true });
+  await pickByPointer(page, items.first(), 'Латт', /Латте/);
+  await page.getByText('Добавить товар', { exact: true }).click();
+  await pickByPointer(page, items.first(), 'Капуч', /Капучино/);
+  await expect(items.first()).toHaveValue(/Капучино/);
+  await expect(items.nth(1)).toHaveValue(/Латте/);
+});
+
+test("sale item parameters: a list parameter's option lies over the next parameter", async ({ page }) => {
+  await openSection(page, 'Товары');
+  await page.getByText('Создать', { exact: true }).click();
+  await expect(page.getByText('добавление', { exact: true })).toBeVisible();
+  await pickByPointer(page, page.getByPlaceholder('Начните ввод и выберите категорию из списка'), 'Коф', 'Кофе');
+  await page.getByText('параметры', { exact: true }).click();
+  const roast = page.getByPlaceholder('Выберите значение').first();
+  await pickByPointer(page, roast, 'тём', 'тёмная');
+  await expect(roast).toHaveValue('тёмная');
+});
+
+test("document links: the second row's type list lies over the row's switch and inputs", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Документы', exact: true }).click();
+  await page.getByRole('button', { name: 'Загрузить', exact: true }).click();
+  await expect(page.getByText('добавление документа')).toBeVisible();
+  const addLink = page.getByRole('button', { name: 'Добавить привязку', exact: true });
+  await addLink.click();
+  await addLink.click();
+  const types = page.getByPlaceholder('Тип');
+  await expect(types.nth(1)).toHaveValue('Точка');
+  await pickByPointer(page, types.nth(1), 'Кат', 'Категория');
+  await expect(types.nth(1)).toHaveValue('Категория');
+  await expect(types.first()).toHaveValue('Кластер');
+});

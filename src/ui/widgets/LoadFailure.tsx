@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { radius, spacing, typography, useAppTheme } from '../theme';
+
+import { Button } from './Button';
+
+/** The text of a failed list load where no text of its own is given. */
+export const LOAD_FAILED_TEXT = 'Не удалось загрузить список';
+export const RETRY_TEXT = 'Повторить';
+
+export interface LoadFailureProps {
+  /** What failed; "Не удалось загрузить список" by default. */
+  text?: string;
+  /** Loads again; the button stays disabled while a returned promise is pending. */
+  onRetry: () => unknown;
+  /** The text's colour; the theme's `error` by default. */
+  color?: string;
+  /** A box behind the text; none by default. */
+  background?: string;
+}
+
+/**
+ * The failure line of a load: the text and "Повторить". A list shows it in
+ * place of its empty text when a load failed, so a failure never reads as
+ * an empty list.
+ */
+export function LoadFailure({ text = LOAD_FAILED_TEXT, onRetry, color, background }: LoadFailureProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.line} testID="load-failure" accessibilityRole="alert">
+      <Text
+        style={[
+          styles.text,
+          { color: color ?? colors.error },
+          background ? [styles.box, { backgroundColor: background }] : null,
+        ]}
+      >
+        {text}
+      </Text>
+      <View style={styles.button}>
+        <Button small text={RETRY_TEXT} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
+  text: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, textAlign: 'center' },
+  box: { alignSelf: 'stretch', padding: spacing.md, borderRadius: radius.md, overflow: 'hidden' },
+  button: { width: 140 },
+});
