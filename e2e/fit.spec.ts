@@ -379,7 +379,7 @@ async function clusterForm(page: Page, size: Size) {
   for (const table of ['бонусы', 'доставка']) {
     const tables = async (sheet: Locator) => {
       await sheet.getByText(table, { exact: true }).first().click();
-      for (let i = 0; i < 2; i += 1) await sheet.getByRole('button', { name: /^(Добавить строку|add)$/ }).click();
+      for (let i = 0; i < 2; i += 1) await sheet.getByRole('button', { name: /^(Добавить|add)$/ }).click();
     };
     await checkSheet(page, { name: `cluster-${table}-${size.width}`, size, fill: tables, last: /^К сохранению$/ });
     await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
