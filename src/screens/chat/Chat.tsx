@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
+import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
 import { BottomModal, Button, IconButton, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row', alignItems: 'center' },
   bucket: { flex: 2 },
   blockedButton: { flex: 1, alignItems: 'center' },
-  list: { paddingHorizontal: spacing.sm, paddingBottom: spacing.navHeightMobile },
+  list: { paddingHorizontal: spacing.sm, paddingBottom: tabBarClearance },
   gap: { height: spacing.sm },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FONTS.regular, fontSize: typography.size.sm },

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectConnectedList } from '@/state/slices/ws';
 import { useAppSelector } from '@/state/store';
-import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
+import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
 import { Button, Icon, IconButton, pullRefresh } from '@/ui/widgets';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
 
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: spacing.sm,
     padding: spacing.sm,
-    paddingBottom: spacing.navHeightMobile,
+    paddingBottom: tabBarClearance,
   },
   topicLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4 },

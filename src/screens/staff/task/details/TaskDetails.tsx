@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readsAsPhone } from '@/ui/phone';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import { TaskStatus } from '@/vocabulary/enums';
 import type { TaskRecord } from '@/vocabulary/records';
@@ -174,7 +174,7 @@ export function TaskDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.md, gap: spacing.sm, paddingBottom: spacing.navHeightMobile },
+  body: { padding: spacing.md, gap: spacing.sm, paddingBottom: tabBarClearance },
   section: { padding: spacing.md, borderRadius: radius.lg, gap: spacing.xs },
   title: { fontFamily: FONTS.medium, fontSize: typography.size.xs, textTransform: 'uppercase' },
   value: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
