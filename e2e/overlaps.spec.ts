@@ -31,6 +31,24 @@ function onTop(locator: Locator) {
   });
 }
 
+/** The page's widest scroll width over `ms`, looked at every frame. */
+function widestPage(page: Page, ms: number) {
+  return page.evaluate(
+    (span) =>
+      new Promise<number>((resolve) => {
+        let widest = 0;
+        const end = performance.now() + span;
+        const look = () => {
+          widest = Math.max(widest, document.documentElement.scrollWidth, document.body.scrollWidth);
+          if (performance.now() < end) requestAnimationFrame(look);
+          else resolve(widest);
+        };
+        look();
+      }),
+    ms,
+  );
+}
+
 async function openSection(page: Page, button: string) {
   await openApp(page);
   await page.getByTestId('cabinet').getByText(button, { exact: true }).click();
@@ -54,10 +72,13 @@ test.describe('the owner', () => {
       .click();
     await page.getByPlaceholder('Цена', { exact: true }).fill('250');
     await control('intercept', { path: '/price/document', method: 'POST', status: 500, times: 1 });
+    // The toasts slide in from beyond the right edge without widening the page.
+    const widest = widestPage(page, 2500);
     await page.getByText('Создать', { exact: true }).click();
     // The newest toast, the failure, is the lowest of the stack.
     const toast = page.getByTestId('toast').last();
     await expect(toast).toContainText('Не удалось');
+    expect(await widest).toBeLessThanOrEqual(page.viewportSize()!.width);
     const text = await toast.innerText();
     await expect(page.getByText('Новый документ цен', { exact: true })).toBeVisible();
     // Once slid in from the right edge.

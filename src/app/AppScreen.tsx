@@ -11,6 +11,7 @@ import { linking, navigationTheme } from './navigation';
 import { CommonLoader } from './overlays/CommonLoader';
 import { Connected } from './overlays/Connected';
 import { NotificationList } from './overlays/NotificationList';
+import { ToastHost } from './overlays/ToastLayer';
 import { PaymentSheet } from './payment/PaymentSheet';
 import { Tabs } from './tabs/Tabs';
 import { useAppScreen } from './useAppScreen';
@@ -30,19 +31,21 @@ export function AppScreen() {
   return (
     <View style={styles.fill}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme(colors, isDark)}
-        linking={linking}
-        onStateChange={onNavigationStateChange}
-      >
-        <Tabs />
-        <LegalitySheet />
-        <PaymentSheet />
-        <Connected />
-        <NotificationList />
-        <CommonLoader />
-      </NavigationContainer>
+      <ToastHost>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme(colors, isDark)}
+          linking={linking}
+          onStateChange={onNavigationStateChange}
+        >
+          <Tabs />
+          <LegalitySheet />
+          <PaymentSheet />
+          <Connected />
+          <NotificationList />
+          <CommonLoader />
+        </NavigationContainer>
+      </ToastHost>
     </View>
   );
 }

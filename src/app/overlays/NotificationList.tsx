@@ -1,24 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
-import { NotificationItem } from './NotificationItem';
 import { ToastLayer } from './ToastLayer';
-import { CARD_WIDTH } from './useNotificationItem';
-import { useNotificationList } from './useNotificationList';
+import { ToastStack } from './ToastStack';
 
-/** The toast stack in the top right corner, oldest on top. */
+/** The toast stack, in the layer that keeps it above the screens and the sheets. */
 export function NotificationList() {
-  const { list } = useNotificationList();
   return (
     <ToastLayer>
-      <View style={styles.stack} pointerEvents="box-none">
-        {list.map((el) => (
-          <NotificationItem key={el.id} el={el} />
-        ))}
-      </View>
+      <ToastStack />
     </ToastLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { position: 'absolute', right: 0, top: 50, width: CARD_WIDTH, alignItems: 'flex-end', gap: 5 },
-});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { removeNotification } from '@/state/slices/notificationList';
@@ -20,39 +20,64 @@ const slide = (value: Animated.Value, toValue: number) =>
   // Stiffness and damping chosen so the spring settles in about 500 ms.
   Animated.spring(value, { toValue, stiffness: 180, damping: 22, mass: 1, useNativeDriver: false });
 
+/**
+ * What a card has lived through. A card moves to another window when a sheet
+ * opens or closes over it, and is drawn anew there: it goes on from where it
+ * was, kept with its record (the slice keeps a listed record as it is).
+ */
+interface CardRun {
+  width: number;
+  offset: Animated.Value;
+  entered: boolean;
+  exiting: boolean;
+}
+const runs = new WeakMap<NotificationRecord, CardRun>();
+
+function runOf(el: NotificationRecord): CardRun {
+  let run = runs.get(el);
+  if (!run) {
+    run = { width: BAR_START, offset: new Animated.Value(-CARD_WIDTH), entered: false, exiting: false };
+    runs.set(el, run);
+  }
+  return run;
+}
+
 export function useNotificationItem(el: NotificationRecord) {
   const dispatch = useAppDispatch();
-  const [notificationWidth, setNotificationWidth] = useState(BAR_START);
-  const [exit, setExit] = useState(false);
-  const [offset] = useState(() => new Animated.Value(-CARD_WIDTH));
-  const exiting = useRef(false);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [notificationWidth, setNotificationWidth] = useState(() => runOf(el).width);
+  const [exit, setExit] = useState(() => runOf(el).exiting);
+  const [offset] = useState(() => runOf(el).offset);
 
   const remove = useCallback(() => dispatch(removeNotification(el)), [dispatch, el]);
 
+  // The removal timer is left to run when the card moves to another window;
+  // a removal after the countdown's changes nothing.
   const handleExitNotification = useCallback(() => {
-    if (exiting.current) return;
-    exiting.current = true;
+    const run = runOf(el);
+    if (run.exiting) return;
+    run.exiting = true;
     setExit(true);
     slide(offset, -CARD_WIDTH).start();
-    exitTimer.current = setTimeout(remove, EXIT_MS);
-  }, [offset, remove]);
+    setTimeout(remove, EXIT_MS);
+  }, [el, offset, remove]);
 
   useEffect(() => {
-    slide(offset, 0).start();
+    const run = runOf(el);
+    if (!run.entered) {
+      run.entered = true;
+      slide(offset, 0).start();
+    }
     const timer = setInterval(() => {
-      setNotificationWidth((width) => (width > 0 ? width - STEP : 0));
+      run.width = Math.max(0, run.width - STEP);
+      setNotificationWidth(run.width);
+      if (run.width === EXIT_AT) handleExitNotification();
+      if (run.width === 0) {
+        clearInterval(timer);
+        remove();
+      }
     }, TICK_MS);
-    return () => {
-      clearInterval(timer);
-      clearTimeout(exitTimer.current);
-    };
-  }, [offset]);
-
-  useEffect(() => {
-    if (notificationWidth === EXIT_AT) handleExitNotification();
-    if (notificationWidth === 0) remove();
-  }, [notificationWidth, handleExitNotification, remove]);
+    return () => clearInterval(timer);
+  }, [el, offset, handleExitNotification, remove]);
 
   return { notificationWidth, exit, animatedStyle: { right: offset }, handleExitNotification };
 }

@@ -12,6 +12,7 @@ import {
 import { radius, spacing, useAppTheme } from '../theme';
 
 import { FaultBoundary } from './FaultBoundary';
+import { useSheetOverlaySlot } from './SheetOverlay';
 
 /** The panel's share of the window's height. */
 export const SHEET_HEIGHT_SHARE = 0.9;
@@ -29,7 +30,8 @@ export interface BottomModalProps {
  * follows the window (a rotation, a resized browser window), stays above the
  * keyboard, and scrolls its content when that is taller than the panel, so
  * every control of a form is reachable by a swipe or the wheel. Content
- * spans the panel's width.
+ * spans the panel's width. The topmost open sheet also draws the app's
+ * overlay in its window (`SheetOverlayProvider`).
  */
 export function BottomModal({
   modalActive,
@@ -40,6 +42,7 @@ export function BottomModal({
 }: BottomModalProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
+  const overlay = useSheetOverlaySlot(modalActive);
 
   const close = () => {
     if (toggleModal) toggleModal();
@@ -69,6 +72,11 @@ export function BottomModal({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
+      {overlay != null && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {overlay}
+        </View>
+      )}
     </Modal>
   );
 }

@@ -9,6 +9,7 @@ export { Loader, loaderRing } from './Loader';
 export type { LoaderProps, LoaderSize } from './Loader';
 export { BottomModal } from './BottomModal';
 export type { BottomModalProps } from './BottomModal';
+export { SheetOverlayProvider, useSheetOverlayHosted } from './SheetOverlay';
 export { GoBackSection } from './GoBackSection';
 export type { GoBackSectionProps } from './GoBackSection';
 export { CONNECTION_LINE_BAND, ScreenLayout, useScreenTop } from './ScreenLayout';

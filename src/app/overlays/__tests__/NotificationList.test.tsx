@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addNotification, selectNotificationList } from '@/state/slices/notificationList';
+import { BottomModal } from '@/ui/widgets';
 import { NotificationTypes } from '@/vocabulary/enums';
 
 import { renderUi } from '../../../ui/__tests__/renderUi';
 import { NotificationList } from '../NotificationList';
+import { ToastHost } from '../ToastLayer';
 
 interface Node {
   type: unknown;
@@ -73,5 +75,34 @@ describe('NotificationList', () => {
     );
     const colours = [...new Set(bars.map((node: Node) => StyleSheet.flatten(node.props.style).backgroundColor))];
     expect(colours).toEqual(['green', 'red']);
+  });
+
+  it('shows once, in the open sheet’s window, and keeps its clock as it moves between windows', () => {
+    // The root screen's order: the sheets, then the toasts.
+    const App = ({ sheet }: { sheet: boolean }) => (
+      <ToastHost>
+        <BottomModal modalActive={sheet} />
+        <NotificationList />
+      </ToastHost>
+    );
+    const { store, rerender } = renderUi(<App sheet={false} />);
+    act(() => {
+      store.dispatch(toast('a', 'Нет соединения', NotificationTypes.ERROR));
+    });
+    const inSheet = () => within(screen.UNSAFE_getByType(Modal)).queryAllByTestId('toast');
+    advance(3000);
+
+    rerender(<App sheet />);
+    expect(inSheet()).toHaveLength(1);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+
+    advance(2000);
+    rerender(<App sheet={false} />);
+    expect(inSheet()).toHaveLength(0);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    advance(950);
+    expect(screen.getByText('Нет соединения')).toBeTruthy();
+    advance(100);
+    expect(screen.queryByText('Нет соединения')).toBeNull();
   });
 });
