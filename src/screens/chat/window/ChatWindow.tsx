@@ -1,8 +1,9 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectConnectedList } from '@/state/slices/ws';
 import { useAppSelector } from '@/state/store';
+import { TextField } from '@/ui/form';
 import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
 import { Button, Icon, IconButton } from '@/ui/widgets';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
@@ -80,7 +81,7 @@ export function ChatWindow(props: ChatWindowProps) {
         )}
       </View>
       <View style={[styles.inputRow, { borderColor: colors.border }]}>
-        <TextInput
+        <TextField
           multiline
           value={message}
           onChangeText={setMessage}
