@@ -8,7 +8,6 @@ const jostFaces = [
   ['SemiBold', 600],
   ['Bold', 700],
   ['ExtraBold', 800],
-  ['Black', 900],
 ] as const;
 
 /** The faces the views name through `FONTS`, with their weight and style. */
@@ -16,11 +15,7 @@ const namedFaces = [
   ['Regular', 400, 'normal'],
   ['Medium', 500, 'normal'],
   ['Bold', 700, 'normal'],
-  ['Black', 900, 'normal'],
   ['Italic', 400, 'italic'],
-  ['MediumItalic', 500, 'italic'],
-  ['BoldItalic', 700, 'italic'],
-  ['BlackItalic', 900, 'italic'],
 ] as const;
 
 const jostFile = (face: string) => `./src/assets/fonts/Jost-${face}.ttf`;

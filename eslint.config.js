@@ -94,6 +94,21 @@ const exportSeams = [
   { library: 'react-native', names: ['TextInput'], files: ['src/ui/form/TextField*'], use: 'TextField' },
 ];
 
+// date-fns is imported one function per module and one locale per module: its
+// root and its locale barrel bring every function and all of its locales.
+const dateFnsWhole = [
+  'error',
+  {
+    paths: [
+      {
+        name: 'date-fns',
+        message: "Import each function from its own module: import { format } from 'date-fns/format'.",
+      },
+      { name: 'date-fns/locale', message: "Import the one locale: import { ru } from 'date-fns/locale/ru'." },
+    ],
+  },
+];
+
 const appSources = ['src/**/*.ts', 'src/**/*.tsx'];
 // Tests reach the libraries' fakes directly.
 const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
@@ -151,6 +166,10 @@ module.exports = defineConfig([
         test: 'readonly',
       },
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    rules: { 'no-restricted-imports': dateFnsWhole },
   },
   {
     files: appSources,

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { TextField, Toggle } from '@/ui/form';
 import { Button, Loader, ScreenLayout } from '@/ui/widgets';
 import { EmailStage, LegalityScreens } from '@/vocabulary/enums';
@@ -145,7 +145,14 @@ export function EmailLoginScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md, gap: spacing.md },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+    paddingBottom: tabBarClearance,
+    gap: spacing.md,
+  },
   title: {
     fontFamily: typography.fontFamily,
     fontWeight: typography.weight.bold,

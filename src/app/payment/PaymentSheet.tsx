@@ -1,8 +1,11 @@
+import { lazy, Suspense } from 'react';
+
 import { closePayment, selectPayment } from '@/state/slices/payment';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { BottomModal } from '@/ui/widgets';
+import { BottomModal, Loader } from '@/ui/widgets';
 
-import { PaymentForm } from './PaymentForm';
+// The form, its tariffs and their requests load the first time a payment opens.
+const PaymentForm = lazy(() => import('./PaymentForm').then(({ PaymentForm: form }) => ({ default: form })));
 
 /** The root sheet of the cluster payment; closing it discards the form. */
 export function PaymentSheet() {
@@ -13,7 +16,11 @@ export function PaymentSheet() {
 
   return (
     <BottomModal modalActive={isOpen} setModalActive={close}>
-      {isOpen && valid && <PaymentForm key={clusterId} clusterId={clusterId} onSuccess={close} />}
+      {isOpen && valid && (
+        <Suspense fallback={<Loader />}>
+          <PaymentForm key={clusterId} clusterId={clusterId} onSuccess={close} />
+        </Suspense>
+      )}
     </BottomModal>
   );
 }

@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Chat } from '@/screens/chat/Chat';
-import { Dashboard } from '@/screens/sales/dashboard/Dashboard';
 import { selectCurrentRoute } from '@/state/slices/appRoute';
 import { selectClusterList } from '@/state/slices/clusterList';
 import { selectCurrentUser } from '@/state/slices/currentUser';
@@ -19,9 +17,12 @@ import {
   USER_STACK_SCREEN,
 } from '@/vocabulary/constants';
 
+import { tabBar } from '@/ui/theme';
+
 import { getLoginScreen } from '../login/getLoginScreen';
-import { UserStack, type RootTabParamList, type TabRoute } from '../navigation';
+import type { RootTabParamList, TabRoute } from '../navigation';
 import { Settings } from '../settings/Settings';
+import { onDemandTabs } from './onDemandTabs';
 import { isTabDisabled, tabRoutes } from './tabRules';
 import { TabBarButton } from './TabBarButton';
 import { useTabs } from './useTabs';
@@ -31,17 +32,18 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 interface TabEntry {
   icon: string;
   label: string;
-  component: ComponentType;
+  /** The screen, asked for the first time the tab is shown. */
+  getComponent: () => ComponentType;
 }
 
 const login = getLoginScreen();
 
 const entries: Record<TabRoute, TabEntry> = {
-  [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', component: UserStack },
-  [EMAIL_LOGIN_SCREEN]: { icon: login.icon, label: 'Вход', component: login.component },
-  [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', component: Dashboard },
-  [SETTINGS_SCREEN]: { icon: 'settings', label: 'Настройки', component: Settings },
-  [CHAT_SCREEN]: { icon: 'message', label: 'Чат', component: Chat },
+  [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', getComponent: onDemandTabs.userStack },
+  [EMAIL_LOGIN_SCREEN]: { icon: login.icon, label: 'Вход', getComponent: () => login.component },
+  [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', getComponent: onDemandTabs.dashboard },
+  [SETTINGS_SCREEN]: { icon: 'settings', label: 'Настройки', getComponent: () => Settings },
+  [CHAT_SCREEN]: { icon: 'message', label: 'Чат', getComponent: onDemandTabs.chat },
 };
 
 // The tab bar is handed the navigator's routes by name only.
@@ -78,7 +80,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View testID="tab-bar" style={styles.bar}>
       {state.routes.map((route) => {
         const entry = entryOf(route.name);
         return (
@@ -112,7 +114,7 @@ export function Tabs() {
       tabBar={(props) => <TabBar {...props} />}
     >
       {routes.map((name) => (
-        <Tab.Screen key={name} name={name} component={entries[name].component} />
+        <Tab.Screen key={name} name={name} getComponent={entries[name].getComponent} />
       ))}
     </Tab.Navigator>
   );
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 70,
+    height: tabBar.height,
     flexDirection: 'row',
     backgroundColor: 'transparent',
     borderTopWidth: 0,

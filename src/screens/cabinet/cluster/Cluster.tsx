@@ -1,15 +1,22 @@
+import { lazy, Suspense } from 'react';
+
 import { EntityListScreen } from '@/ui/entity';
-import { BottomModal } from '@/ui/widgets';
+import { BottomModal, Loader } from '@/ui/widgets';
 import type { ClusterRecord } from '@/vocabulary/records';
 
 import { ClusterItem } from './ClusterItem';
 import { ClusterDetails } from './details/ClusterDetails';
-import { ExtendBillingForm } from './extend/ExtendBillingForm';
 import { ClusterForm } from './form/ClusterForm';
 import { Stats } from './stats/Stats';
 import { useCluster } from './useCluster';
 
 const NO_BUTTONS: [] = [];
+
+// The calendar (and what it brings with it) is used by this one form: it loads
+// the first time the form opens.
+const ExtendBillingForm = lazy(() =>
+  import('./extend/ExtendBillingForm').then(({ ExtendBillingForm: form }) => ({ default: form })),
+);
 
 /** The user's clusters with their subscription state; a press makes one current. */
 export function Cluster() {
@@ -42,11 +49,13 @@ export function Cluster() {
       </BottomModal>
       <BottomModal modalActive={state.extendModalActive} setModalActive={state.setExtendModalActive}>
         {state.extendModalActive && (
-          <ExtendBillingForm
-            cluster={state.current}
-            setModalActive={state.setExtendModalActive}
-            getList={state.getList}
-          />
+          <Suspense fallback={<Loader />}>
+            <ExtendBillingForm
+              cluster={state.current}
+              setModalActive={state.setExtendModalActive}
+              getList={state.getList}
+            />
+          </Suspense>
         )}
       </BottomModal>
     </EntityListScreen>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { copySchedulePattern } from '@/vocabulary/constants';
 import type { ClusterRecord, MetricsSummaryRecord } from '@/vocabulary/records';

@@ -1,5 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+// The calendar alone and its date library, not the kit's index: that brings
+// every other calendar of the kit (agenda, timeline, lists) with lodash, moment
+// and a list library.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets';

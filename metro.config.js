@@ -1,0 +1,20 @@
+// https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The QR library's logo module for the phone imports react-native-svg/css (a
+// CSS parser and its data tables) to draw a logo from an SVG asset; the app
+// never passes a logo. The phone takes the library's other logo module, which
+// draws a logo component or address over react-native-svg without that parser,
+// so the QR code itself is drawn by the same code as before.
+const qrLogoPlain = require.resolve('react-native-qrcode-svg/src/LogoSVG/index.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './LogoSVG' && /[\\/]react-native-qrcode-svg[\\/]src[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: qrLogoPlain };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
