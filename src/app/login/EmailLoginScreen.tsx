@@ -1,8 +1,10 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
-import { Toggle } from '@/ui/form';
-import { Button, Loader, ScreenLayout } from '@/ui/widgets';
+import { Toggle } from '@/ui/form/Toggle';
+import { Button } from '@/ui/widgets/Button';
+import { Loader } from '@/ui/widgets/Loader';
+import { ScreenLayout } from '@/ui/widgets/ScreenLayout';
 import { EmailStage, LegalityScreens } from '@/vocabulary/enums';
 
 import { CODE_LENGTH, EMAIL_MAX_LENGTH } from './loginRules';
