@@ -121,6 +121,17 @@ test('a user reads support, and a message reaches support live', async ({ browse
 
   await supportRow.getByText('Поддержка').click();
   await expect(message(user, 'Откройте кластер')).toBeVisible();
+  // In time order, top to bottom, and upright: the question above its answer.
+  const question = (await message(user, 'Как подключить оплату картой?').boundingBox())!;
+  const answer = (await message(user, 'Откройте кластер').boundingBox())!;
+  expect(question.y + question.height).toBeLessThanOrEqual(answer.y);
+  const text = (await message(user, 'Откройте кластер')
+    .getByText(/Откройте кластер/)
+    .boundingBox())!;
+  const time = (await message(user, 'Откройте кластер')
+    .getByText(/^\d{2}\.\d{2}\.\d{4} /)
+    .boundingBox())!;
+  expect(text.y).toBeLessThan(time.y);
   await chat(user).getByRole('button', { name: 'К списку' }).click();
   await expect(rows(user).filter({ hasText: 'Поддержка' }).getByTestId('chat-badge')).toHaveCount(0);
 

@@ -7,15 +7,33 @@ import type { ControlAction } from '../platform/src';
 
 export const seeded = { owner: 'owner@ternu.ru', client: 'client@ternu.ru' };
 
+/** The addresses of one worker's platform: its web build and its control server. */
+export interface WorkerUrls {
+  base: string;
+  control: string;
+}
+
+/**
+ * The addresses of this worker's own platform. Every parallel worker has one
+ * (e2e/globalSetup.ts), picked by the worker's parallel index, which a worker
+ * started after a failed test takes over from the one it replaces.
+ */
+export function workerUrls(): WorkerUrls {
+  const all = process.env.E2E_WORKER_URLS;
+  if (!all) throw new Error('E2E_WORKER_URLS is not set: run through the Playwright config');
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? '0');
+  const urls = (JSON.parse(all) as WorkerUrls[])[index];
+  if (!urls) throw new Error(`no platform for the parallel worker ${index}`);
+  return urls;
+}
+
 export function appUrl(path = '/'): string {
-  const base = process.env.E2E_BASE_URL;
-  if (!base) throw new Error('E2E_BASE_URL is not set: run through the Playwright config');
-  return new URL(path, base).toString();
+  return new URL(path, workerUrls().base).toString();
 }
 
 /** Runs one of the platform's test controls (platform/src/control.ts) and answers its result. */
 export async function control<T = unknown>(action: ControlAction, args: Record<string, unknown> = {}): Promise<T> {
-  const answer = await fetch(new URL(`/${action}`, process.env.E2E_CONTROL_URL).toString(), {
+  const answer = await fetch(new URL(`/${action}`, workerUrls().control).toString(), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(args),

@@ -1,16 +1,12 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// The machine's Chromium, never a downloaded one: CHROMIUM_PATH, else the
-// `chromium` on the path.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('which chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
-  }
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+
+/** E2E_WORKERS, else 4: half the CI machine's 8 cores, the other half for Chromium and the platforms. */
+function workerCount(): number {
+  const count = Number(process.env.E2E_WORKERS ?? '4');
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number from 1: ${count}`);
+  return count;
 }
 
 export default defineConfig({
@@ -18,8 +14,9 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   outputDir: '../test-results',
   globalSetup: './globalSetup.ts',
-  // The tests share one platform and its data.
-  workers: 1,
+  // Spec files run side by side, each worker against a platform of its own
+  // (globalSetup.ts); the tests of one file run in order in one worker.
+  workers: workerCount(),
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -32,15 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      // Playwright adds --no-sandbox itself; the rest keeps Chromium off the closed network.
-      args: [
-        '--disable-dev-shm-usage',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
   },
 });

@@ -153,7 +153,8 @@ async function main() {
   const scratch = await mkdtemp(join(process.env.TMPDIR ?? tmpdir(), 'ternu-android-'));
   try {
     const exportDir = join(scratch, 'export');
-    const env = expoEnv();
+    // A temporary folder of its own: the bundler's cache is not shared with a build running beside it.
+    const env = expoEnv({ TMPDIR: await mkdtemp(join(scratch, 'tmp-')) });
     delete env.EXPO_PUBLIC_WIDGET_GALLERY;
     const [android] = await Promise.all([
       prebuild(scratch),

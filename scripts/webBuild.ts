@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { copyFile, stat } from 'node:fs/promises';
+import { copyFile, cp, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -20,6 +20,8 @@ export interface WebBuildSettings {
   clear?: boolean;
   /** Show the widget gallery at /gallery; test builds only. */
   widgetGallery?: boolean;
+  /** The temporary folder of the build, where the bundler keeps its cache: one of its own lets builds run side by side. */
+  tmpDir?: string;
 }
 
 /** The environment of an unattended Expo command: no network, no prompts, no telemetry. */
@@ -50,6 +52,7 @@ export async function buildWeb({
   taskPollMs,
   clear = false,
   widgetGallery = false,
+  tmpDir,
 }: WebBuildSettings): Promise<void> {
   const env = expoEnv({
     EXPO_PUBLIC_SERVICE_HOST: platformUrl,
@@ -63,11 +66,41 @@ export async function buildWeb({
   else delete env.EXPO_PUBLIC_TASK_POLL_MS;
   if (widgetGallery) env.EXPO_PUBLIC_WIDGET_GALLERY = '1';
   else delete env.EXPO_PUBLIC_WIDGET_GALLERY;
+  if (tmpDir) {
+    await mkdir(tmpDir, { recursive: true });
+    env.TMPDIR = tmpDir;
+  }
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   await runExpo(args, env);
   // The QR decoder's wasm is served from the build itself, never fetched from outside.
   await copyFile(QR_DECODER_SOURCE, resolve(repoRoot, outDir, 'zxing_reader.wasm'));
+}
+
+/**
+ * Copies a web build made against one platform origin into `outDir`, with
+ * every occurrence of that origin in its text files replaced by another: the
+ * origin is inlined at build time, so this makes a build for a second
+ * platform without bundling again. Fails when the build does not carry the
+ * origin, which would leave the copy pointing elsewhere.
+ */
+export async function retargetWebBuild(sourceDir: string, outDir: string, from: string, to: string): Promise<void> {
+  await cp(sourceDir, outDir, { recursive: true });
+  let replaced = 0;
+  const visit = async (dir: string): Promise<void> => {
+    for (const entry of await readdir(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) await visit(path);
+      else if (/\.(js|html|json|map)$/.test(entry.name)) {
+        const text = await readFile(path, 'utf8');
+        if (!text.includes(from)) continue;
+        await writeFile(path, text.split(from).join(to));
+        replaced += 1;
+      }
+    }
+  };
+  await visit(outDir);
+  if (replaced === 0) throw new Error(`the web build in ${sourceDir} does not carry the origin ${from}`);
 }
 
 const QR_DECODER_SOURCE = join(repoRoot, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');

@@ -1,6 +1,7 @@
 import type { InterceptOptions, Platform } from './index';
 import { resetChat } from './chatSeed';
 import { courierControl } from './courier';
+import { growSaleItems, growTopic } from './grow';
 import type { Json } from './types';
 
 // The test controls a process outside the platform's own may use (the browser
@@ -19,6 +20,14 @@ function optionalNumber(args: Args, key: string): number | undefined {
   const value = args[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') throw new ControlError(`${key}: number expected`);
+  return value;
+}
+
+function count(args: Args, key: string): number {
+  const value = args[key];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new ControlError(`${key}: a whole number expected`);
+  }
   return value;
 }
 
@@ -83,6 +92,18 @@ export const controlActions = {
   clusterNames: (p: Platform) => p.data.clusters.map((c) => c.name),
   /** A courier-task control: `action` add, take, fill, shift or reset, with `cluster`, `task`, `count`, `on`. */
   courier: (p: Platform, args: Args) => courierControl(p.courier, text(args, 'action'), args),
+  /** The topic `topicId` made to hold `count` messages (its own, then made-up ones). */
+  growTopic: (p: Platform, args: Args) => {
+    const topicId = count(args, 'topicId');
+    if (!p.data.topics.some((t) => t.id === topicId)) throw new ControlError('topicId: no such topic');
+    return { messages: growTopic(p.data, topicId, count(args, 'count')).length };
+  },
+  /** The cluster `clusterId` made to hold `count` sale items at the least. */
+  growSaleItems: (p: Platform, args: Args) => {
+    const store = p.data.clusterData.get(count(args, 'clusterId'));
+    if (!store) throw new ControlError('clusterId: no such cluster');
+    return { items: growSaleItems(store, count(args, 'count')) };
+  },
   sendMessage: (p: Platform, args: Args) => p.sendMessage(optionalNumber(args, 'from'), (args.message ?? {}) as Json),
 } satisfies Record<string, (platform: Platform, args: Args) => unknown>;
 

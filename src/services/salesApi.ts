@@ -33,7 +33,7 @@ import { guardAnswer, type AnswerGuard } from './answerGuard';
 import { logged, logMalformed } from './log';
 import { deviceTimeZone } from './timezone';
 import { serviceText, withToasts } from './toast';
-import { isRecord, list, listIn, record, recordIn, segment, type Shape } from './wire';
+import { isRecord, list, listIn, pageIn, record, recordIn, segment, type Shape } from './wire';
 
 const REQUEST_TIMEOUT_MS = 10000;
 
@@ -58,6 +58,7 @@ export interface SessionRule {
 export type ClusterAddress = Pick<ClusterRecord, 'port' | 'token'>;
 
 const dataList = listIn('data');
+const dataPage = pageIn('data');
 const taskAnswer = recordIn('task');
 
 /** Address of a cluster's data service. */
@@ -213,9 +214,9 @@ export class SalesApi {
   }
 
   getTaskPool = (cluster: ClusterAddress, query: Query) =>
-    this.taskRead('getTaskPool', dataList<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/pool`, query);
+    this.taskRead('getTaskPool', dataPage<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/pool`, query);
   getMyTasks = (cluster: ClusterAddress, query: Query) =>
-    this.taskRead('getMyTasks', dataList<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/my`, query);
+    this.taskRead('getMyTasks', dataPage<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/my`, query);
   getTask = (cluster: ClusterAddress, id: number | string) =>
     this.taskRead('getTask', taskAnswer<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/${segment(id)}`);
 

@@ -94,6 +94,19 @@ export function listIn<K extends string>(key: K, rule: ItemRule = identified) {
   };
 }
 
+/**
+ * A page of a paged list under `key`: as `listIn`, and `sent`, how many items
+ * the service sent before any was dropped, so the next page starts where the
+ * service's own count ends.
+ */
+export function pageIn<K extends string>(key: K, rule: ItemRule = identified) {
+  const read = listIn(key, rule);
+  return <T>(call: string, data: unknown): { [P in K]: T[] } & { sent: number } => {
+    const page = read<T>(call, data);
+    return { ...page, sent: ((data as Record<K, unknown[]>)[key] ?? []).length };
+  };
+}
+
 /** A record holding a record under `key`: {task: {...}}. */
 export function recordIn<K extends string>(key: K) {
   return <T>(call: string, data: unknown): { [P in K]: T } => {

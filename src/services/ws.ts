@@ -9,7 +9,9 @@ import {
   markAsRead,
   selectChatScreen,
   selectCurrentTopic,
+  selectTopics,
   setTopicList,
+  withArrivedMessages,
 } from '@/state/slices/chat';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import {
@@ -233,9 +235,12 @@ export class Ws {
     if (!user || user.id === undefined) return;
     // A list asked for under a former session belongs to its user, not the one now here.
     const guard = guardAnswer();
+    const before = selectTopics(this.store.getState());
     try {
       const topics = await this.api.getTopicList(user.id);
-      if (guard.holds()) this.store.dispatch(setTopicList(topics));
+      if (guard.holds()) {
+        this.store.dispatch(setTopicList(withArrivedMessages(topics, before, selectTopics(this.store.getState()))));
+      }
     } catch {
       // The list stays as it was.
     }

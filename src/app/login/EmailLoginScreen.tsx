@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { Toggle } from '@/ui/form/Toggle';
 import { Button } from '@/ui/widgets/Button';
 import { Loader } from '@/ui/widgets/Loader';
@@ -147,7 +147,14 @@ export function EmailLoginScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md, gap: spacing.md },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+    paddingBottom: tabBarClearance,
+    gap: spacing.md,
+  },
   title: {
     fontFamily: typography.fontFamily,
     fontWeight: typography.weight.bold,

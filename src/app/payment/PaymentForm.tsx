@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Loader } from '@/ui/widgets';
@@ -23,7 +23,7 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
   if (form.paymentLoading || form.invoiceLoading) return <Loader />;
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+    <View style={[styles.scroll, styles.column]}>
       <Text style={[styles.title, { color: colors.text }]}>Оплата кластера</Text>
       <View style={styles.durations}>
         {form.availableDurations.map((months) => {
@@ -79,7 +79,7 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
       >
         <Text style={[styles.actionText, { color: colors.text }]}>Получить счёт</Text>
       </Pressable>
-    </ScrollView>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets/Button';
 import { ColorSchemeSelector } from '@/ui/widgets/ColorSchemeSelector';
 import { GoBackSection } from '@/ui/widgets/GoBackSection';
@@ -49,7 +49,7 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md, paddingBottom: 90 },
+  content: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md, paddingBottom: tabBarClearance },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   label: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textTransform: 'uppercase' },
   toggle: { width: 140 },

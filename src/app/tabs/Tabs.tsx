@@ -17,6 +17,8 @@ import {
   USER_STACK_SCREEN,
 } from '@/vocabulary/constants';
 
+import { tabBar } from '@/ui/theme';
+
 import { getLoginScreen } from '../login/getLoginScreen';
 import type { RootTabParamList, TabRoute } from '../navigation';
 import { Settings } from '../settings/Settings';
@@ -78,7 +80,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View testID="tab-bar" style={styles.bar}>
       {state.routes.map((route) => {
         const entry = entryOf(route.name);
         return (
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 70,
+    height: tabBar.height,
     flexDirection: 'row',
     backgroundColor: 'transparent',
     borderTopWidth: 0,

@@ -1,12 +1,13 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
-import { BottomModal, Button, IconButton, LoadFailure, Search } from '@/ui/widgets';
+import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
+import { BottomModal, Button, IconButton, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
+import type { TopicRecord } from '@/vocabulary/records';
 
 import { Blocked } from './blocked/Blocked';
 import { ChatTopic } from './ChatTopic';
@@ -14,6 +15,9 @@ import { ChatMenu } from './menu/ChatMenu';
 import { useChat } from './useChat';
 import { ChatWindow } from './window/ChatWindow';
 import { useRefreshControl } from './window/useRefreshControl';
+
+const topicKey = (topic: TopicRecord) => topic.uuid;
+const TopicGap = () => <View style={styles.gap} />;
 
 /** The chat tab: the topic list, the open topic or the block list, and the topic menu. */
 export function Chat() {
@@ -55,20 +59,22 @@ export function Chat() {
       {inList &&
         !(chat.loadFailed && topics.length === 0) &&
         (user?.id !== chatAdminId || topics.length > 0 ? (
-          <ScrollView
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => onRefresh(chat.getTopicList)} />}
-          >
-            {chat.getArchived().map((el) => (
+          <FlatList
+            data={chat.getArchived()}
+            keyExtractor={topicKey}
+            renderItem={({ item }) => (
               <ChatTopic
-                key={el.uuid}
-                el={el}
+                el={item}
                 openChatWindow={chat.openChatWindow}
                 createLabel={chat.createLabel}
                 toggleChatMenu={chat.toggleChatMenu}
               />
-            ))}
-          </ScrollView>
+            )}
+            ItemSeparatorComponent={TopicGap}
+            initialNumToRender={20}
+            contentContainerStyle={styles.list}
+            refreshControl={pullRefresh(refreshing, () => onRefresh(chat.getTopicList))}
+          />
         ) : (
           <View style={styles.empty}>
             <Text style={[styles.emptyText, { color: colors.gray }]}>Нет сообщений</Text>
@@ -125,7 +131,8 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row', alignItems: 'center' },
   bucket: { flex: 2 },
   blockedButton: { flex: 1, alignItems: 'center' },
-  list: { paddingHorizontal: spacing.sm, gap: spacing.sm, paddingBottom: spacing.navHeightMobile },
+  list: { paddingHorizontal: spacing.sm, paddingBottom: tabBarClearance },
+  gap: { height: spacing.sm },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
 });

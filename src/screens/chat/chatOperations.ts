@@ -3,9 +3,11 @@ import type { Api } from '@/services/api';
 import {
   addMessageToTopicById,
   selectCurrentTopic,
+  selectTopics,
   setCurrentTopic,
   setTopicList,
   updateIdByUuid,
+  withArrivedMessages,
 } from '@/state/slices/chat';
 import { selectAuthToken } from '@/state/slices/auth';
 import { selectCurrentUser } from '@/state/slices/currentUser';
@@ -58,6 +60,7 @@ async function readTopics(deps: ChatDeps): Promise<boolean> {
   const userId = viewerId(deps);
   if (userId === undefined || userId === null) return true;
   const guard = guardAnswer();
+  const before = selectTopics(deps.store.getState());
   try {
     let topics = await deps.api.getTopicList(userId);
     if (userId !== chatAdminId && !topics.some((t) => t.group === Group.SUPPORT)) {
@@ -72,7 +75,7 @@ async function readTopics(deps: ChatDeps): Promise<boolean> {
     }
     // A sign-out or another sign-in while the list was on its way: not this user's list.
     if (!guard.holds() || viewerId(deps) !== userId) return true;
-    deps.store.dispatch(setTopicList(topics));
+    deps.store.dispatch(setTopicList(withArrivedMessages(topics, before, selectTopics(deps.store.getState()))));
     const current = selectCurrentTopic(deps.store.getState());
     if (current && current.id !== undefined && current.id !== null) {
       const fresh = topics.find((t) => t.id === current.id);

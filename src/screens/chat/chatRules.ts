@@ -119,8 +119,12 @@ export function compareMessages(a: MessageRecord, b: MessageRecord): number {
   return ta === tb ? 0 : ta < tb ? -1 : 1;
 }
 
+/** The messages in the order of `compareMessages`, each time read once (a long topic is sorted on every change). */
 export function sortMessages(messages: readonly MessageRecord[]): MessageRecord[] {
-  return [...messages].sort(compareMessages);
+  return messages
+    .map((message, index) => ({ message, index, time: timeOf(message) }))
+    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
+    .map(({ message }) => message);
 }
 
 export function filterMessages(messages: readonly MessageRecord[], search: string): MessageRecord[] {

@@ -129,7 +129,8 @@ describe('courier task reads', () => {
   it('keep only the tasks that are records with ids', async () => {
     bodies.set('/courier/task/pool', json('{"data":[1,2,3,null,{"id":4,"status":1}],"total":5}'));
     const answer = await courier().sales.getTaskPool(cluster, {});
-    expect(answer.data).toEqual([{ id: 4, status: 1 }]);
+    // What was sent counts for the paging, the dropped items too.
+    expect(answer).toEqual({ data: [{ id: 4, status: 1 }], total: 5, sent: 5 });
   });
 });
 

@@ -155,7 +155,9 @@ describe('reads', () => {
     const { sales, toasts } = client('courier@ternu.ru');
     sales.setClusterUrl(flowers);
     await expect(call(sales)).resolves.toEqual(
-      path === '/courier/task/1' ? { task: expect.objectContaining({ id: 1 }) } : wrapped,
+      path === '/courier/task/1'
+        ? { task: expect.objectContaining({ id: 1 }) }
+        : { ...wrapped, sent: expect.any(Number) },
     );
     env.platform.failNext(`${bakeryData}${path}`, 500);
     await expect(call(sales)).rejects.toMatchObject({ response: { status: 500 } });

@@ -188,6 +188,20 @@ describe('chat events', () => {
     expect(served(env.platform, '/chat/mark_as_read')).toHaveLength(0);
   });
 
+  it('keeps a message that arrived while a topic list reload was on its way', async () => {
+    const { store } = await ownerInChat('LIST', 'Chat');
+    // The answer as the service read it before the message was stored, delivered after it.
+    const stale = store.getState().chat.topics;
+    env.platform.intercept({ path: '/chat/topic_list/2', method: 'GET', status: 200, body: stale, delayMs: 300 });
+    env.platform.emitToUser(2, 'updateTopicList');
+    await until(() => served(env.platform, '/chat/topic_list/2').length === 1, 5000, 'reload asked for');
+    env.platform.sendMessage(1, { uuid: 'live', topicId: 1, value: 'Пока список в пути' });
+    await until(() => !!messageIn(store, 'live'), 5000, 'live message');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(messageIn(store, 'live')).toBeDefined();
+    expect(store.getState().chat.topics.at(-1)!.id).toBe(1);
+  });
+
   it('does not add the message when the read mark fails', async () => {
     const { store } = await ownerInChat('WINDOW', 'Chat');
     env.platform.failNext('/chat/mark_as_read', 500);

@@ -9,6 +9,7 @@ import {
   setCurrentTopic,
   setTopicList,
   updateIdByUuid,
+  withArrivedMessages,
 } from '../slices/chat';
 import { setConnectedList, selectConnectedList } from '../slices/ws';
 import { createAppStore } from '../store';
@@ -103,5 +104,45 @@ describe('chat topics', () => {
     const list = [{ userId: 1 }, {}];
     store.dispatch(setConnectedList(list));
     expect(selectConnectedList(store.getState())).toEqual(list);
+  });
+});
+
+describe('a topic list answered while messages arrived', () => {
+  const m1 = message('m1', 1);
+  const live = message('live', 1);
+  const own = message('own', 2);
+  const uuids = (topics: TopicRecord[]) => topics.map((t) => `${t.uuid}:${(t.messages ?? []).map((m) => m.uuid)}`);
+
+  it.each<[string, TopicRecord[], TopicRecord[], TopicRecord[], string[]]>([
+    [
+      'keeps a message that came after the load began, its topic last',
+      [topic('a', 1, [m1]), topic('b', 2)],
+      [topic('a', 1, [m1]), topic('b', 2)],
+      [topic('b', 2), topic('a', 1, [m1, live])],
+      ['b:', 'a:m1,live'],
+    ],
+    [
+      'takes the answer as it is when it already holds the message',
+      [topic('a', 1, [m1, live]), topic('b', 2)],
+      [topic('a', 1, [m1]), topic('b', 2)],
+      [topic('b', 2), topic('a', 1, [m1, live])],
+      ['a:m1,live', 'b:'],
+    ],
+    [
+      'drops a message the device held before the load and the answer no longer has',
+      [topic('a', 1), topic('b', 2)],
+      [topic('a', 1, [m1]), topic('b', 2)],
+      [topic('a', 1, [m1]), topic('b', 2)],
+      ['a:', 'b:'],
+    ],
+    [
+      'drops what arrived for a topic the answer no longer lists',
+      [topic('a', 1, [m1])],
+      [topic('a', 1, [m1]), topic('b', 2)],
+      [topic('a', 1, [m1]), topic('b', 2, [own])],
+      ['a:m1'],
+    ],
+  ])('%s', (_case, loaded, before, now, expected) => {
+    expect(uuids(withArrivedMessages(loaded, before, now))).toEqual(expected);
   });
 });

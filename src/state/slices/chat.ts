@@ -48,6 +48,32 @@ function touchTopic(
   return [...rest, { ...found, messages: edit(found.messages ?? []) }];
 }
 
+/**
+ * A topic list as the service answered it, with the messages that reached the
+ * device while that answer was on its way (over the socket, or sent from
+ * here): the answer was read before they were stored, so taking it as it is
+ * would drop them. `before` is the list as it stood when the load was asked
+ * for, `now` as it stands when the answer comes. A topic that took such a
+ * message moves to the end, as a message would have moved it.
+ */
+export function withArrivedMessages(
+  loaded: readonly TopicRecord[],
+  before: readonly TopicRecord[],
+  now: readonly TopicRecord[],
+): TopicRecord[] {
+  const known = new Set(before.flatMap((t) => (t.messages ?? []).map((m) => m.uuid)));
+  let topics = [...loaded];
+  for (const topic of now) {
+    for (const message of topic.messages ?? []) {
+      if (known.has(message.uuid)) continue;
+      const target = topics.find((t) => t.uuid === topic.uuid);
+      if (!target || (target.messages ?? []).some((m) => m.uuid === message.uuid)) continue;
+      topics = [...topics.filter((t) => t !== target), { ...target, messages: [...(target.messages ?? []), message] }];
+    }
+  }
+  return topics;
+}
+
 export const chatSlice = createSlice({
   name: 'chat',
   initialState,

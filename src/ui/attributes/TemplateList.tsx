@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../theme';
 import { Button } from '../widgets/Button';
@@ -17,12 +17,12 @@ export interface TemplateListProps<T extends TemplateRow> {
 /** A template editor's body: the first row's button while empty, else the rows, each under its own id. */
 export function TemplateList<T extends TemplateRow>({ rows, addFirstText, addFirst, renderRow }: TemplateListProps<T>) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+    <View style={styles.list}>
       {rows.length === 0 && <Button small text={addFirstText} onPress={addFirst} />}
       {rows.map((row, index) => (
         <Fragment key={String(row.id)}>{renderRow(row, index)}</Fragment>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 

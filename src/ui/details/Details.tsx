@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, typography, useAppTheme } from '../theme';
 
@@ -12,14 +12,14 @@ export interface DetailsCardProps {
   children?: ReactNode;
 }
 
-/** A read-only card in a details sheet: one scrolling column under its title. */
+/** A read-only card in a details sheet: one column under its title (the sheet scrolls it). */
 export function DetailsCard({ title, children }: DetailsCardProps) {
   const { colors } = useAppTheme();
   return (
-    <ScrollView style={styles.card} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+    <View style={[styles.card, styles.column]}>
       <Text style={[styles.cardTitle, { color: colors.text }]}>{title}</Text>
       {children}
-    </ScrollView>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ValidationResultRecord } from '../form/types';
 import { TextInputC } from '../form/TextInputC';
@@ -151,7 +151,7 @@ export function DocumentForm({
     />
   );
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <View style={styles.column}>
       <DocumentTitle text={title} />
       {field('number', number, 'Номер документа')}
       {afterNumber}
@@ -160,7 +160,7 @@ export function DocumentForm({
       <AddLineControl onPress={onAddLine} />
       <View style={styles.lines}>{children}</View>
       <Button text="Создать" onPress={onCreate} disabled={disabled} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
   value: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   add: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  item: { flex: 2 },
-  amount: { flex: 1 },
+  item: { flex: 2, minWidth: 0 },
+  amount: { flex: 1, minWidth: 0 },
 });

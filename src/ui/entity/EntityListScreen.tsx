@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { spacing, useAppTheme } from '../theme';
+import { spacing, tabBarClearance, useAppTheme } from '../theme';
 import { BottomModal } from '../widgets/BottomModal';
 import { useScrollTopButton } from '../hooks/useScrollTopButton';
 import { Button } from '../widgets/Button';
@@ -159,6 +159,5 @@ export function EntityListScreen<T extends object, F extends object = object, D 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: spacing.md, gap: spacing.sm, marginBottom: spacing.sm },
   spinner: { minHeight: 350, alignItems: 'center', justifyContent: 'center' },
-  // The last row stays clear of the floating tab bar.
-  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.navHeightMobile, gap: spacing.sm },
+  list: { paddingHorizontal: spacing.md, paddingBottom: tabBarClearance, gap: spacing.sm },
 });

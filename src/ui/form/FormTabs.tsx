@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacing, typography, useAppTheme } from '../theme';
 import { Button } from '../widgets/Button';
@@ -55,9 +55,7 @@ export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>)
           </Pressable>
         ))}
       </View>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
+      <View style={styles.content}>{children}</View>
       <Button text={button.text} onPress={button.onPress} disabled={open.disabled ?? false} />
       {open.disabled && open.note ? (
         <Text style={[styles.note, { color: colors.textSecondary }]}>{open.note}</Text>
@@ -75,7 +73,6 @@ const styles = StyleSheet.create({
     fontWeight: typography.weight.bold,
     fontSize: typography.size.md,
   },
-  body: { flexGrow: 0 },
   content: { gap: spacing.sm },
   note: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });

@@ -44,6 +44,15 @@ export const radius = {
   pill: 999,
 } as const;
 
+/** The floating tab bar, drawn over the bottom of every tab's screens. */
+export const tabBar = { height: 70 } as const;
+
+/**
+ * The room a scrolling screen leaves below its last control, so that the end
+ * of its content scrolls out from under the floating tab bar.
+ */
+export const tabBarClearance = tabBar.height + spacing.md;
+
 // Static faces by role; each value is the name the face is loaded under at start.
 export const FONTS = {
   regular: 'Jost-Regular',

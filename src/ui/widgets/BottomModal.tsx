@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { radius, spacing, useAppTheme } from '../theme';
 
 import { FaultBoundary } from './FaultBoundary';
 
-// Measured once at start; the sheet does not follow later window changes.
-const WINDOW = Dimensions.get('window');
+/** The panel's share of the window's height. */
+export const SHEET_HEIGHT_SHARE = 0.9;
 
 export interface BottomModalProps {
   modalActive: boolean;
@@ -16,7 +24,13 @@ export interface BottomModalProps {
   noPadding?: boolean;
 }
 
-/** A slide-up sheet shown while `modalActive`; its owner closes it. */
+/**
+ * A slide-up sheet shown while `modalActive`; its owner closes it. The panel
+ * follows the window (a rotation, a resized browser window), stays above the
+ * keyboard, and scrolls its content when that is taller than the panel, so
+ * every control of a form is reachable by a swipe or the wheel. Content
+ * spans the panel's width.
+ */
 export function BottomModal({
   modalActive,
   setModalActive,
@@ -25,6 +39,7 @@ export function BottomModal({
   noPadding = false,
 }: BottomModalProps) {
   const { colors } = useAppTheme();
+  const window = useWindowDimensions();
 
   const close = () => {
     if (toggleModal) toggleModal();
@@ -33,7 +48,7 @@ export function BottomModal({
 
   return (
     <Modal visible={modalActive} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.screen}>
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <Pressable
           testID="bottom-modal-backdrop"
           accessibilityLabel="Закрыть"
@@ -41,26 +56,34 @@ export function BottomModal({
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}
         />
         <View
-          style={[
-            styles.panel,
-            { width: WINDOW.width, maxHeight: WINDOW.height * 0.9, backgroundColor: colors.surface },
-            !noPadding && styles.padding,
-          ]}
+          testID="bottom-modal-panel"
+          style={[styles.panel, { maxHeight: window.height * SHEET_HEIGHT_SHARE, backgroundColor: colors.surface }]}
         >
-          <FaultBoundary>{children}</FaultBoundary>
+          <ScrollView
+            testID="bottom-modal-scroll"
+            style={styles.scroll}
+            contentContainerStyle={!noPadding && styles.padding}
+            keyboardShouldPersistTaps="handled"
+          >
+            <FaultBoundary>{children}</FaultBoundary>
+          </ScrollView>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
+  // As wide as the window; shrinks (with its scroll) when the keyboard takes the window's lower part.
   panel: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
+    minHeight: 0,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
     overflow: 'hidden',
-    alignItems: 'center',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   padding: { padding: spacing.md },
 });

@@ -1,21 +1,22 @@
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/services/log';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
 
-import { Button } from './Button';
+import { LoadFailure } from './LoadFailure';
 
 /** What a screen or a sheet shows in place of a part it could not draw. */
 export const FAULT_TEXT = 'Не удалось показать этот раздел';
+export const REOPEN_TEXT = 'Открыть заново';
 
-function FailureLine({ onRetry }: { onRetry: () => void }) {
+/** The kit's failure line with the boundary's own text and "Открыть заново". */
+function FaultLine({ onRetry }: { onRetry: () => void }) {
   const { colors } = useAppTheme();
   return (
-    <View testID="fault-line" style={styles.line}>
-      <Text style={[styles.text, { color: colors.textSecondary }]}>{FAULT_TEXT}</Text>
-      <Button small text="Открыть заново" onPress={onRetry} />
+    <View style={styles.frame}>
+      <LoadFailure text={FAULT_TEXT} retryText={REOPEN_TEXT} color={colors.textSecondary} onRetry={onRetry} />
     </View>
   );
 }
@@ -54,7 +55,7 @@ export class FaultBoundary extends Component<FaultBoundaryProps, State> {
   };
 
   override render() {
-    if (this.state.failed) return this.props.fallback?.(this.retry) ?? <FailureLine onRetry={this.retry} />;
+    if (this.state.failed) return this.props.fallback?.(this.retry) ?? <FaultLine onRetry={this.retry} />;
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
@@ -65,6 +66,5 @@ export function faultScreenLayout({ children }: { children: ReactNode }): ReactE
 }
 
 const styles = StyleSheet.create({
-  line: { padding: spacing.md, gap: spacing.sm, alignItems: 'stretch', justifyContent: 'center', minHeight: 200 },
-  text: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, textAlign: 'center' },
+  frame: { justifyContent: 'center', minHeight: 200 },
 });

@@ -13,6 +13,8 @@ export interface LoadFailureProps {
   text?: string;
   /** Loads again; the button stays disabled while a returned promise is pending. */
   onRetry: () => unknown;
+  /** The button's text; "Повторить" by default. */
+  retryText?: string;
   /** The text's colour; the theme's `error` by default. */
   color?: string;
   /** A box behind the text; none by default. */
@@ -20,11 +22,18 @@ export interface LoadFailureProps {
 }
 
 /**
- * The failure line of a load: the text and "Повторить". A list shows it in
- * place of its empty text when a load failed, so a failure never reads as
- * an empty list.
+ * The kit's failure line: the text and a button that tries again ("Повторить"
+ * by default). A list shows it in place of its empty text when a load failed,
+ * so a failure never reads as an empty list; a fault boundary shows it in
+ * place of the part it could not draw.
  */
-export function LoadFailure({ text = LOAD_FAILED_TEXT, onRetry, color, background }: LoadFailureProps) {
+export function LoadFailure({
+  text = LOAD_FAILED_TEXT,
+  onRetry,
+  retryText = RETRY_TEXT,
+  color,
+  background,
+}: LoadFailureProps) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.line} testID="load-failure" accessibilityRole="alert">
@@ -38,7 +47,7 @@ export function LoadFailure({ text = LOAD_FAILED_TEXT, onRetry, color, backgroun
         {text}
       </Text>
       <View style={styles.button}>
-        <Button small text={RETRY_TEXT} onPress={onRetry} />
+        <Button small text={retryText} onPress={onRetry} />
       </View>
     </View>
   );

@@ -26,4 +26,5 @@ export { ScrollTopButton } from './ScrollTopButton';
 export type { ScrollTopButtonProps } from './ScrollTopButton';
 export { LOAD_FAILED_TEXT, LoadFailure, RETRY_TEXT } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
-export { FaultBoundary, FAULT_TEXT, faultScreenLayout } from './FaultBoundary';
+export { FaultBoundary, FAULT_TEXT, faultScreenLayout, REOPEN_TEXT } from './FaultBoundary';
+export { pullRefresh } from './pullRefresh';

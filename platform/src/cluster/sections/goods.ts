@@ -258,7 +258,8 @@ function storedValues(values: (string | string[] | boolean)[]) {
 
 type SeedItem = Omit<SaleItemRecord, 'attributes' | 'files'> & { attributes?: unknown[]; files?: string[] };
 
-function item(fields: Partial<SeedItem> & { id: number; name: string; categoryId: number }): Json {
+/** A sale item as the seed stores it: the given fields over the defaults of a plain item. */
+export function seedSaleItem(fields: Partial<SeedItem> & { id: number; name: string; categoryId: number }): Json {
   return {
     description: `${fields.name}: описание товара для витрины кластера`,
     unit: 5,
@@ -290,14 +291,14 @@ function seedFlowers(store: ClusterStore, now: number): void {
   store.insert(CATEGORY, { id: 23, name: 'Сиропы', sortOrder: 400, files: [], systemType: 'modifiers' });
 
   const items = [
-    item({
+    seedSaleItem({
       id: 1,
       name: 'Букет «Весна»',
       categoryId: 1,
       price: 3500,
       files: ['cluster-1/bouquet-1.png', 'cluster-1/bouquet-2.png'],
     }),
-    item({
+    seedSaleItem({
       id: 2,
       name: 'Латте',
       categoryId: 21,
@@ -305,9 +306,15 @@ function seedFlowers(store: ClusterStore, now: number): void {
       attributes: storedValues(['300', 'тёмная', '["овсяное","кокосовое"]', 'true']),
       files: ['cluster-1/latte.png', 'cluster-1/video_latte.mp4', 'cluster-1/poster_latte.jpg'],
     }),
-    item({ id: 3, name: 'Капучино', categoryId: 21, groupId: 1, attributes: storedValues(['250', '', '', false]) }),
-    item({ id: 4, name: 'Сироп ванильный', categoryId: 23, isAddon: true, unit: 3 }),
-    item({
+    seedSaleItem({
+      id: 3,
+      name: 'Капучино',
+      categoryId: 21,
+      groupId: 1,
+      attributes: storedValues(['250', '', '', false]),
+    }),
+    seedSaleItem({ id: 4, name: 'Сироп ванильный', categoryId: 23, isAddon: true, unit: 3 }),
+    seedSaleItem({
       id: 5,
       name: 'Набор «Утро»',
       categoryId: 22,
@@ -347,8 +354,8 @@ function seedBakery(store: ClusterStore, now: number): void {
   const created = new Date(now).toISOString();
   store.insert(CATEGORY, { id: 21, name: 'Выпечка', sortOrder: 100, files: [] });
   for (const row of [
-    item({ id: 1, name: 'Багет французский', categoryId: 21 }),
-    item({ id: 2, name: 'Круассан масляный', categoryId: 21 }),
+    seedSaleItem({ id: 1, name: 'Багет французский', categoryId: 21 }),
+    seedSaleItem({ id: 2, name: 'Круассан масляный', categoryId: 21 }),
   ]) {
     store.insert(SALE_ITEM, { ...row, createdAt: created, updatedAt: created });
   }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
@@ -23,7 +23,7 @@ export function ExecutorDetailsModal({ modalActive, setModalActive, cluster }: S
   return (
     <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
       {cluster && (
-        <ScrollView style={styles.sheet} contentContainerStyle={styles.rows}>
+        <View style={[styles.sheet, styles.rows]}>
           <Text style={[styles.title, { color: colors.text }]}>Информация о кластере</Text>
           {executorDetailsRows(cluster).map((row) => (
             <View key={row[0].label} style={styles.row}>
@@ -43,7 +43,7 @@ export function ExecutorDetailsModal({ modalActive, setModalActive, cluster }: S
               ))}
             </View>
           ))}
-        </ScrollView>
+        </View>
       )}
     </BottomModal>
   );

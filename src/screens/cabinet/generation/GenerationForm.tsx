@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TextInputC, Toggle } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
@@ -28,7 +28,7 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
 
   return (
     <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.body}>
         <Text style={[styles.title, { color: colors.text }]}>генерация кластера и ключа доступа</Text>
         {loading ? (
           <View style={styles.waiting}>
@@ -88,7 +88,7 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
             </Text>
           </>
         )}
-      </ScrollView>
+      </View>
       {!loading && <Button text="Сгенерировать" disabled={form.disabled} onPress={form.generateCluster} />}
     </View>
   );

@@ -6,7 +6,7 @@ import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { useCopyToClipboard } from '@/ui/hooks';
 import { QrCode } from '@/ui/qr';
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import type { UserStackParamList } from '@/vocabulary/routes';
 import { USER_DELETION_SCREEN } from '@/vocabulary/constants';
@@ -85,7 +85,7 @@ export function User() {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', padding: spacing.md, gap: spacing.md },
+  body: { alignItems: 'center', padding: spacing.md, paddingBottom: tabBarClearance, gap: spacing.md },
   info: { alignSelf: 'stretch', gap: 2 },
   label: { fontFamily: FONTS.medium, fontSize: typography.size.xs },
   value: { fontFamily: FONTS.regular, fontSize: typography.size.md, marginBottom: spacing.xs },

@@ -72,6 +72,16 @@ describe('the topic list', () => {
     expect(screen.queryByText(/В архиве/)).toBeNull();
   });
 
+  it('draws a long list from its first rows, in the slice order, not every row', async () => {
+    const topics = Array.from({ length: 500 }, (_, i) => cargo(i + 1));
+    await renderChat(2, [support, ...topics]);
+    const rows = screen.getAllByTestId('chat-topic');
+    expect(rows.length).toBeLessThan(60);
+    expect(rows[0]).toHaveTextContent(/Поддержка/);
+    expect(rows[1]).toHaveTextContent(/#1\b/);
+    expect(rows[2]).toHaveTextContent(/#2\b/);
+  });
+
   it('shows dates and the menu icon on order rows only, to a user other than support', async () => {
     await renderChat(2, [support, cargo(15)]);
     const [supportRow, cargoRow] = screen.getAllByTestId('chat-topic');

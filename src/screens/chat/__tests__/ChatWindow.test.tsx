@@ -1,4 +1,5 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootState } from '@/state/store';
 import type { ConnectedUserRecord, MessageRecord, TopicRecord } from '@/vocabulary/records';
@@ -100,6 +101,19 @@ describe('the guest offline notice', () => {
   });
 });
 
+/**
+ * The texts as a person reads them, top to bottom: the message list is drawn
+ * inverted (flipped vertically), so its rows stand in the tree newest first.
+ */
+function drawnTopToBottom(text: RegExp): string[] {
+  const list = screen.getByTestId('chat-messages');
+  expect(StyleSheet.flatten(list.props.style).transform).toEqual([{ scaleY: -1 }]);
+  return within(list)
+    .getAllByText(text)
+    .map((n) => String(n.props.children))
+    .reverse();
+}
+
 describe('the window', () => {
   it('keeps sending and the order buttons disabled until a character is typed', () => {
     const { rerender, props } = renderWindow(cargoTopic, { userId: 2 });
@@ -127,7 +141,8 @@ describe('the window', () => {
     expect(screen.getByText('см. https://127.0.0.1:4010.other.example/cargo/15')).toBeTruthy();
     fireEvent.press(screen.getByText('Перейти'));
     expect(mockCopy).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByText(/^\d{2}\.\d{2}\.2026 /)[0]);
+    const linkBubble = screen.getAllByTestId('chat-message').find((m) => within(m).queryByText('Перейти'))!;
+    fireEvent.press(within(linkBubble).getByText(/^\d{2}\.\d{2}\.2026 /));
     expect(mockCopy).toHaveBeenCalledWith(link);
   });
 
@@ -139,12 +154,31 @@ describe('the window', () => {
       msg('другое', { createdAt: '2026-01-01T08:00:00.000Z' }),
     ];
     renderWindow({ ...cargoTopic, messages }, { userId: 2, props: { search: 'СООБЩ' } });
-    expect(screen.getAllByText(/^сообщение/).map((n) => n.props.children)).toEqual([
-      'сообщение 1',
-      'сообщение 2',
-      'сообщение 3',
-    ]);
+    expect(drawnTopToBottom(/^сообщение/)).toEqual(['сообщение 1', 'сообщение 2', 'сообщение 3']);
     expect(screen.queryByText('другое')).toBeNull();
+  });
+});
+
+describe('a long topic', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      msg(`сообщение ${i + 1}`, { createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString() }),
+    );
+
+  it('draws only the rows near the newest message, the newest at the bottom', () => {
+    renderWindow({ ...cargoTopic, messages: many(2000) }, { userId: 2 });
+    const drawn = drawnTopToBottom(/^сообщение/);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn.at(-1)).toBe('сообщение 2000');
+    expect(drawn).not.toContain('сообщение 1');
+  });
+
+  it('shows a message that arrives while it is open', () => {
+    const topic = { ...cargoTopic, messages: many(500) };
+    const { rerender, props } = renderWindow(topic, { userId: 2 });
+    const arrived = [...topic.messages, msg('только что', { createdAt: '2027-01-01T00:00:00.000Z' })];
+    rerender(<ChatWindow {...props} getTopicMessagesByUuid={() => arrived} />);
+    expect(drawnTopToBottom(/^(сообщение|только что)/).at(-1)).toBe('только что');
   });
 });
 

@@ -1,10 +1,11 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectConnectedList } from '@/state/slices/ws';
 import { useAppSelector } from '@/state/store';
-import { FONTS, spacing, typography, useTheme } from '@/ui/theme';
-import { Button, Icon, IconButton } from '@/ui/widgets';
+import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
+import { Button, Icon, IconButton, pullRefresh } from '@/ui/widgets';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
 
 import {
@@ -14,10 +15,13 @@ import {
   isMessageIn,
   isOtherSideOnline,
   presenceText,
+  sortMessages,
 } from '../chatRules';
 import { MessageItem } from './MessageItem';
 import { useChatWindow } from './useChatWindow';
 import { useRefreshControl } from './useRefreshControl';
+
+const keyOf = (message: MessageRecord) => message.uuid;
 
 const SEND_ACTIVE = 'rgba(249, 168, 37, 0.8)';
 
@@ -41,11 +45,20 @@ export function ChatWindow(props: ChatWindowProps) {
   const { colors } = useTheme();
   const viewer = useAppSelector(selectCurrentUser);
   const connected = useAppSelector(selectConnectedList);
-  const { ref, sort, navigateToOrder } = useChatWindow(getTopicMessagesByUuid);
+  const { ref, navigateToOrder } = useChatWindow(getTopicMessagesByUuid);
   const { refreshing, onRefresh } = useRefreshControl();
   const viewerId = viewer?.id;
 
-  const messages = filterMessages(getTopicMessagesByUuid(), search).sort(sort);
+  const all = getTopicMessagesByUuid();
+  // Newest first: the list is drawn inverted, so the newest message sits at its
+  // bottom and the list opens there without measuring what lies above.
+  const newestFirst = useMemo(() => sortMessages(filterMessages(all, search)).reverse(), [all, search]);
+  const renderMessage = useCallback(
+    ({ item }: { item: MessageRecord }) => (
+      <MessageItem el={item} messageIn={isMessageIn(item, viewerId)} navigateToOrder={navigateToOrder} />
+    ),
+    [viewerId, navigateToOrder],
+  );
   const empty = message === '';
   const hasOrder = topic?.orderId !== undefined && topic?.orderId !== null;
   const online = topic ? isOtherSideOnline(topic, viewerId, connected) : false;
@@ -58,27 +71,25 @@ export function ChatWindow(props: ChatWindowProps) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
-        <ScrollView
-          ref={ref}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => onRefresh(props.getTopicList)} />}
-        >
-          {messages.map((el) => (
-            <MessageItem
-              key={el.uuid}
-              el={el}
-              messageIn={isMessageIn(el, viewerId)}
-              navigateToOrder={navigateToOrder}
-            />
-          ))}
-        </ScrollView>
-        {viewer && (
-          <View style={styles.back}>
-            <IconButton display small icon="arrow-back" onPress={props.closeChatWindow} accessibilityLabel="К списку" />
-          </View>
-        )}
-      </View>
+      {viewer && (
+        <View style={styles.back}>
+          <IconButton display small icon="arrow-back" onPress={props.closeChatWindow} accessibilityLabel="К списку" />
+        </View>
+      )}
+      <FlatList
+        ref={ref}
+        inverted
+        testID="chat-messages"
+        style={styles.fill}
+        data={newestFirst}
+        keyExtractor={keyOf}
+        renderItem={renderMessage}
+        initialNumToRender={15}
+        maxToRenderPerBatch={15}
+        windowSize={7}
+        contentContainerStyle={styles.list}
+        refreshControl={pullRefresh(refreshing, () => onRefresh(props.getTopicList))}
+      />
       <View style={[styles.inputRow, { borderColor: colors.border }]}>
         <TextInput
           multiline
@@ -129,8 +140,9 @@ export function ChatWindow(props: ChatWindowProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: spacing.sm, paddingBottom: spacing.md },
-  back: { position: 'absolute', left: spacing.sm, top: spacing.sm },
+  // Inverted: the padding at the top of the content is the space under the newest message.
+  list: { padding: spacing.sm, paddingTop: spacing.md },
+  back: { paddingHorizontal: spacing.sm, alignItems: 'flex-start' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,7 +168,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: spacing.sm,
     padding: spacing.sm,
-    paddingBottom: spacing.navHeightMobile,
+    paddingBottom: tabBarClearance,
   },
   topicLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addMessageToTopicById, selectCurrentTopic, selectTopics } from '@/state/slices/chat';
@@ -13,17 +13,18 @@ import type { MessageRecord } from '@/vocabulary/records';
 import { compareMessages, localSupportMessage, OFFLINE_NOTICE_TEXT, offlineNoticeDue } from '../chatRules';
 
 /**
- * The chat window's behaviour: the list reference (scrolled to the end when
- * the count changes), the order-link handler and the guest's offline notice,
+ * The chat window's behaviour: the list reference (scrolled to the newest
+ * message when the count changes), the order-link handler and the guest's offline notice,
  * checked once, about 6 s after the window is shown.
  */
 export function useChatWindow(getTopicMessagesByUuid: () => MessageRecord[]) {
   const store = useStore() as AppStore;
-  const ref = useRef<ScrollView>(null);
+  const ref = useRef<FlatList<MessageRecord>>(null);
   const count = getTopicMessagesByUuid().length;
 
+  // The list is inverted: its newest end is at offset 0.
   useEffect(() => {
-    ref.current?.scrollToEnd({ animated: true });
+    ref.current?.scrollToOffset({ offset: 0, animated: true });
   }, [count]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectClusterList } from '@/state/slices/clusterList';
 import { useAppSelector } from '@/state/store';
-import { FONTS, ScreenLayout, spacing, typography, useAppTheme } from '@/ui';
+import { FONTS, ScreenLayout, spacing, tabBarClearance, typography, useAppTheme } from '@/ui';
 
 import { OrderStatsItem } from './OrderStatsItem';
 import { TabRow } from './TabRow';
@@ -48,7 +48,7 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.md, gap: spacing.md },
+  page: { padding: spacing.md, paddingBottom: tabBarClearance, gap: spacing.md },
   title: { fontFamily: FONTS.bold, fontSize: typography.size.xxl },
   stats: { gap: spacing.md },
   tabs: { paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { taskKey } from '@/state/slices/task';
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { EmptyData, LoadFailure, ScreenLayout } from '@/ui/widgets';
 import { TaskFilter, type TaskRecord } from '@/vocabulary/records';
 
@@ -101,7 +101,7 @@ export function Task() {
 const styles = StyleSheet.create({
   filters: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  list: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: spacing.navHeightMobile },
+  list: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: tabBarClearance },
   footer: { paddingVertical: spacing.md },
   footerText: {
     paddingVertical: spacing.md,

@@ -30,14 +30,24 @@ export function newestFirst(tasks: TaskRecord[]): TaskRecord[] {
   return [...tasks].sort((a, b) => createdTime(b) - createdTime(a));
 }
 
-async function clusterPart(api: TaskReads, cluster: ClusterRecord, options: SweepOptions, offset: number) {
+/** One cluster's part of a page: the tasks kept, and how many the service sent. */
+interface Part {
+  tasks: TaskRecord[];
+  sent: number;
+}
+
+async function clusterPart(
+  api: TaskReads,
+  cluster: ClusterRecord,
+  options: SweepOptions,
+  offset: number,
+): Promise<Part | null> {
   const query: Record<string, unknown> = { limit: TASK_PAGE_SIZE, offset };
   if (options.filter === TaskFilter.MY && options.status !== null) query.status = options.status;
   try {
     const answer =
       options.filter === TaskFilter.POOL ? await api.getTaskPool(cluster, query) : await api.getMyTasks(cluster, query);
-    const data = (answer as { data?: unknown } | null | undefined)?.data;
-    return Array.isArray(data) ? (data as TaskRecord[]) : [];
+    return { tasks: answer.data, sent: answer.sent };
   } catch (error) {
     logError(`Failed to fetch tasks for cluster ${cluster.id}:`, error);
     return null;
@@ -53,22 +63,28 @@ export class SweepFailed extends Error {
 
 /**
  * A first page asks every cluster from 0; a next page asks, from its own
- * offset, only the clusters whose last part was full. The parts are joined
- * in the clusters' order and sorted newest first. A page with no task while
- * a cluster failed is a failure (`SweepFailed`), not an empty page.
+ * offset, only the clusters whose last part was full. A cluster's offset
+ * moves by what the service sent, also by items the reader dropped; a
+ * cluster whose request failed keeps its place and is asked again on the
+ * next page. The parts are joined in the clusters' order and sorted newest
+ * first. A page with no task while a cluster failed is a failure
+ * (`SweepFailed`), not an empty page.
  */
 export async function sweepTasks(api: TaskReads, options: SweepOptions): Promise<TaskPage> {
   const { from } = options;
   const asked = options.clusters.filter((c) => !from || from[String(c.id)]?.more);
   const offsetOf = (c: ClusterRecord) => (from ? from[String(c.id)].offset : 0);
   const answers = await Promise.all(asked.map((c) => clusterPart(api, c, options, offsetOf(c))));
-  const parts = answers.map((part) => part ?? []);
+  const tasks = answers.flatMap((part) => part?.tasks ?? []);
   // A failed cluster beside others' tasks leaves a gap; with no task at all
   // the page would read as "no tasks", so the sweep fails instead.
-  if (answers.includes(null) && parts.every((part) => part.length === 0)) throw new SweepFailed();
+  if (answers.includes(null) && tasks.length === 0) throw new SweepFailed();
   const paging: TaskPaging = { ...(from ?? {}) };
   asked.forEach((c, i) => {
-    paging[String(c.id)] = { offset: offsetOf(c) + parts[i].length, more: parts[i].length >= TASK_PAGE_SIZE };
+    const part = answers[i];
+    paging[String(c.id)] = part
+      ? { offset: offsetOf(c) + part.sent, more: part.sent >= TASK_PAGE_SIZE }
+      : { offset: offsetOf(c), more: true };
   });
-  return { tasks: newestFirst(parts.flat()), paging };
+  return { tasks: newestFirst(tasks), paging };
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderUi } from '../../__tests__/renderUi';
 import { BottomModal } from '../BottomModal';
@@ -197,19 +197,46 @@ describe('BottomModal', () => {
     expect(setActive).toHaveBeenCalledWith(false);
   });
 
-  it('caps the panel at 90 % of the window and clips it', () => {
+  it('caps the panel at 90 % of the window, follows the window and scrolls content taller than itself', () => {
+    const before = Dimensions.get('window');
     renderUi(
       <BottomModal modalActive setModalActive={jest.fn()} noPadding>
         <Text>длинное</Text>
       </BottomModal>,
     );
-    // The nearest view above the content that draws a frame of its own.
-    let panel = screen.getByText('длинное').parent!;
-    while (!style(panel as { props: { style?: unknown } }).maxHeight) panel = panel.parent!;
-    const flat = style(panel as { props: { style?: unknown } });
-    expect(flat).toMatchObject({ overflow: 'hidden', borderTopLeftRadius: 16 });
-    expect(flat.maxHeight as number).toBeCloseTo(Dimensions.get('window').height * 0.9, 5);
-    expect(flat.width).toBe(Dimensions.get('window').width);
-    expect(flat.padding).toBeUndefined();
+    const panel = screen.getByTestId('bottom-modal-panel');
+    expect(style(panel)).toMatchObject({ overflow: 'hidden', borderTopLeftRadius: 16, alignSelf: 'stretch' });
+    expect(style(panel).maxHeight as number).toBeCloseTo(before.height * 0.9, 5);
+    // Children are not centred: they span the panel's width.
+    expect(style(panel).alignItems).toBeUndefined();
+
+    // The content lies in a scroll that shrinks to the panel instead of growing past it.
+    const scroll = screen.getByTestId('bottom-modal-scroll');
+    expect(within(scroll).getByText('длинное')).toBeTruthy();
+    expect(style(scroll)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+    expect(screen.UNSAFE_getByType(ScrollView).props.testID).toBe('bottom-modal-scroll');
+    // noPadding: the content reaches the panel's edges.
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)?.padding,
+    ).toBeUndefined();
+
+    act(() => {
+      Dimensions.set({ window: { ...before, width: before.height, height: before.width } });
+    });
+    expect(style(screen.getByTestId('bottom-modal-panel')).maxHeight as number).toBeCloseTo(before.width * 0.9, 5);
+    act(() => {
+      Dimensions.set({ window: before });
+    });
+  });
+
+  it('keeps the panel above the keyboard', () => {
+    renderUi(
+      <BottomModal modalActive setModalActive={jest.fn()}>
+        <Text>поле</Text>
+      </BottomModal>,
+    );
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoiding.props.behavior).toBe('padding');
+    expect(within(avoiding).getByTestId('bottom-modal-panel')).toBeTruthy();
   });
 });

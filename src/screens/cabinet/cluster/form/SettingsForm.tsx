@@ -53,7 +53,7 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
   const { addItem, handleInputChange, sortItems, removeItem } = useSettingsForm(setData, fieldName, setDisabled, data);
   const rows = data ?? [];
   const delivery = fieldName === 'delivery';
-  const headers = delivery ? [...placeHolders, 'Исп.', 'Рад.', 'Тег', ''] : [...placeHolders, ''];
+  const headers = delivery ? [...placeHolders, 'Исп.', 'Рад.', 'Тег'] : [...placeHolders];
 
   const cell = (row: SettingsRow, field: string, placeholder: string, error = false, wide = false) => {
     const label = `${fieldName}-${field}-${row.id}`;
@@ -93,10 +93,15 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
     <View style={styles.table}>
       <View style={styles.line}>
         {headers.map((text, i) => (
-          <Text key={i} style={[styles.header, { color: colors.textSecondary }]}>
+          <Text
+            key={i}
+            numberOfLines={1}
+            style={[styles.header, delivery && i === 4 && styles.wide, { color: colors.textSecondary }]}
+          >
             {text}
           </Text>
         ))}
+        <View style={styles.removeColumn} />
       </View>
       {rows.map((row) => (
         <View key={String(row.id)} style={styles.line}>
@@ -136,8 +141,10 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
 const styles = StyleSheet.create({
   table: { gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // Columns share the row's width and may shrink below their text's or input's own width.
   header: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     textTransform: 'uppercase',
     fontFamily: FONTS.regular,
@@ -145,6 +152,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.xs,
@@ -153,7 +161,9 @@ const styles = StyleSheet.create({
     fontSize: typography.size.sm,
   },
   wide: { flex: 1.5 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   inCell: { flex: 0 },
+  // Under the remove icon: the glyph's own width.
+  removeColumn: { width: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
 });

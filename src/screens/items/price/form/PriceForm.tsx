@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DocumentForm, DocumentLine, DocumentTitle, LabelledValue, spacing, type EntityFormProps } from '@/ui';
 import type { PriceDocumentRecord } from '@/vocabulary/records';
@@ -19,7 +19,7 @@ export interface PriceFormExtra {
  */
 function StoredPriceDocument({ document }: { document: PriceDocumentRecord }) {
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <View style={styles.column}>
       <DocumentTitle text="Редактирование документа" />
       <LabelledValue label="Номер документа" value={document.number} />
       {document.comment ? <LabelledValue label="Комментарий" value={document.comment} /> : null}
@@ -30,7 +30,7 @@ function StoredPriceDocument({ document }: { document: PriceDocumentRecord }) {
           <LabelledValue label="Цена" value={`${shownText(line.price) || '—'} ₽`} />
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 

@@ -53,7 +53,7 @@ export function ComplexOrderForm({
   );
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+    <View style={styles.column}>
       <Text style={[styles.title, { color: colors.text }]}>
         {editing ? 'редактирование заявки' : 'создание заявки'}
       </Text>
@@ -180,7 +180,7 @@ export function ComplexOrderForm({
         itemValidationResult={getValidationResult('notes')}
       />
       <Button text={edit ? 'Сохранить' : 'Создать'} disabled={form.disabled} onPress={form.formAction} />
-    </ScrollView>
+    </View>
   );
 }
 

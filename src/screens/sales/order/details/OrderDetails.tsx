@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import {
   formatDateTime,
@@ -104,7 +104,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
 
   return (
     <View testID="order-details" style={styles.card}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <View style={styles.column}>
         <Title text="клиент" />
         <Field
           label="Телефон"
@@ -247,7 +247,7 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
             <QrCode value={uuid} size={120} />
           </View>
         ) : null}
-      </ScrollView>
+      </View>
       <View style={styles.buttons}>
         <IconButton display icon="print" onPress={print} />
         <IconButton display={Boolean(onEdit)} icon="edit" onPress={() => onEdit?.(el)} />

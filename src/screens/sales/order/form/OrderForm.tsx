@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   AmountInput,
@@ -145,7 +145,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+    <View style={styles.form}>
       <Heading text={edit ? 'редактирование заказа' : 'создание заказа'} />
       {edit ? <Labelled label="id">{String(data.id)}</Labelled> : null}
 
@@ -267,7 +267,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
       )}
 
       <Button text={edit ? 'Сохранить' : 'Создать'} disabled={form.disabled} onPress={form.formAction} />
-    </ScrollView>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -73,7 +73,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
   );
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+    <View style={styles.column}>
       <Text style={[styles.title, { color: colors.text }]}>
         {data.id !== undefined ? 'редактирование промо акции' : 'добавление промо акции'}
       </Text>
@@ -156,7 +156,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
         extensions={EXTENSIONS}
       />
       <Button text={saveButtonText(edit)} disabled={form.disabled} onPress={form.formAction} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily,
     fontWeight: typography.weight.bold,
   },
-  dates: { flexDirection: 'row', gap: spacing.md },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
 });

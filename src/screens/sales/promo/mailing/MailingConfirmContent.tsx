@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -27,7 +27,7 @@ export function MailingConfirmContent({ current, setModalActive, getList }: Mail
   const discount = current.discount;
   const hasDiscount = discount !== undefined && discount !== null && discount !== '' && Number(discount) !== 0;
   return (
-    <ScrollView style={styles.frame} contentContainerStyle={styles.column}>
+    <View style={styles.column}>
       <Text style={[styles.title, { color: colors.text }]}>🚀 Запуск рассылки</Text>
       <Text style={[styles.centre, { color: colors.text }]}>
         Вы собираетесь начать рассылку акции <Text style={styles.bold}>«{current.name}»</Text>
@@ -65,12 +65,11 @@ export function MailingConfirmContent({ current, setModalActive, getList }: Mail
       </View>
       <Button text="Отмена" onPress={() => setModalActive(false)} />
       <Button text="Подтвердить" onPress={confirmMailing} />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { maxHeight: '90%', borderRadius: radius.lg },
   column: { gap: spacing.md, paddingBottom: spacing.lg },
   title: {
     textAlign: 'center',

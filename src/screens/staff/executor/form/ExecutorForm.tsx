@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -36,11 +36,7 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
   const vacancy = data.userId === undefined || data.userId === null;
   const switches = vacancy ? [...PUBLICATION, ...SWITCHES] : SWITCHES;
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.column}
-    >
+    <View style={styles.column}>
       <Text style={[styles.title, { color: colors.text }]}>
         {edit ? 'Редактирование исполнителя' : 'Новый исполнитель'}
       </Text>
@@ -78,7 +74,7 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
         <Toggle key={field} label={label} value={data[field]} onValueChange={() => form.toggleAction(field)} />
       ))}
       <Button text={saveButtonText(edit)} onPress={form.formAction} disabled={form.disabled} />
-    </ScrollView>
+    </View>
   );
 }
 

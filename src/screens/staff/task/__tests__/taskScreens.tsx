@@ -92,8 +92,9 @@ export class FakeTaskApi {
     const all = (this.tasks[String(c.port)] ?? []).filter((t) =>
       mine ? t.executorId === 1 && (query.status === undefined || t.status === query.status) : t.status === 0,
     );
+    const page = all.slice(offset, offset + limit);
     // Copies, as a service's answer would be: the store freezes what it is given.
-    return { data: structuredClone(all.slice(offset, offset + limit)) };
+    return { data: structuredClone(page), sent: page.length };
   }
 
   getTaskPool = (c: ClusterRecord, query: Record<string, unknown>) => {

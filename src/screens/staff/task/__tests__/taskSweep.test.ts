@@ -78,7 +78,8 @@ describe('paging through the clusters', () => {
     const c = courier();
     const page = await c.sweep([flowers, bakery]);
     expect(keys(page.tasks)).toEqual(['1-2', '1-1']);
-    expect(page.paging).toEqual({ '1': { offset: 2, more: false }, '2': { offset: 0, more: false } });
+    // The failed cluster keeps its place, to be asked again.
+    expect(page.paging).toEqual({ '1': { offset: 2, more: false }, '2': { offset: 0, more: true } });
     expect(env.errors.lines()).toEqual([
       'Failed to fetch tasks for cluster 2: Request failed with status code 503 (HTTP 503)',
     ]);
@@ -105,6 +106,65 @@ describe('paging through the clusters', () => {
     await expect(
       sweepTasks(c.api, { filter: TaskFilter.MY, status: null, clusters: [flowers] }),
     ).rejects.toBeInstanceOf(load().SweepFailed);
+  });
+});
+
+describe('the next pages after a faulty one', () => {
+  const BAKERY_POOL = '/sales-api/3102/b2e8d1c6a9f0/api/v1/data/courier/task/pool';
+
+  it.each([
+    {
+      fault: "one cluster's next page fails beside the other's tasks",
+      arrange: (c: ReturnType<typeof courier>) => {
+        const now = Date.now();
+        env.platform.courier.fillPool(1, 25, now);
+        env.platform.courier.fillPool(2, 25, now - 30000);
+        env.platform.courier.setOnShift(2);
+        return c.first([flowers, bakery]).then(() => env.platform.failNext(BAKERY_POOL, 503));
+      },
+      // The failed cluster is asked again, from where it stood.
+      asked: [
+        [
+          ['3101', '20'],
+          ['3102', '20'],
+        ],
+        [['3102', '20']],
+      ],
+      kept: 50,
+    },
+    {
+      fault: 'the reader drops items of a page that are not records',
+      arrange: (c: ReturnType<typeof courier>) => {
+        const tasks = env.platform.courier.fillPool(1, 45);
+        // The service sent 20 items, of which the last two are no records.
+        env.platform.intercept({
+          path: '/courier/task/pool',
+          status: 200,
+          body: { data: [...tasks.slice(0, 18), 'задание', null] },
+          times: 1,
+        });
+        return c.first([flowers]);
+      },
+      // The offsets follow the service's count: 20 sent, not the 18 kept.
+      asked: [[['3101', '20']], [['3101', '40']]],
+      kept: 43,
+    },
+  ])('$fault', async ({ arrange, asked, kept }) => {
+    const c = courier();
+    await arrange(c);
+    const seen: string[][][] = [];
+    for (let i = 0; i < asked.length; i++) {
+      env.platform.clearRequests();
+      await c.next([flowers, bakery].filter((cl) => c.task().pagingPool[String(cl.id)]));
+      seen.push(
+        env.platform.requests
+          .filter((r) => r.path.endsWith('/courier/task/pool'))
+          .map((r) => [r.path.split('/')[2], String(r.query.offset)]),
+      );
+    }
+    expect(seen).toEqual(asked);
+    expect([c.task().pool.length, c.task().hasMorePool]).toEqual([kept, false]);
+    expect(new Set(keys(c.task().pool)).size).toBe(kept);
   });
 });
 

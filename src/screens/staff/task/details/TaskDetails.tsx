@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readsAsPhone } from '@/ui/phone';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import { TaskStatus } from '@/vocabulary/enums';
 import type { TaskRecord } from '@/vocabulary/records';
@@ -54,7 +54,7 @@ function Phone({ phone }: { phone: string }) {
   );
 }
 
-function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => void; busy: boolean }) {
+function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => unknown; busy: boolean }) {
   const { colors } = useAppTheme();
   const { copied, copy } = useCopiedFlag();
   const order = task.order;
@@ -162,8 +162,8 @@ export function TaskDetails() {
 
   const step = () => {
     const next = nextStep(task.status);
-    if (!next) return;
-    void (next.take ? takeTask() : updateStatus(next.status));
+    if (!next) return undefined;
+    return next.take ? takeTask() : updateStatus(next.status);
   };
 
   return (
@@ -174,7 +174,7 @@ export function TaskDetails() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.md, gap: spacing.sm, paddingBottom: spacing.navHeightMobile },
+  body: { padding: spacing.md, gap: spacing.sm, paddingBottom: tabBarClearance },
   section: { padding: spacing.md, borderRadius: radius.lg, gap: spacing.xs },
   title: { fontFamily: FONTS.medium, fontSize: typography.size.xs, textTransform: 'uppercase' },
   value: { fontFamily: FONTS.regular, fontSize: typography.size.sm },

@@ -9,6 +9,7 @@ import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectMyTasks, selectSelectedTask, selectTaskPool, setSelectedTask, upsertTask } from '@/state/slices/task';
 import { selectExecutorClusters } from '@/state/slices/workLists';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useInFlight } from '@/ui/hooks';
 import type { TaskStatus } from '@/vocabulary/enums';
 import type { ClusterRecord, TaskRecord } from '@/vocabulary/records';
 
@@ -102,26 +103,21 @@ export function useTaskDetails() {
   }, [canFetch, taskId, clusterId, userId, clusterCount, load]);
 
   // A step in flight, with the refetch that shows its outcome: the step
-  // button stays disabled until it settles, so one press sends one request.
-  const [busy, setBusy] = useState(false);
-  const stepping = useRef(false);
+  // button stays disabled until both settle, so one press sends one request.
+  const { busy, run } = useInFlight();
 
   const step = useCallback(
-    async (send: (target: ClusterRecord, id: number) => Promise<unknown>, failure: string) => {
-      if (!cluster || !task || stepping.current) return;
-      stepping.current = true;
-      setBusy(true);
-      try {
-        await send(cluster, task.id);
-        await fetchTask(cluster, task.id).catch((e: unknown) => logError('Refetch task error:', e));
-      } catch (e) {
-        logError(failure, e);
-      } finally {
-        stepping.current = false;
-        setBusy(false);
-      }
-    },
-    [cluster, task, fetchTask],
+    (send: (target: ClusterRecord, id: number) => Promise<unknown>, failure: string) =>
+      run(async () => {
+        if (!cluster || !task) return;
+        try {
+          await send(cluster, task.id);
+          await fetchTask(cluster, task.id).catch((e: unknown) => logError('Refetch task error:', e));
+        } catch (e) {
+          logError(failure, e);
+        }
+      }),
+    [run, cluster, task, fetchTask],
   );
 
   const takeTask = useCallback(

@@ -1,0 +1,543 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openApp, resetPlatform, seeded } from './helpers';
+
+// Every screen and sheet at two phone sizes, moved only as a person moves
+// them: the wheel and a finger. Nothing may stand beyond the window's edges,
+// a sheet's last control is reached by scrolling the sheet itself, it is not
+// covered where a tap lands, and the end of a scrolling screen comes out from
+// under the tab bar. The sheets are photographed at the small size.
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 860 },
+] as const;
+type Size = (typeof SIZES)[number];
+
+const admin = 'admin@ternu.ru';
+const courier = 'courier@ternu.ru';
+
+test.use({ hasTouch: true });
+
+/** What a form sheet ends with. */
+const SAVE = /^(Добавить|Сохранить|Создать|Загрузить|Сгенерировать)$/;
+/** The controls a person can press or type in, as the web build draws them. */
+const CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="tab"], [tabindex="0"]';
+
+// The open sheet's panel: what is drawn beside its backdrop.
+const backdrops = (page: Page) => page.getByTestId('bottom-modal-backdrop');
+const panel = (page: Page) => backdrops(page).last().locator('xpath=following-sibling::*[1]');
+
+/**
+ * Marks the lowest control of the screen in front (not of the tab bar, not of
+ * a screen the navigator keeps behind it) with `data-fit-end`, and answers its
+ * bottom edge and text.
+ */
+async function markLowestControl(page: Page) {
+  return page.evaluate((selector) => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    document.querySelectorAll('[data-fit-end]').forEach((el) => el.removeAttribute('data-fit-end'));
+    const live = (el: Element) =>
+      !bar?.contains(el) &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      el.getBoundingClientRect().height > 0 &&
+      !el.closest('[aria-hidden="true"]') &&
+      getComputedStyle(el).pointerEvents !== 'none';
+    let best: Element | null = null;
+    for (const el of Array.from(document.querySelectorAll(selector)).filter(live)) {
+      if (!best || el.getBoundingClientRect().bottom > best.getBoundingClientRect().bottom + 1) best = el;
+    }
+    best?.setAttribute('data-fit-end', '1');
+    return best ? { bottom: best.getBoundingClientRect().bottom, text: (best.textContent ?? '').trim() } : null;
+  }, CONTROLS);
+}
+
+/** Elements shown beyond the window's sides, or beyond a box that hides what sticks out of it sideways. */
+async function sidewaysOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    const describe = (el: Element, r: DOMRect, why: string) =>
+      `${why}: <${el.tagName.toLowerCase()}> "${(el.textContent ?? '').trim().slice(0, 40)}" x ${Math.round(r.left)}..${Math.round(r.right)}`;
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      let left = r.left;
+      let right = r.right;
+      let top = r.top;
+      let bottom = r.bottom;
+      let cut = false;
+      let scroller = false;
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const box = up.getBoundingClientRect();
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        if (style.overflowX === 'visible') continue;
+        // A box that scrolls sideways shows the rest on a swipe; what holds it is measured by its own box.
+        const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+        if (!sideways && !scroller && !cut && (r.right > box.right + 1 || r.left < box.left - 1)) {
+          cut = true;
+          found.push(describe(el, r, 'cut by its box'));
+        }
+        if (sideways) scroller = true;
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+      }
+      if (right - left < 1 || bottom - top < 1 || cut) continue;
+      if (right > width + 1 || left < -1) found.push(describe(el, r, 'off the window'));
+    }
+    const page = document.scrollingElement ?? document.documentElement;
+    if (page.scrollWidth > page.clientWidth + 1)
+      found.push(`page scrollWidth ${page.scrollWidth} > ${page.clientWidth}`);
+    // The sheet's panel and the box that scrolls in it.
+    for (const backdrop of Array.from(document.querySelectorAll('[data-testid="bottom-modal-backdrop"]'))) {
+      const sheet = backdrop.nextElementSibling;
+      for (const box of [sheet, sheet?.firstElementChild]) {
+        if (box && box.scrollWidth > box.clientWidth + 1) {
+          found.push(`sheet scrollWidth ${box.scrollWidth} > ${box.clientWidth}`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** What is drawn at the control's centre when it is not the control itself (nothing when uncovered). */
+async function coveredBy(control: Locator): Promise<string> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (hit !== null && (el.contains(hit) || hit.contains(el))) return '';
+    const id = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+    return hit ? `<${hit.tagName.toLowerCase()}> "${(hit.textContent ?? '').trim().slice(0, 40)}" in ${id}` : 'nothing';
+  });
+}
+
+/** The control's box when the whole of it is inside `area` (and the window), else null. */
+async function shownWithin(control: Locator, area: { top: number; bottom: number }) {
+  const box = await control.boundingBox();
+  if (!box || box.height < 1) return null;
+  return box.y >= area.top - 1 && box.y + box.height <= area.bottom + 1 ? box : null;
+}
+
+const cdpSessions = new WeakMap<Page, CDPSession>();
+async function cdp(page: Page) {
+  let session = cdpSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    cdpSessions.set(page, session);
+  }
+  return session;
+}
+
+/** A finger drawn from `fromY` to `toY` at `x`, in small steps as a person swipes. */
+async function swipe(page: Page, x: number, fromY: number, toY: number) {
+  const session = await cdp(page);
+  const steps = 10;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i += 1) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+type Move = 'wheel' | 'swipe';
+
+/**
+ * Moves the content under `at` by the wheel or a finger until `control` is
+ * wholly inside `area`; fails when it never gets there.
+ */
+async function reach(
+  page: Page,
+  control: Locator,
+  move: Move,
+  at: { x: number; y: number },
+  area: { top: number; bottom: number },
+  what: string,
+) {
+  for (let step = 0; step < 40; step += 1) {
+    const box = await shownWithin(control, area);
+    if (box) return box;
+    if (move === 'wheel') {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, 300);
+    } else {
+      const span = Math.min(300, (area.bottom - area.top) / 2);
+      await swipe(page, at.x, at.y + span / 2, at.y - span / 2);
+    }
+    await page.waitForTimeout(40);
+  }
+  throw new Error(`${what}: the ${move} never brought the last control into view`);
+}
+
+/** Back to the top of the content under `at`, by the wheel. */
+async function wheelToTop(page: Page, at: { x: number; y: number }) {
+  await page.mouse.move(at.x, at.y);
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(100);
+}
+
+/** Overflow of the settled page: what a sliding toast crosses on its way in is measured again once it stands. */
+async function expectFits(page: Page, what: string) {
+  let found = await sidewaysOverflow(page);
+  if (found.length > 0) {
+    await page.waitForTimeout(700);
+    found = await sidewaysOverflow(page);
+  }
+  expect(found, `${what}: sideways overflow`).toEqual([]);
+}
+
+interface SheetCase {
+  /** Names the case in messages and the screenshot's file name. */
+  name: string;
+  size: Size;
+  /** The last control's name; a form's save button when not given. */
+  last?: RegExp | null;
+  /** Presses the last control: an enabled save closes the sheet, a disabled one leaves it open. */
+  press?: boolean;
+  /** Runs on the open sheet before it is measured (shows the parts that make it long or wide). */
+  fill?: (sheet: Locator, page: Page) => Promise<void>;
+}
+
+/** The open sheet's last control within its panel. */
+async function lastControl(sheet: Locator, name: RegExp | null | undefined): Promise<Locator | null> {
+  const index = await sheet.evaluate((root, selector) => {
+    const all = Array.from(root.querySelectorAll(selector)).filter(
+      (el) => el.getBoundingClientRect().height > 0 && el.checkVisibility(),
+    );
+    // The control that ends the content: the lowest one, the outermost of nested ones.
+    let best = -1;
+    let bottom = -Infinity;
+    all.forEach((el, i) => {
+      const r = el.getBoundingClientRect();
+      if (r.bottom > bottom + 1 && !all.some((other) => other !== el && other.contains(el))) {
+        bottom = r.bottom;
+        best = i;
+      }
+    });
+    if (best >= 0) all[best].setAttribute('data-fit-last', '1');
+    return best;
+  }, CONTROLS);
+  if (index < 0) return null;
+  const control = sheet.locator('[data-fit-last="1"]');
+  if (name !== null) await expect(control).toHaveText(name ?? SAVE);
+  return control;
+}
+
+/** Checks the sheet that is open: width, reach by wheel and by swipe, nothing over its last control, the press. */
+async function checkSheet(page: Page, sheetCase: SheetCase) {
+  const { name, size } = sheetCase;
+  const sheet = panel(page);
+  await expect(sheet).toBeVisible();
+  // The slide-in is over once the panel stands still.
+  await expect
+    .poll(async () => {
+      const a = await sheet.boundingBox();
+      await page.waitForTimeout(120);
+      const b = await sheet.boundingBox();
+      return a !== null && b !== null && Math.abs(a.y - b.y) < 0.5;
+    })
+    .toBe(true);
+  if (sheetCase.fill) await sheetCase.fill(sheet, page);
+  const box = (await sheet.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 200) };
+  await wheelToTop(page, at);
+  await expectFits(page, name);
+  if (size.width === 360) await page.screenshot({ path: test.info().outputPath(`sheet-${name}.png`) });
+
+  const control = await lastControl(sheet, sheetCase.last);
+  if (!control) return;
+  if (sheetCase.last === undefined) {
+    // A form's save button spans the sheet: the form is as wide as the panel, not a narrow column in it.
+    const save = (await control.boundingBox())!;
+    expect(save.width, `${name}: the form is narrower than its sheet`).toBeGreaterThanOrEqual(box.width - 2 * 16 - 2);
+  }
+  const area = { top: Math.max(box.y, 0), bottom: Math.min(box.y + box.height, size.height) };
+  await reach(page, control, 'wheel', at, area, `${name} (wheel)`);
+  expect(await coveredBy(control), `${name}: the last control is covered`).toBe('');
+  await wheelToTop(page, at);
+  const target = await reach(page, control, 'swipe', at, area, `${name} (swipe)`);
+  expect(await coveredBy(control), `${name}: the last control is covered after a swipe`).toBe('');
+  if (!sheetCase.press) return;
+  const disabled = (await control.getAttribute('aria-disabled')) === 'true';
+  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+  if (disabled) {
+    await page.waitForTimeout(300);
+    await expect(sheet).toBeVisible();
+  } else {
+    await expect(backdrops(page), `${name}: the save did not close the sheet`).toHaveCount(0);
+  }
+}
+
+async function closeSheet(page: Page) {
+  if ((await backdrops(page).count()) === 0) return;
+  await page.mouse.click(8, 8);
+  await expect(backdrops(page)).toHaveCount(0);
+}
+
+/**
+ * Checks the screen that is shown: width, and its end scrolled by the wheel
+ * out from under the tab bar, its last control uncovered.
+ */
+async function checkScreen(page: Page, name: string, size: Size) {
+  await page.waitForTimeout(300);
+  await expectFits(page, name);
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  const barTop = bar ? bar.y : size.height;
+  const at = { x: size.width / 2, y: Math.min(barTop - 40, size.height / 2 + 80) };
+  // Down by the wheel until the lowest control stops moving: the end is in.
+  let previous = NaN;
+  for (let i = 0; i < 30; i += 1) {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(120);
+    const lowest = (await markLowestControl(page))?.bottom ?? NaN;
+    if (Math.abs(lowest - previous) < 1 || Number.isNaN(lowest)) break;
+    previous = lowest;
+  }
+  const last = await markLowestControl(page);
+  if (!last) return;
+  expect(last.bottom, `${name}: "${last.text}" ends under the tab bar`).toBeLessThanOrEqual(barTop + 0.5);
+  expect(await coveredBy(page.locator('[data-fit-end="1"]')), `${name}: "${last.text}" is covered`).toBe('');
+}
+
+/** The first row's button that opens a sheet, by its name (the icon ids are the older names). */
+const rowButton = (page: Page, name: RegExp) => page.getByRole('button', { name }).first();
+const DETAILS = /^(Подробнее|search)$/;
+const EDIT = /^(Редактировать|edit)$/;
+
+interface Section {
+  /** The sales menu's button. */
+  menu: string;
+  /** The buttons above the list, each opens a new record's form. */
+  creates?: { text: string; fill?: SheetCase['fill'] }[];
+  /** The first row's edit (or, where the seed's record cannot be edited, its copy). */
+  edit?: { by?: RegExp; fill?: SheetCase['fill'] } | false;
+  details?: boolean;
+  /** Further sheets a row opens, by the button's name. */
+  rowSheets?: RegExp[];
+}
+
+async function openSection(page: Page, menu: string) {
+  await openApp(page);
+  await expect(page.getByTestId('cabinet')).toBeVisible();
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await expect(page.getByTestId('cabinet')).toBeHidden();
+}
+
+async function visitSection(page: Page, section: Section, size: Size) {
+  const tag = `${section.menu}-${size.width}`;
+  await openSection(page, section.menu);
+  await expect(page.getByTestId('entity-list-loading')).toHaveCount(0);
+  await checkScreen(page, section.menu, size);
+  for (const create of section.creates ?? [{ text: 'Создать' }]) {
+    await page.getByRole('button', { name: create.text, exact: true }).click();
+    await checkSheet(page, { name: `${tag}-${create.text}`, size, fill: create.fill, press: true });
+    await closeSheet(page);
+  }
+  if (section.edit !== false) {
+    await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+    await rowButton(page, section.edit?.by ?? EDIT).click();
+    await checkSheet(page, { name: `${tag}-edit`, size, fill: section.edit?.fill, press: true });
+    await closeSheet(page);
+  }
+  if (section.details !== false) {
+    await rowButton(page, DETAILS).click();
+    await checkSheet(page, { name: `${tag}-details`, size, last: /.*/ });
+    await closeSheet(page);
+  }
+  for (const [i, button] of (section.rowSheets ?? []).entries()) {
+    await rowButton(page, button).click();
+    await checkSheet(page, { name: `${tag}-row-${i}`, size, last: /.*/ });
+    await closeSheet(page);
+  }
+}
+
+/** Adds document lines, so that the rows' width shows. */
+const addLines: SheetCase['fill'] = async (sheet) => {
+  for (let i = 0; i < 2; i += 1) await sheet.getByRole('button', { name: 'Добавить товар' }).click();
+};
+
+/** The cluster form's own tabs: the main one with its toggles on, then each threshold table with two rows. */
+async function clusterForm(page: Page, size: Size) {
+  await openSection(page, 'Кластер');
+  await page.getByTestId('cluster-1').getByRole('button', { name: EDIT }).click();
+  const on = async (sheet: Locator) => {
+    for (const toggle of ['Бонусная система', 'Есть доставка']) {
+      const box = sheet.getByLabel(toggle, { exact: true });
+      if (!(await box.isChecked())) await box.click();
+    }
+  };
+  await checkSheet(page, { name: `cluster-edit-${size.width}`, size, fill: on });
+  for (const table of ['бонусы', 'доставка']) {
+    const tables = async (sheet: Locator) => {
+      await sheet.getByText(table, { exact: true }).first().click();
+      for (let i = 0; i < 2; i += 1) await sheet.getByRole('button', { name: /^(Добавить|add)$/ }).click();
+    };
+    await checkSheet(page, { name: `cluster-${table}-${size.width}`, size, fill: tables, last: /^К сохранению$/ });
+    await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+  }
+  await closeSheet(page);
+}
+
+const OWNER_SECTIONS: Section[] = [
+  { menu: 'Точки' },
+  { menu: 'Категории' },
+  { menu: 'Товары' },
+  { menu: 'Цены', creates: [{ text: 'Установить цены', fill: addLines }] },
+  {
+    menu: 'Остатки',
+    creates: [
+      { text: 'Приход', fill: addLines },
+      { text: 'Списание', fill: addLines },
+    ],
+    // A stock document is never edited, only read.
+    edit: false,
+  },
+  { menu: 'Акции', rowSheets: [/^Рассылка$/] },
+  { menu: 'Заказы' },
+  { menu: 'Проекты' },
+  { menu: 'Исполнители' },
+  { menu: 'Документы', creates: [{ text: 'Загрузить' }] },
+];
+
+for (const size of SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test.describe('the owner', () => {
+      test.use({ account: seeded.owner });
+      test.beforeAll(resetPlatform);
+
+      test('the cluster form, points of sale and categories: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
+        await clusterForm(page, size);
+        for (const section of OWNER_SECTIONS.slice(0, 2)) await visitSection(page, section, size);
+      });
+
+      test('sale items, prices and stock: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
+        for (const section of OWNER_SECTIONS.slice(2, 5)) await visitSection(page, section, size);
+      });
+
+      test('promotions and orders: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
+        for (const section of OWNER_SECTIONS.slice(5, 7)) await visitSection(page, section, size);
+      });
+
+      test('project requests, staff and documents: every list, form and details sheet', async ({ page }) => {
+        test.setTimeout(180_000);
+        for (const section of OWNER_SECTIONS.slice(7)) await visitSection(page, section, size);
+      });
+
+      test('the cabinet, the cluster sheets, the dashboard, the settings and the chat', async ({ page }) => {
+        test.setTimeout(180_000);
+        await openApp(page);
+        await expect(page.getByTestId('cabinet')).toBeVisible();
+        await checkScreen(page, 'cabinet', size);
+
+        await openSection(page, 'Кластер');
+        const flowers = page.getByTestId('cluster-1');
+        for (const [label, name] of [
+          [/^(Статистика|bar-chart)$/, 'stats'],
+          [/^(Продлить|start)$/, 'extend'],
+          [/^(Оплатить|wallet)$/, 'payment'],
+        ] as const) {
+          await flowers.getByRole('button', { name: label }).click();
+          await checkSheet(page, { name: `cluster-${name}-${size.width}`, size, last: /.*/ });
+          await closeSheet(page);
+        }
+
+        await page.getByRole('button', { name: 'Дашборд', exact: true }).click();
+        await expect(page.getByText('Дашборд').first()).toBeVisible();
+        await checkScreen(page, 'dashboard', size);
+
+        await page.getByRole('button', { name: 'Настройки', exact: true }).click();
+        await expect(page.getByText('Тема приложения')).toBeVisible();
+        await checkScreen(page, 'settings', size);
+
+        await page.getByRole('button', { name: 'Чат', exact: true }).click();
+        await checkScreen(page, 'chat', size);
+      });
+    });
+
+    test.describe('the administrator', () => {
+      test.use({ account: admin });
+      test.beforeAll(resetPlatform);
+
+      test('pay schemes, places and the cluster generation', async ({ page }) => {
+        test.setTimeout(180_000);
+        for (const section of [
+          { menu: 'Мотивация', edit: { by: /^(Копировать|content-copy)$/ } },
+          { menu: 'Места' },
+        ] satisfies Section[]) {
+          await visitSection(page, section, size);
+        }
+        await openApp(page);
+        await page.getByRole('button', { name: 'Сгенерировать кластер', exact: true }).click();
+        await checkSheet(page, { name: `generation-${size.width}`, size, press: true });
+        await closeSheet(page);
+
+        await page.getByRole('button', { name: 'Чат', exact: true }).click();
+        const topics = page.getByTestId('chat').getByTestId('chat-topic');
+        await expect(topics.first()).toBeVisible();
+        await checkScreen(page, 'chat topics', size);
+        await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+        await topics.first().getByLabel('Меню чата', { exact: true }).click();
+        await checkSheet(page, { name: `chat-menu-${size.width}`, size, last: /.*/ });
+        await closeSheet(page);
+        await topics.first().click();
+        await expect(page.getByTestId('chat').getByTestId('chat-message').first()).toBeVisible();
+        await checkScreen(page, 'chat window', size);
+      });
+    });
+
+    test.describe('a guest', () => {
+      test('the sign-in and the support chat', async ({ page }) => {
+        await openApp(page);
+        await expect(page.getByText('Вход по email')).toBeVisible();
+        await checkScreen(page, 'sign-in', size);
+        await page.getByRole('button', { name: 'Чат', exact: true }).click();
+        await expect(page.getByTestId('chat')).toBeVisible();
+        await checkScreen(page, 'support chat', size);
+      });
+    });
+
+    test.describe('the courier', () => {
+      test.use({ account: courier });
+      test.beforeAll(resetPlatform);
+
+      test('the cabinet with its cluster cards, the tasks and a task', async ({ page }) => {
+        test.setTimeout(120_000);
+        await openApp(page);
+        await expect(page.getByText('Мои кластеры')).toBeVisible();
+        await checkScreen(page, 'courier cabinet', size);
+        const card = page.getByTestId('executor-cluster').first();
+        for (const [label, name] of [
+          [DETAILS, 'details'],
+          [/^(Статистика|bar-chart)$/, 'stats'],
+        ] as const) {
+          await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+          await card.getByRole('button', { name: label }).click();
+          await checkSheet(page, { name: `executor-${name}-${size.width}`, size, last: /.*/ });
+          await closeSheet(page);
+        }
+
+        await openApp(page, '/task');
+        await expect(page.getByText('Задания', { exact: true })).toBeVisible();
+        await checkScreen(page, 'tasks', size);
+        await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+        await page.getByTestId('task-1-1').click();
+        await expect(page.getByText('Задание #1')).toBeVisible();
+        await checkScreen(page, 'task', size);
+      });
+    });
+  });
+}
