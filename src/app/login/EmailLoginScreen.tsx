@@ -1,8 +1,11 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { TextField, Toggle } from '@/ui/form';
-import { Button, Loader, ScreenLayout } from '@/ui/widgets';
+import { TextField } from '@/ui/form/TextField';
+import { Toggle } from '@/ui/form/Toggle';
+import { Button } from '@/ui/widgets/Button';
+import { Loader } from '@/ui/widgets/Loader';
+import { ScreenLayout } from '@/ui/widgets/ScreenLayout';
 import { EmailStage, LegalityScreens } from '@/vocabulary/enums';
 
 import { CODE_LENGTH, EMAIL_MAX_LENGTH } from './loginRules';
