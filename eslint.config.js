@@ -88,6 +88,12 @@ const seams = [
   { library: 'react-dom', files: ['src/app/overlays/ToastLayer*'] },
 ];
 
+// Single exports of a library kept to one module: text is typed only into the
+// kit's field, which keeps out the characters no field may take.
+const exportSeams = [
+  { library: 'react-native', names: ['TextInput'], files: ['src/ui/form/TextField*'], use: 'TextField' },
+];
+
 // date-fns is imported one function per module and one locale per module: its
 // root and its locale barrel bring every function and all of its locales.
 const dateFnsWhole = [
@@ -110,6 +116,14 @@ const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const restrictLibraries = (allowed) => [
   'error',
   {
+    paths: exportSeams
+      .filter(({ library }) => !allowed.includes(library))
+      .map(({ library, names, files, use }) => ({
+        name: library,
+        importNames: names,
+        allowTypeImports: true,
+        message: `${names.join(', ')} is used only through its seam (${files.join(', ')}): use ${use}.`,
+      })),
     patterns: seams
       .filter(({ library }) => !allowed.includes(library))
       .map(({ library, files }) => ({
@@ -124,7 +138,7 @@ const restrictLibraries = (allowed) => [
 // entry replaces an earlier one's list for the files it matches, so no two
 // globs may match the same file).
 const seamGlobs = new Map();
-for (const { library, files } of seams) {
+for (const { library, files } of [...seams, ...exportSeams]) {
   for (const glob of files) seamGlobs.set(glob, [...(seamGlobs.get(glob) ?? []), library]);
 }
 

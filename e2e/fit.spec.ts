@@ -19,6 +19,8 @@ const admin = 'admin@ternu.ru';
 const courier = 'courier@ternu.ru';
 
 test.use({ hasTouch: true });
+// Each group resets its worker's platform, so the file's tests may share out among the workers.
+test.describe.configure({ mode: 'parallel' });
 
 /** What a form sheet ends with. */
 const SAVE = /^(Добавить|Сохранить|Создать|Загрузить|Сгенерировать)$/;

@@ -19,6 +19,9 @@ import { expoEnv, repoRoot, runExpo, serveStatic } from './webBuild';
 
 const ROUNDS = 5;
 
+/** `npm run bench -- --web`: the web figures only (no Android export, no lists). */
+const webOnly = process.argv.includes('--web');
+
 /** A production export: default settings, no gallery, a cold bundler cache. */
 export function exportBundle(platform: 'android' | 'web', outDir: string, cwd = repoRoot): Promise<void> {
   const env = expoEnv();
@@ -90,10 +93,12 @@ async function exportBoth(cwd: string, outDir: string): Promise<Export> {
   const androidDir = join(outDir, 'android');
   const webDir = join(outDir, 'web');
   // One after the other: each clears the bundler cache the other would use.
-  await exportBundle('android', androidDir, cwd);
+  if (!webOnly) await exportBundle('android', androidDir, cwd);
   await exportBundle('web', webDir, cwd);
   const bytecode = await filesIn(join(androidDir, '_expo/static/js/android'), '.hbc');
-  if (bytecode.length === 0) throw new Error(`the Android export of ${cwd} holds no bytecode (.hbc) file`);
+  if (!webOnly && bytecode.length === 0) {
+    throw new Error(`the Android export of ${cwd} holds no bytecode (.hbc) file`);
+  }
   const scripts = new Map((await filesIn(join(webDir, '_expo/static/js/web'), '.js')).map((f) => [basename(f), f]));
   const page = await readFile(join(webDir, 'index.html'), 'utf8');
   const entry = [...scripts.keys()].filter((name) => page.includes(name));
@@ -208,7 +213,7 @@ async function main() {
   try {
     const blankDir = join(scratch, 'blank');
     await writeBlank(blankDir);
-    console.log('Exporting the project and the blank (Android, web)...');
+    console.log(`Exporting the project and the blank (${webOnly ? 'web' : 'Android, web'})...`);
     const project = await exportBoth(repoRoot, join(scratch, 'project-out'));
     const blank = await exportBoth(blankDir, join(scratch, 'blank-out'));
     const serve = async (build: Export) => {
@@ -247,8 +252,8 @@ async function main() {
       row('web script at start, gzipped', projectGzip, blankGzip, mb, 3),
       row('first own view painted (web)', projectView, blankView, ms, 2),
       row('JS heap after start (web)', projectHeap, blankHeap, mb, 3),
-      row('Android bytecode', project.bytecode, blank.bytecode, mb, 3),
     ];
+    if (!webOnly) rows.push(row('Android bytecode', project.bytecode, blank.bytecode, mb, 3));
     console.log('');
     console.log(
       `Web script at start, raw: ${mb(projectRaw)} (blank ${mb(blankRaw)}); ` +
@@ -259,7 +264,7 @@ async function main() {
     await browser.close();
     browser = undefined;
     for (const server of servers.splice(0)) server.close();
-    print([...rows, ...(await listRows())]);
+    print(webOnly ? rows : [...rows, ...(await listRows())]);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONTS, radius, spacing, typography } from '@/ui/theme';
-import { FaultBoundary } from '@/ui/widgets';
+import { FaultBoundary } from '@/ui/widgets/FaultBoundary';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;

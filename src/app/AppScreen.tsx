@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/services/navigation';
-import { Loader } from '@/ui/widgets';
+import { Loader } from '@/ui/widgets/Loader';
 import { useAppTheme } from '@/ui/theme';
 
 import { LegalitySheet } from './legal/LegalitySheet';

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { selectLegalityScreen, selectModalState, setCommonModalState } from '@/state/slices/commonModal';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { BottomModal } from '@/ui/widgets';
+import { BottomModal } from '@/ui/widgets/BottomModal';
 import { CommonModals } from '@/vocabulary/enums';
 
 // The texts are long and rarely read: they load the first time the sheet opens.

@@ -1,8 +1,11 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { Toggle } from '@/ui/form';
-import { Button, Loader, ScreenLayout } from '@/ui/widgets';
+import { TextField } from '@/ui/form/TextField';
+import { Toggle } from '@/ui/form/Toggle';
+import { Button } from '@/ui/widgets/Button';
+import { Loader } from '@/ui/widgets/Loader';
+import { ScreenLayout } from '@/ui/widgets/ScreenLayout';
 import { EmailStage, LegalityScreens } from '@/vocabulary/enums';
 
 import { CODE_LENGTH, EMAIL_MAX_LENGTH } from './loginRules';
@@ -37,7 +40,7 @@ export function EmailLoginScreen() {
         <>
           <Text style={title}>Вход по email</Text>
           <Text style={subtitle}>Введите email для получения кода подтверждения</Text>
-          <TextInput
+          <TextField
             value={login.email}
             onChangeText={login.setEmail}
             placeholder="ivan@example.ru"
@@ -67,7 +70,7 @@ export function EmailLoginScreen() {
             <>
               <View style={styles.boxes}>
                 {boxes.map((i) => (
-                  <TextInput
+                  <TextField
                     key={i}
                     ref={(input) => {
                       login.codeRefs.current[i] = input;

@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { checkOrderDelay } from '@/vocabulary/constants';
 import { OrderStatus } from '@/vocabulary/enums';
 import type { OrderRecord } from '@/vocabulary/records';
 
@@ -53,14 +52,4 @@ export function newOrderToasts(
   }
   const known = new Set(held.map((order) => order.id));
   return answer.filter((order) => !known.has(order.id) && isNew(order) && !empty(order.createdAt)).map(orderToastText);
-}
-
-/** Identity of a cluster's data service: a change of any part is another cluster. */
-export function clusterKey(cluster: { id: unknown; port: unknown; token: unknown } | undefined): string | undefined {
-  return cluster ? `${cluster.id}|${cluster.port}|${cluster.token}` : undefined;
-}
-
-/** The watch's period: `checkOrderDelay`, unless a test build asks for a shorter one. */
-export function watchPeriodMs(settingMs: number): number {
-  return settingMs > 0 && settingMs < checkOrderDelay ? settingMs : checkOrderDelay;
 }

@@ -7,16 +7,23 @@ import { setOrderList } from '@/state/slices/workLists';
 import { useAppSelector, type AppStore } from '@/state/store';
 import { orderWatchMs } from '@/vocabulary/config';
 
-import { checkNewOrders } from './checkNewOrders';
-import { clusterKey, watchPeriodMs } from './orderWatchRules';
+import { loadOrderCheck } from './loadOrderCheck';
+import { clusterKey, watchPeriodMs } from './watchPeriod';
 
-// One check, with the state of the moment it runs.
-const lookAt = (store: AppStore) =>
-  checkNewOrders({
+// One check, with the state of the moment it runs. Without a cluster there is
+// nothing to look at (nor a check to load); a cluster switched while the check
+// was loading has a look of its own.
+async function lookAt(store: AppStore): Promise<void> {
+  const cluster = selectCurrentCluster(store.getState());
+  if (!cluster) return;
+  const checkNewOrders = await loadOrderCheck();
+  if (selectCurrentCluster(store.getState()) !== cluster) return;
+  await checkNewOrders({
     getState: store.getState,
     dispatch: store.dispatch,
     fetchOrders: () => getSalesApi().getOrderList({ sort: 'id', order: 'DESC' }),
   });
+}
 
 /**
  * Looks for new orders of the current cluster every period and whenever a

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
-import { useCommonLoader } from '@/ui/hooks';
-import { Loader } from '@/ui/widgets';
+import { useCommonLoader } from '@/ui/hooks/useCommonLoader';
+import { Loader } from '@/ui/widgets/Loader';
 
 // Nothing closes it but its owner: the back button's request is ignored.
 const ignore = () => undefined;

@@ -2,7 +2,8 @@ import { lazy, Suspense } from 'react';
 
 import { closePayment, selectPayment } from '@/state/slices/payment';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { BottomModal, Loader } from '@/ui/widgets';
+import { BottomModal } from '@/ui/widgets/BottomModal';
+import { Loader } from '@/ui/widgets/Loader';
 
 // The form, its tariffs and their requests load the first time a payment opens.
 const PaymentForm = lazy(() => import('./PaymentForm').then(({ PaymentForm: form }) => ({ default: form })));

@@ -3,7 +3,11 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { Button, ColorSchemeSelector, GoBackSection, SettingsItem, useScreenTop } from '@/ui/widgets';
+import { Button } from '@/ui/widgets/Button';
+import { ColorSchemeSelector } from '@/ui/widgets/ColorSchemeSelector';
+import { GoBackSection } from '@/ui/widgets/GoBackSection';
+import { useScreenTop } from '@/ui/widgets/ScreenLayout';
+import { SettingsItem } from '@/ui/widgets/SettingsItem';
 
 import { modeDisplay } from './modeDisplay';
 import { useSettings } from './useSettings';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/ui/widgets';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 export interface TabBarButtonProps {
   onPress: () => void;

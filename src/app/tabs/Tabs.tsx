@@ -7,7 +7,7 @@ import { selectCurrentRoute } from '@/state/slices/appRoute';
 import { selectClusterList } from '@/state/slices/clusterList';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { faultScreenLayout } from '@/ui/widgets';
+import { faultScreenLayout } from '@/ui/widgets/FaultBoundary';
 import {
   CHAT_SCREEN,
   DASHBOARD_SCREEN,

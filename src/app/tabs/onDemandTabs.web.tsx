@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { Loader } from '@/ui/widgets/Loader';
 
 import type { OnDemandTabs } from './onDemandTabs';
 

@@ -4,6 +4,7 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 
 import { describeError } from '@/services/log';
 import { placesKey, placesUrl } from '@/vocabulary/config';
+import { TextField } from '@/ui/form/TextField';
 import { radius, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { addressErrorMessage, type AddressHolder } from './addressRules';
@@ -43,6 +44,7 @@ export function GMapInputForm<T extends AddressHolder>({
 
   const textInputProps = useMemo(
     () => ({
+      InputComp: TextField,
       value: currentValue,
       onChangeText: handleTextChange,
       onFocus,

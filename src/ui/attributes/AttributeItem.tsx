@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { maxAttributesCount } from '@/vocabulary/constants';
 import { FieldType, Unit, ValueType } from '@/vocabulary/enums';
 import type { CategoryAttributeRecord } from '@/vocabulary/records/catalogue';
 import { fieldTypeToText, unitTypeToText, valueTypeToText } from '@/vocabulary/texts';
 
+import { TextField } from '../form/TextField';
 import { Toggle } from '../form/Toggle';
 import { createTypeSelectList } from '../select/selectRules';
 import { radius, spacing, typography, useAppTheme } from '../theme';
@@ -48,7 +49,7 @@ export function Item({ el, index, length, addItem, removeItem, itemUp, itemDown,
     <View testID="attribute-row" style={[styles.frame, { borderColor: colors.border }]}>
       <View style={styles.columns}>
         <View style={styles.left}>
-          <TextInput
+          <TextField
             value={el.name}
             placeholder="Наименование"
             placeholderTextColor={colors.textSecondary}
@@ -91,7 +92,7 @@ export function Item({ el, index, length, addItem, removeItem, itemUp, itemDown,
       {showsOptions(el) && (
         <View style={styles.options}>
           <Text style={[styles.label, { color: colors.textSecondary }]}>Параметры для выбора</Text>
-          <TextInput
+          <TextField
             value={option.value}
             placeholder="Значение"
             placeholderTextColor={colors.textSecondary}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
 
 import { radius, typography, useAppTheme } from '../theme';
 
-import { isNumeral, NUMBER_FORMAT_MESSAGE, stripBidi, type NumeralKind } from './typedText';
+import { TextField } from './TextField';
+import { isNumeral, NUMBER_FORMAT_MESSAGE, type NumeralKind } from './typedText';
 import type { ValidationResultRecord } from './types';
 
 export interface AmountInputProps {
@@ -59,7 +60,7 @@ export function AmountInput({
   return (
     <View style={containerStyle}>
       {!!label && <Text style={[styles.label, { color: colors.text }]}>{label}</Text>}
-      <TextInput
+      <TextField
         accessibilityLabel={accessibilityLabel}
         placeholder={placeholder}
         placeholderTextColor={colors.textSecondary}
@@ -71,9 +72,8 @@ export function AmountInput({
           onBlur?.();
         }}
         onChangeText={(text) => {
-          const typed = stripBidi(text);
-          setDraft(typed);
-          onChangeText(typed);
+          setDraft(text);
+          onChangeText(text);
         }}
         style={[
           style ?? [

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
 
 import { radius, typography, useAppTheme } from '../theme';
 
-import { stripBidi } from './typedText';
+import { TextField } from './TextField';
 import type { InputType, ValidationResultRecord } from './types';
 
 export interface TextInputCProps {
@@ -25,8 +25,6 @@ const LINE_HEIGHT = 50;
 /**
  * The labelled text field of the record forms. A required empty field gets
  * the error border at once; the message waits until the field has lost focus.
- * Bidirectional controls are never taken in: they would reorder how the text
- * is drawn wherever it is listed.
  */
 export function TextInputC({
   type,
@@ -49,11 +47,11 @@ export function TextInputC({
   return (
     <View style={styles.column}>
       {!!label && <Text style={[styles.label, { color: colors.text }]}>{label}</Text>}
-      <TextInput
+      <TextField
         value={value}
         placeholder={placeHolder}
         placeholderTextColor={colors.textSecondary}
-        onChangeText={(text) => onChangeHandler(stripBidi(text), fieldName, type)}
+        onChangeText={(text) => onChangeHandler(text, fieldName, type)}
         onBlur={() => onBlur?.(fieldName)}
         multiline={multiline}
         numberOfLines={numberOfLines}

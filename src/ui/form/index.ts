@@ -24,6 +24,8 @@ export type { ValidationOperations } from './useValidation';
 export { useInput } from './useInput';
 export type { InputHandler } from './useInput';
 export { useFormValidation } from './useFormValidation';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
 export { TextInputC } from './TextInputC';
 export type { TextInputCProps } from './TextInputC';
 export { KitTextInput } from './KitTextInput';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/ui/form/TextField';
 import { Toggle } from '@/ui/form/Toggle';
 import { FONTS, radius, spacing, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 import { Button } from '@/ui/widgets/Button';
@@ -34,7 +35,7 @@ export function Schedule<T extends ScheduleHolder>({ title = 'Режим раб�
               {(['from', 'to'] as const).map((field, i) => (
                 <View key={field} style={styles.timeGroup}>
                   {i === 1 && <Text style={styles.dash}>-</Text>}
-                  <TextInput
+                  <TextField
                     style={[styles.time, day.dayOff && styles.off]}
                     value={day[field] ?? ''}
                     placeholder="--:--"

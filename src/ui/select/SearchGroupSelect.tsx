@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
+import { TextField } from '@/ui/form/TextField';
 import { radius, spacing, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 import { shortenText } from '@/ui/utils/shortenText';
 import { Icon } from '@/ui/widgets/Icon';
@@ -76,7 +77,7 @@ export function SearchGroupSelect({
 
   return (
     <View ref={rootRef} style={[styles.root, open && styles.raised]}>
-      <TextInput
+      <TextField
         style={[styles.field, { borderColor: borderColorOf(itemValidationResult, colors) }]}
         value={searchString}
         onChangeText={setSearchString}

@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
+import { TextField } from '@/ui/form/TextField';
 import { typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { useRaisedLayer } from './raisedLayer';
@@ -60,7 +61,7 @@ export function SearchSelect({
       testID="search-select"
       style={[styles.root, open && styles.raised, disabled && styles.disabled]}
     >
-      <TextInput
+      <TextField
         style={[styles.field, { borderColor: borderColorOf(itemValidationResult, colors) }]}
         value={text}
         onChangeText={setSearchString}

@@ -1,4 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TextField } from '../form/TextField';
 
 import { typography, useTheme } from '../theme';
 
@@ -16,7 +18,7 @@ export function Search({ value, onChange, clear, placeHolder = 'Введите �
   const { colors } = useTheme();
   return (
     <View style={styles.wrap}>
-      <TextInput
+      <TextField
         value={value}
         onChangeText={onChange}
         placeholder={placeHolder}

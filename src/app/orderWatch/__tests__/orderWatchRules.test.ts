@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 
 import type { OrderRecord } from '@/vocabulary/records';
 
-import { getOrderWord, newOrderToasts, orderToastText, watchPeriodMs } from '../orderWatchRules';
+import { getOrderWord, newOrderToasts, orderToastText } from '../orderWatchRules';
+import { watchPeriodMs } from '../watchPeriod';
 
 const order = (id: number, status: number | string, extra: Partial<OrderRecord> = {}): OrderRecord => ({
   id,

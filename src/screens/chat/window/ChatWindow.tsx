@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectConnectedList } from '@/state/slices/ws';
 import { useAppSelector } from '@/state/store';
+import { TextField } from '@/ui/form';
 import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
 import { Button, Icon, IconButton, pullRefresh } from '@/ui/widgets';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
@@ -91,7 +92,7 @@ export function ChatWindow(props: ChatWindowProps) {
         refreshControl={pullRefresh(refreshing, () => onRefresh(props.getTopicList))}
       />
       <View style={[styles.inputRow, { borderColor: colors.border }]}>
-        <TextInput
+        <TextField
           multiline
           value={message}
           onChangeText={setMessage}

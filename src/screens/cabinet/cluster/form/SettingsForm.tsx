@@ -1,7 +1,7 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AmountInput, stripBidi } from '@/ui/form';
+import { AmountInput, TextField } from '@/ui/form';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { maxClusterSettingsCount } from '@/vocabulary/constants';
@@ -75,7 +75,7 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
       );
     }
     return (
-      <TextInput
+      <TextField
         key={field}
         style={[look, wide && styles.wide]}
         value={value}
@@ -83,7 +83,7 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
         placeholderTextColor={colors.textSecondary}
         autoCapitalize="none"
         maxLength={50}
-        onChangeText={(text) => change(stripBidi(text))}
+        onChangeText={change}
         accessibilityLabel={label}
       />
     );

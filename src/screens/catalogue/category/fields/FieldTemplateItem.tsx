@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { createTypeSelectList, radius, spacing, Toggle, typography, useAppTheme } from '@/ui';
+import { createTypeSelectList, radius, spacing, TextField, Toggle, typography, useAppTheme } from '@/ui';
 import { Select, TemplateRowButtons } from '@/ui/attributes';
 import { maxFieldTemplatesCount } from '@/vocabulary/constants';
 import { CategoryFieldType } from '@/vocabulary/enums';
@@ -43,14 +43,14 @@ export function FieldTemplateItem({ el, onChange, ...buttons }: FieldTemplateIte
   return (
     <View testID="field-template-row" style={[styles.frame, { borderColor: colors.border }]}>
       <View style={styles.inputs}>
-        <TextInput
+        <TextField
           value={el.name}
           placeholder="Имя поля"
           placeholderTextColor={colors.textSecondary}
           onChangeText={(name) => change({ name })}
           style={frame(nameInvalid(el))}
         />
-        <TextInput
+        <TextField
           value={el.description}
           placeholder="Описание (подсказка)"
           placeholderTextColor={colors.textSecondary}
