@@ -204,6 +204,8 @@ interface SheetCase {
   last?: RegExp | null;
   /** Presses the last control: an enabled save closes the sheet, a disabled one leaves it open. */
   press?: boolean;
+  /** What an enabled last control does when pressed, where that is not closing the sheet. */
+  pressed?: (sheet: Locator, control: Locator) => Promise<void>;
   /** Runs on the open sheet before it is measured (shows the parts that make it long or wide). */
   fill?: (sheet: Locator, page: Page) => Promise<void>;
 }
@@ -273,8 +275,42 @@ async function checkSheet(page: Page, sheetCase: SheetCase) {
   if (disabled) {
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
+  } else if (sheetCase.pressed) {
+    await sheetCase.pressed(sheet, control);
   } else {
     await expect(backdrops(page), `${name}: the save did not close the sheet`).toHaveCount(0);
+  }
+}
+
+/** The bottom button of a tab that does not save: it goes back to the first tab. */
+const BACK = /^К сохранению$/;
+
+/**
+ * Every tab of the open form after the first, each checked as a sheet of its
+ * own; a tab's "К сохранению" is pressed and must open the first tab again.
+ * Ends on the first tab.
+ */
+async function checkTabs(page: Page, sheetCase: SheetCase) {
+  const sheet = panel(page);
+  const tabs = sheet.getByRole('tab');
+  const count = await tabs.count();
+  for (let i = 1; i < count; i += 1) {
+    await wheelToTop(page, { x: sheetCase.size.width / 2, y: sheetCase.size.height / 2 });
+    const title = ((await tabs.nth(i).textContent()) ?? '').trim();
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+    const back = (await sheet.getByRole('button', { name: BACK }).count()) > 0;
+    await checkSheet(page, {
+      ...sheetCase,
+      name: `${sheetCase.name}-${title}`,
+      last: new RegExp(`${SAVE.source}|${BACK.source}`),
+      press: back,
+      pressed: async () => expect(tabs.first()).toHaveAttribute('aria-selected', 'true'),
+    });
+  }
+  if (count > 1) {
+    await wheelToTop(page, { x: sheetCase.size.width / 2, y: sheetCase.size.height / 2 });
+    await tabs.first().click();
   }
 }
 
@@ -347,6 +383,7 @@ async function visitSection(page: Page, section: Section, size: Size) {
   if (section.edit !== false) {
     await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
     await rowButton(page, section.edit?.by ?? EDIT).click();
+    await checkTabs(page, { name: `${tag}-edit`, size, fill: section.edit?.fill });
     await checkSheet(page, { name: `${tag}-edit`, size, fill: section.edit?.fill, press: true });
     await closeSheet(page);
   }
@@ -361,6 +398,11 @@ async function visitSection(page: Page, section: Section, size: Size) {
     await closeSheet(page);
   }
 }
+
+/** Adds two link rows to the document form, so that their width and length show. */
+const addLinkRows: SheetCase['fill'] = async (sheet) => {
+  for (let i = 0; i < 2; i += 1) await sheet.getByRole('button', { name: 'Добавить привязку' }).click();
+};
 
 /** Adds document lines, so that the rows' width shows. */
 const addLines: SheetCase['fill'] = async (sheet) => {
@@ -407,7 +449,7 @@ const OWNER_SECTIONS: Section[] = [
   { menu: 'Заказы' },
   { menu: 'Проекты' },
   { menu: 'Исполнители' },
-  { menu: 'Документы', creates: [{ text: 'Загрузить' }] },
+  { menu: 'Документы', creates: [{ text: 'Загрузить', fill: addLinkRows }], edit: { fill: addLinkRows } },
 ];
 
 for (const size of SIZES) {
@@ -444,6 +486,11 @@ for (const size of SIZES) {
         await openApp(page);
         await expect(page.getByTestId('cabinet')).toBeVisible();
         await checkScreen(page, 'cabinet', size);
+        await page.getByText('Удалить аккаунт', { exact: true }).click();
+        await expect(page.getByText('Вы уверены?')).toBeVisible();
+        await checkScreen(page, 'delete account', size);
+        await page.getByRole('button', { name: 'Остаться', exact: true }).click();
+        await expect(page.getByTestId('cabinet')).toBeVisible();
 
         await openSection(page, 'Кластер');
         const flowers = page.getByTestId('cluster-1');
@@ -531,6 +578,24 @@ for (const size of SIZES) {
           await checkSheet(page, { name: `executor-${name}-${size.width}`, size, last: /.*/ });
           await closeSheet(page);
         }
+        // The settings panel ends with the notifications switch; a press turns it over and leaves the panel open.
+        await wheelToTop(page, { x: size.width / 2, y: size.height / 2 });
+        await card.getByRole('button', { name: /^(Настройки|settings)$/ }).click();
+        let was = false;
+        await checkSheet(page, {
+          name: `executor-settings-${size.width}`,
+          size,
+          last: /.*/,
+          press: true,
+          fill: async (sheet) => {
+            was = await sheet.getByRole('switch').last().isChecked();
+          },
+          pressed: async (sheet, control) => {
+            await expect(control).toBeChecked({ checked: !was });
+            await expect(sheet).toBeVisible();
+          },
+        });
+        await closeSheet(page);
 
         await openApp(page, '/task');
         await expect(page.getByText('Задания', { exact: true })).toBeVisible();

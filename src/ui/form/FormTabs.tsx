@@ -46,7 +46,7 @@ export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>)
           <Pressable
             key={tab.title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === open }}
+            aria-selected={tab === open}
             onPress={() => setView(tab.view)}
           >
             <Text style={[styles.title, { color: tab === open ? colors.primary : colors.textSecondary }]}>

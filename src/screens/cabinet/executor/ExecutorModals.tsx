@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
@@ -109,29 +109,23 @@ export function ExecutorSettingsModal({
 
   const close = () => setModalActive(false);
   return (
-    <Modal visible={modalActive} transparent animationType="slide" onRequestClose={close}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-        onPress={close}
-        testID="settings-backdrop"
-      >
-        <Pressable style={[styles.panel, { backgroundColor: colors.modalBackground }]} onPress={() => undefined}>
-          <View style={styles.header}>
-            <Text style={[styles.settingsTitle, { color: colors.text }]}>Настройки</Text>
-            <IconButton display small icon="close" onPress={close} />
-          </View>
-          {SETTING_ROWS.map(({ field, label, hint }) => (
-            <View key={field} style={styles.settingRow}>
-              <View style={styles.settingText}>
-                <Text style={[styles.value, { color: colors.text }]}>{label}</Text>
-                <Text style={[styles.hint, { color: colors.textSecondary }]}>{hint}</Text>
-              </View>
-              <Toggle value={values[field]} disabled={busy(field)} onValueChange={() => void change(field)} />
+    <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
+      <View style={styles.settings}>
+        <View style={styles.header}>
+          <Text style={[styles.settingsTitle, { color: colors.text }]}>Настройки</Text>
+          <IconButton display small icon="close" onPress={close} />
+        </View>
+        {SETTING_ROWS.map(({ field, label, hint }) => (
+          <View key={field} style={styles.settingRow}>
+            <View style={styles.settingText}>
+              <Text style={[styles.value, { color: colors.text }]}>{label}</Text>
+              <Text style={[styles.hint, { color: colors.textSecondary }]}>{hint}</Text>
             </View>
-          ))}
-        </Pressable>
-      </Pressable>
-    </Modal>
+            <Toggle value={values[field]} disabled={busy(field)} onValueChange={() => void change(field)} />
+          </View>
+        ))}
+      </View>
+    </BottomModal>
   );
 }
 
@@ -146,8 +140,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FONTS.regular, fontSize: typography.size.md },
   boxed: { fontFamily: FONTS.regular, fontSize: typography.size.xs, padding: spacing.xs, borderRadius: radius.sm },
   soon: { height: 160, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  panel: { padding: spacing.md, gap: spacing.md, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+  settings: { width: '100%', gap: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   settingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   settingText: { flex: 1 },
