@@ -11,10 +11,11 @@ import { repoRoot } from './webBuild';
 /** The npm scripts to run, group by group, each with the arguments it is given here. */
 export const stageGroups: [string, ...string[]][][] = [
   [['typecheck'], ['lint'], ['format:check']],
-  // The browser roads' own build starts at once; the unit tests and the
-  // Android proof share the machine with it, Jest in few workers so that the
-  // browsers keep their share of the cores.
-  [['test:e2e'], ['test:unit', '--maxWorkers=3'], ['test:android']],
+  // The browser roads' own build starts at once, the Android proof beside it.
+  [['test:e2e'], ['test:android']],
+  // The component tests time what a screen shows against the local platform:
+  // they run on a machine of their own, not beside the browsers.
+  [['test:unit', '--maxWorkers=4']],
 ];
 
 export interface StageResult {

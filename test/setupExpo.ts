@@ -1,5 +1,4 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { configure } from '@testing-library/react-native';
 
 import { guardConsoleInEveryTest } from './consoleGuard';
 
@@ -14,9 +13,5 @@ jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return { useVideoPlayer: () => ({}), VideoView: () => createElement(View, { testID: 'video' }) };
 });
-
-// `npm test` runs these beside the browser roads, so a screen's first answer
-// over loopback can take longer than the library's default second.
-configure({ asyncUtilTimeout: 5000 });
 
 guardConsoleInEveryTest();
