@@ -23,7 +23,7 @@ export const E2E_TASK_POLL_MS = 3000;
  */
 const BUILT_ORIGIN = 'http://platform.e2e.invalid:4999';
 
-// One platform per parallel worker, so that the spec files running at the
+// One platform per parallel worker, so that the test files running at the
 // same time never share data; the web version built once and copied per
 // platform, each copy served on a port of its own; the returned function is
 // the teardown.
