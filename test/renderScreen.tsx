@@ -7,7 +7,8 @@ import { withScreenPlatform, type ScreenPlatform } from './screenPlatform';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { CanceledError, getAdapter, type AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -28,7 +29,46 @@ beforeAll(async () => {
   await MaterialIcons.loadFont().catch(() => undefined);
 });
 
-afterEach(() => {
+// A test's clients outlive its screen. An answer still on its way when the
+// test ends would land in the next one, after the platform was reset: a 401
+// there sends the old client through a refused refresh into a sign-out,
+// which ends the session the next test's loads were asked under. So after
+// each test the screen goes, its clients' answers land while the platform
+// still knows their tokens, and then the clients are shut: whatever they
+// send or receive later fails as cancelled, before their 401 rule sees it.
+interface WatchedClients {
+  inFlight: number;
+  shut: boolean;
+}
+const watched: WatchedClients[] = [];
+const DRAIN_LIMIT_MS = 3000;
+
+function watchClients(clients: AxiosInstance[]): void {
+  const state: WatchedClients = { inFlight: 0, shut: false };
+  for (const client of clients) {
+    const send = getAdapter(client.defaults.adapter);
+    client.defaults.adapter = async (config) => {
+      if (state.shut) throw new CanceledError('the test is over', undefined, config);
+      state.inFlight += 1;
+      try {
+        const answer = await send(config);
+        if (state.shut) throw new CanceledError('the test is over', undefined, config);
+        return answer;
+      } finally {
+        state.inFlight -= 1;
+      }
+    };
+  }
+  watched.push(state);
+}
+
+afterEach(async () => {
+  cleanup();
+  const until = Date.now() + DRAIN_LIMIT_MS;
+  while (watched.some((w) => w.inFlight > 0) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  for (const clients of watched.splice(0)) clients.shut = true;
   jest.restoreAllMocks();
 });
 
@@ -63,6 +103,7 @@ export function renderScreen(env: ScreenPlatform, Screen: ComponentType, options
   // The screen's clients are the real ones, bound to this store.
   const api = new apiModule.Api(undefined, store);
   const sales = new salesApiModule.SalesApi(store, api);
+  watchClients([api.requestClient, api.authClient, sales.requestClient, sales.clusterClient]);
   jest.spyOn(apiModule, 'getApi').mockReturnValue(api);
   jest.spyOn(salesApiModule, 'getSalesApi').mockReturnValue(sales);
   if (token) {
