@@ -5,12 +5,14 @@ import { Provider } from 'react-redux';
 import { store } from '@/state/store';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { AppScreen } from './AppScreen';
-import { useAppFonts } from './fonts';
+import { preloadAppFonts, useAppFonts } from './fonts';
+import { RootScreen } from './rootScreen';
 import { hideSplash, holdSplash } from './splash';
 
-// Held from program load until the fonts have loaded or failed.
+// Held from program load until the fonts have loaded or failed; their loading
+// starts with the program.
 holdSplash();
+preloadAppFonts();
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -24,7 +26,7 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <AppErrorBoundary>
-          <AppScreen />
+          <RootScreen />
         </AppErrorBoundary>
       </SafeAreaProvider>
     </Provider>

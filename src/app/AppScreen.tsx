@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/services/navigation';
-import { Loader } from '@/ui/widgets/Loader';
 import { useAppTheme } from '@/ui/theme';
 
+import { AppLoading } from './AppLoading';
 import { LegalitySheet } from './legal/LegalitySheet';
 import { linking, navigationTheme } from './navigation';
 import { CommonLoader } from './overlays/CommonLoader';
@@ -20,13 +20,7 @@ export function AppScreen() {
   const { isAppLoading, onNavigationStateChange } = useAppScreen();
   const { colors, isDark } = useAppTheme();
 
-  if (isAppLoading) {
-    return (
-      <View style={[styles.fill, styles.center, { backgroundColor: colors.background }]} testID="app-loading">
-        <Loader size="large" color={colors.primary} />
-      </View>
-    );
-  }
+  if (isAppLoading) return <AppLoading />;
 
   return (
     <View style={styles.fill}>
@@ -52,5 +46,4 @@ export function AppScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,3 +6,6 @@
 export function useAppFonts(): boolean {
   return true;
 }
+
+/** Nothing to load ahead on the phone. */
+export function preloadAppFonts(): void {}

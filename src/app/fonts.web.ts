@@ -18,13 +18,34 @@ async function loadJostFamily(): Promise<void> {
   );
 }
 
+// Asked for once, the first time the start asks: the files load while the
+// rest of the page's script runs.
+let faces: Promise<void> | null = null;
+function loadFaces(): Promise<void> {
+  if (!faces) {
+    const { Jost: _family, ...named } = fontFaces;
+    faces = Promise.all([loadAsync(named), loadJostFamily()])
+      .then(() => undefined)
+      .catch((error) => logError('Шрифты не загружены:', error));
+  }
+  return faces;
+}
+
+/** Starts loading the faces at once, ahead of the first draw. */
+export function preloadAppFonts(): void {
+  void loadFaces();
+}
+
 export function useAppFonts(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    const { Jost: _family, ...named } = fontFaces;
-    Promise.all([loadAsync(named), loadJostFamily()])
-      .catch((error) => logError('Шрифты не загружены:', error))
-      .finally(() => setDone(true));
+    let shown = true;
+    void loadFaces().finally(() => {
+      if (shown) setDone(true);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
   return done;
 }

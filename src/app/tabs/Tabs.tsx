@@ -21,7 +21,6 @@ import { tabBar } from '@/ui/theme';
 
 import { getLoginScreen } from '../login/getLoginScreen';
 import type { RootTabParamList, TabRoute } from '../navigation';
-import { Settings } from '../settings/Settings';
 import { onDemandTabs } from './onDemandTabs';
 import { isTabDisabled, tabRoutes } from './tabRules';
 import { TabBarButton } from './TabBarButton';
@@ -42,7 +41,13 @@ const entries: Record<TabRoute, TabEntry> = {
   [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', getComponent: onDemandTabs.userStack },
   [EMAIL_LOGIN_SCREEN]: { icon: login.icon, label: 'Вход', getComponent: () => login.component },
   [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', getComponent: onDemandTabs.dashboard },
-  [SETTINGS_SCREEN]: { icon: 'settings', label: 'Настройки', getComponent: () => Settings },
+  [SETTINGS_SCREEN]: {
+    icon: 'settings',
+    label: 'Настройки',
+    // Evaluated the first time the tab is shown, not at start.
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- an import statement would evaluate the screen at start */
+    getComponent: () => (require('../settings/Settings') as typeof import('../settings/Settings')).Settings,
+  },
   [CHAT_SCREEN]: { icon: 'message', label: 'Чат', getComponent: onDemandTabs.chat },
 };
 
