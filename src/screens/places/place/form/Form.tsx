@@ -6,7 +6,7 @@ import {
   FormTabs,
   SearchGroupSelect,
   SearchSelect,
-  TextInputC,
+  KitTextInput,
   Toggle,
   saveButtonText,
   typography,
@@ -52,16 +52,14 @@ export function Form({ edit, data, setData, getList, setModalActive }: EntityFor
     { view: 'availability', title: 'Доступность', button, disabled: form.disabled },
   ];
   const input = (fieldName: string, placeHolder: string, value: string, numberOfLines?: number, number = false) => (
-    <TextInputC
+    <KitTextInput
+      form={form}
       key={fieldName}
       type={number ? 'numberText' : numberOfLines ? 'textarea' : 'text'}
       fieldName={fieldName}
       value={value}
       placeHolder={placeHolder}
       numberOfLines={numberOfLines}
-      onChangeHandler={form.inputHandler}
-      onBlur={form.setDirty}
-      itemValidationResult={form.getValidationResult(fieldName)}
     />
   );
 
