@@ -1,8 +1,8 @@
-import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useState } from 'react';
 
 import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
-import { useFormKit, useSaveRun, useServerFiles } from '@/ui';
+import { useFormKit, useSaveRun, useServerFiles, type EntityFormProps } from '@/ui';
 import { attributesValid } from '@/ui/attributes';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records';
@@ -12,14 +12,7 @@ import { bookingCategoryParts } from '../bookingRules';
 import { readTexts } from '@/vocabulary/wireFields';
 
 /** The booking category form's logic: fields, the one image, the attribute tab and the save. */
-export function useForm(
-  data: CategoryRecord,
-  setData: Dispatch<SetStateAction<CategoryRecord>>,
-  edit: boolean,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-  el?: CategoryRecord,
-) {
+export function useForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
   const { inputHandler, setDirty, getValidationResult, hasErrors, results } = useFormKit(
     data,
     setData,

@@ -41,8 +41,9 @@ function Title({ children }: { children: string }) {
 }
 
 /** Creates or edits a place: its main fields, booking rules and bindings. */
-export function Form({ edit, data, setData, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
-  const form = useForm(data, setData, edit, getList, setModalActive);
+export function Form(props: EntityFormProps<PlaceRecord>) {
+  const { edit, data, setData } = props;
+  const form = useForm(props);
   const cluster = useAppSelector(selectCurrentCluster);
   const hotel = Number(cluster?.type) === ClusterTypes.HOTEL;
   const button = { text: saveButtonText(edit), onPress: form.formAction };

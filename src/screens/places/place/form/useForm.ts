@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { createSelectList, useFormValidation, useInput, useSaveRun } from '@/ui';
+import { createSelectList, useFormValidation, useInput, useSaveRun, type EntityFormProps } from '@/ui';
 import type { CategoryRecord, PlaceRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { placeValidations } from '@/vocabulary/validations';
 
@@ -18,13 +18,7 @@ const stored = <T extends { id?: number }>(records: readonly T[]) =>
   records.filter((record): record is T & { id: number } => record.id !== undefined);
 
 /** The place form's logic: three choice lists, the validation, the bindings and the save. */
-export function useForm(
-  data: PlaceRecord,
-  setData: Dispatch<SetStateAction<PlaceRecord>>,
-  edit: boolean,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-) {
+export function useForm({ data, setData, edit, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
   const [view, setView] = useState<PlaceFormView>('main');
   const { inputHandler } = useInput(setData);
   // Rules and times the service left null are validated as empty.
