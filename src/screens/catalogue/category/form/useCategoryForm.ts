@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { useRecordForm, type EntityFormProps } from '@/ui';
+import { useOptionList, useRecordForm, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 import { categoryValidations } from '@/vocabulary/validations';
@@ -19,27 +18,17 @@ const categoryForm = {
   update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
 };
 
+const readCategories = () => getSalesApi().getCategoryList();
+
 /** The category form: the working record, its media and children options, the tabs' reports and the save. */
 export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
   const [activeTab, setActiveTab] = useState<CategoryTab>('main');
   const [attrsDisabled, setAttrsDisabled] = useState(false);
   const [fieldsDisabled, setFieldsDisabled] = useState(false);
-  const [source, setSource] = useState<CategoryRecord[]>([]);
   const record = useRecordForm(props, categoryForm);
   const { data, setData, files, downloading, hasErrors } = record;
 
-  useEffect(() => {
-    let live = true;
-    getSalesApi()
-      .getCategoryList()
-      .then((answer) => {
-        if (live) setSource(answer.data ?? []);
-      })
-      .catch((error: unknown) => logError('Get category list error:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const source = useOptionList<CategoryRecord>(readCategories, 'Get category list error:');
 
   // A stored category that is not complex carries no field templates.
   const stored = data.id !== undefined;
