@@ -11,6 +11,8 @@ export type { SaveSteps } from './saveRun';
 export { SAVE_PAUSE_MS, useSaveRun } from './useSaveRun';
 export { useRecordSave } from './useRecordSave';
 export type { RecordSaveOptions } from './useRecordSave';
+export { useRecordForm } from './useRecordForm';
+export type { RecordFormOptions } from './useRecordForm';
 export type { SaveRunOptions } from './useSaveRun';
 export type {
   EntityDetailsProps,

@@ -5,3 +5,4 @@ export { useCommonLoader } from './useCommonLoader';
 export { useScrollTopButton } from './useScrollTopButton';
 export { useInFlight, useInFlightByKey, usePressOnce } from './useInFlight';
 export type { InFlight, InFlightByKey } from './useInFlight';
+export { useOptionList } from './useOptionList';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { TextInputC, Toggle } from '@/ui/form';
+import { KitTextInput, Toggle } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
@@ -47,33 +47,21 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
               getValidationResult={getValidationResult}
               between={<Text style={[styles.section, { color: colors.text }]}>Юридические данные</Text>}
             />
-            <TextInputC
+            <KitTextInput
+              form={form}
               type="text"
               fieldName="legalName"
               value={data.legalName}
               placeHolder="Название организации"
-              onChangeHandler={inputHandler}
-              onBlur={setDirty}
-              itemValidationResult={getValidationResult('legalName')}
             />
-            <TextInputC
+            <KitTextInput
+              form={form}
               type="text"
               fieldName="phone_number"
               value={data.phone_number}
               placeHolder="Телефон горячей линии"
-              onChangeHandler={inputHandler}
-              onBlur={setDirty}
-              itemValidationResult={getValidationResult('phone_number')}
             />
-            <TextInputC
-              type="text"
-              fieldName="legalInn"
-              value={data.legalInn}
-              placeHolder="ИНН"
-              onChangeHandler={inputHandler}
-              onBlur={setDirty}
-              itemValidationResult={getValidationResult('legalInn')}
-            />
+            <KitTextInput form={form} type="text" fieldName="legalInn" value={data.legalInn} placeHolder="ИНН" />
             <Toggle
               label="Есть доставка"
               value={data.withDelivery}

@@ -81,13 +81,14 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
   );
 }
 
-/** Uploads a new document or edits a stored one, with its file and links. */
 /** Why a document without links cannot be saved. */
 const NO_LINK_NOTE = 'Добавьте хотя бы одну привязку, чтобы сохранить документ';
 
-export function Form({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<DocumentRecord>) {
+/** Uploads a new document or edits a stored one, with its file and links. */
+export function Form(props: EntityFormProps<DocumentRecord>) {
+  const { edit, data } = props;
   const { colors } = useAppTheme();
-  const form = useForm(data, setData, edit, getList, setModalActive, el);
+  const form = useForm(props);
   const title = data.id !== undefined ? 'редактирование документа' : 'добавление документа';
   return (
     <FormTabs

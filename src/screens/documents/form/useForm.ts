@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
@@ -12,6 +12,7 @@ import {
   useFiles,
   useFormKit,
   useSaveRun,
+  type EntityFormProps,
   type SelectOptionRecord,
   type UploadFileRecord,
 } from '@/ui';
@@ -28,14 +29,7 @@ import { readText } from '@/vocabulary/wireFields';
 export { ALLOWED_ENTITY_TYPES };
 
 /** The document form's logic: fields, the one file, the link rows and their options, the save. */
-export function useForm(
-  data: DocumentRecord,
-  setData: Dispatch<SetStateAction<DocumentRecord>>,
-  edit: boolean,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-  el?: DocumentRecord,
-) {
+export function useForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<DocumentRecord>) {
   const { inputHandler, setDirty, getValidationResult, hasErrors, toggleAction } = useFormKit(
     data,
     setData,

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { renderUi } from '../../__tests__/renderUi';
 import { Button } from '../../widgets/Button';
 import { useCommonLoader } from '../useCommonLoader';
 import { useCopyToClipboard } from '../useCopyToClipboard';
+import { useOptionList } from '../useOptionList';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -61,5 +62,35 @@ describe('useCommonLoader', () => {
       result.current.hideCommonLoader();
     });
     expect(result.current.commonLoading).toBe(false);
+  });
+});
+
+describe('useOptionList', () => {
+  const answered = (data: string[]) => jest.fn(() => Promise.resolve({ data }));
+  const refused = () => jest.fn(() => Promise.reject(new Error('Network Error')));
+
+  it('is empty until the answer, then holds its list; a later render reads nothing again', async () => {
+    const load = answered(['Цветы', 'Горшки']);
+    const { result, rerender } = renderHook(() => useOptionList(load));
+    expect(result.current).toEqual([]);
+    await waitFor(() => expect(result.current).toEqual(['Цветы', 'Горшки']));
+    rerender({});
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['written under the prefix', 'Error loading stores:', [['Error loading stores:', 'Network Error']]],
+    ['left to the client without a prefix', undefined, []],
+  ])('leaves the list empty on a failure, %s', async (_name, prefix, written) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = refused();
+    const { result } = renderHook(() => useOptionList(load, prefix));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current).toEqual([]);
+    expect(errors.mock.calls).toEqual(written);
+    errors.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { EntityFormProps } from '@/ui/entity';
-import { FormTabs, TextInputC, Toggle, type FormTab } from '@/ui/form';
+import { FormTabs, KitTextInput, TextInputC, Toggle, type FormTab } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
 import { createTypeSelectList } from '@/ui/select/selectRules';
 import { FONTS, typography, useAppTheme } from '@/ui/theme';
@@ -38,15 +38,13 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
   const { inputHandler, setDirty, getValidationResult, toggleAction } = form;
 
   const input = (fieldName: string, placeHolder: string, type: 'text' | 'textarea' | 'numberText' = 'text') => (
-    <TextInputC
+    <KitTextInput
+      form={form}
       type={type}
       fieldName={fieldName}
       value={text(data[fieldName])}
       placeHolder={placeHolder}
       numberOfLines={type === 'textarea' ? 3 : 1}
-      onChangeHandler={inputHandler}
-      onBlur={setDirty}
-      itemValidationResult={getValidationResult(fieldName)}
     />
   );
   const toggle = (field: string, label: string, disabled = false) => (
@@ -66,15 +64,13 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
       body = (
         <>
           {Array.isArray(data.schedule) && <Schedule title="НАСТРОЙКА РЕЖИМА РАБОТЫ" data={data} setData={setData} />}
-          <TextInputC
+          <KitTextInput
+            form={form}
             label="Окончание приема заказов, минут до закрытия"
             placeHolder="Минут"
             type="numberText"
             fieldName="cutOff"
             value={text(data.cutOff)}
-            onChangeHandler={inputHandler}
-            onBlur={setDirty}
-            itemValidationResult={getValidationResult('cutOff')}
           />
           {title('настройка стоимости')}
           <SettingsForm

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import {
   FormTabs,
+  KitTextInput,
   PictureUpload,
   saveButtonText,
   SearchGroupSelect,
-  TextInputC,
   Toggle,
   type EntityFormProps,
   type FormTab,
@@ -22,38 +22,32 @@ import { shownText } from '@/vocabulary/wireFields';
 const shown = shownText;
 
 function MainTab({ form }: { form: CategoryFormState }) {
-  const { data, inputHandler, setDirty, getValidationResult } = form;
+  const { data } = form;
   const options = form.createCategorySelectList();
   return (
     <View>
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="text"
         fieldName="name"
         value={shown(data.name)}
         placeHolder="Название категории"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('name')}
       />
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="textarea"
         numberOfLines={5}
         fieldName="description"
         value={shown(data.description)}
         placeHolder="Опишите категорию подробно"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('description')}
       />
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="numberText"
         label="Порядок сортировки"
         fieldName="sortOrder"
         value={shown(data.sortOrder)}
         placeHolder="Порядок сортировки"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('sortOrder')}
       />
       <Toggle label="Активна" value={Boolean(data.isActive)} onValueChange={() => form.toggleAction('isActive')} />
       <Toggle

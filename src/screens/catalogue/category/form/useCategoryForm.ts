@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
+import { useOptionList, useRecordForm, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 import { categoryValidations } from '@/vocabulary/validations';
@@ -11,41 +10,25 @@ import { categoryBody, childOptions, normalizeChildren } from '../categoryRules'
 
 export type CategoryTab = 'main' | 'attributes' | 'fields';
 
-const categoryCalls = {
+const categoryForm = {
+  validations: categoryValidations,
+  logPrefix: 'Category form action error:',
   body: categoryBody,
   create: (form: FormData) => getSalesApi().createCategory(form),
   update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
 };
 
+const readCategories = () => getSalesApi().getCategoryList();
+
 /** The category form: the working record, its media and children options, the tabs' reports and the save. */
-export function useCategoryForm({ data, setData, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
+export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
   const [activeTab, setActiveTab] = useState<CategoryTab>('main');
   const [attrsDisabled, setAttrsDisabled] = useState(false);
   const [fieldsDisabled, setFieldsDisabled] = useState(false);
-  const [source, setSource] = useState<CategoryRecord[]>([]);
-  const { inputHandler, toggleAction, setDirty, getValidationResult, hasErrors } = useFormKit(
-    data,
-    setData,
-    categoryValidations,
-  );
-  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(el?.files);
+  const record = useRecordForm(props, categoryForm);
+  const { data, setData, files, downloading, hasErrors } = record;
 
-  useEffect(() => {
-    if (el) setData(el);
-  }, [el, setData]);
-
-  useEffect(() => {
-    let live = true;
-    getSalesApi()
-      .getCategoryList()
-      .then((answer) => {
-        if (live) setSource(answer.data ?? []);
-      })
-      .catch((error: unknown) => logError('Get category list error:', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const source = useOptionList<CategoryRecord>(readCategories, 'Get category list error:');
 
   // A stored category that is not complex carries no field templates.
   const stored = data.id !== undefined;
@@ -78,27 +61,8 @@ export function useCategoryForm({ data, setData, getList, setModalActive, el }: 
     [setData],
   );
 
-  const save = useRecordSave({
-    logPrefix: 'Category form action error:',
-    getList,
-    setModalActive,
-    waiting: downloading,
-    ...categoryCalls,
-  });
-  const formAction = () => save(data, files);
-
   return {
-    formAction,
-    data,
-    setData,
-    inputHandler,
-    toggleAction,
-    setDirty,
-    getValidationResult,
-    files,
-    pairs,
-    setFiles,
-    setPairs,
+    ...record,
     createCategorySelectList,
     multipleSearchSelectHandler,
     multipleSearchSelectRemoveHandler,

@@ -8,7 +8,7 @@ import {
   GMapInputForm,
   Schedule,
   saveButtonText,
-  TextInputC,
+  KitTextInput,
   Toggle,
   type EntityFormProps,
   type FormTab,
@@ -28,31 +28,26 @@ const ZONE_HEIGHT = Dimensions.get('window').height * 0.6;
 const shown = shownText;
 
 function MainTab({ form }: { form: StoreFormState }) {
-  const { data, inputHandler, setDirty, getValidationResult } = form;
-  const input = (fieldName: keyof StoreRecord & string) => ({
-    fieldName,
-    onChangeHandler: inputHandler,
-    onBlur: setDirty,
-    itemValidationResult: getValidationResult(fieldName),
-  });
+  const { data } = form;
+  const input = (fieldName: keyof StoreRecord & string) => ({ form, fieldName });
   return (
     <View>
       <GMapInputForm fieldName="address" data={data} setData={form.setAddress} placeholder="Введите адрес" required />
-      <TextInputC type="text" value={shown(data.name)} placeHolder="Название торговой точки" {...input('name')} />
-      <TextInputC
+      <KitTextInput type="text" value={shown(data.name)} placeHolder="Название торговой точки" {...input('name')} />
+      <KitTextInput
         type="text"
         value={shown(data.phone_number)}
         placeHolder="Телефон торговой точки"
         {...input('phone_number')}
       />
-      <TextInputC
+      <KitTextInput
         type="textarea"
         numberOfLines={5}
         value={shown(data.description)}
         placeHolder="Описание торговой точки"
         {...input('description')}
       />
-      <TextInputC
+      <KitTextInput
         type="numberText"
         label="Порядок сортировки"
         value={shown(data.sortOrder)}
@@ -60,7 +55,7 @@ function MainTab({ form }: { form: StoreFormState }) {
         {...input('sortOrder')}
       />
       <Schedule data={data} setData={form.setSchedule} />
-      <TextInputC
+      <KitTextInput
         type="numberText"
         label="Окончание приема заказов, минут до закрытия"
         value={shown(data.cutOff)}

@@ -5,7 +5,7 @@ import {
   FileUpload,
   FormTabs,
   SearchSelect,
-  TextInputC,
+  KitTextInput,
   Toggle,
   createTypeSelectList,
   radius,
@@ -36,27 +36,23 @@ function MainTab({ form }: { form: SaleItemFormLogic }) {
   const { data, inputHandler, setDirty, getValidationResult, toggleAction } = form;
   const categories = form.createCategorySelectList();
   const text = (fieldName: 'name' | 'description' | 'barCode', placeHolder: string, lines?: number) => (
-    <TextInputC
+    <KitTextInput
+      form={form}
       type={lines ? 'textarea' : 'text'}
       numberOfLines={lines}
       fieldName={fieldName}
       value={String(data[fieldName] ?? '')}
       placeHolder={placeHolder}
-      onChangeHandler={inputHandler}
-      onBlur={setDirty}
-      itemValidationResult={getValidationResult(fieldName)}
     />
   );
   const quantity = (fieldName: 'minQuantity' | 'quantityStep', label: string) => (
-    <TextInputC
+    <KitTextInput
+      form={form}
       type="numberText"
       fieldName={fieldName}
       label={label}
       placeHolder={label}
       value={quantityText(data[fieldName])}
-      onChangeHandler={inputHandler}
-      onBlur={setDirty}
-      itemValidationResult={getValidationResult(fieldName)}
     />
   );
   return (

@@ -18,8 +18,9 @@ import { shownText } from '@/vocabulary/wireFields';
 type View_ = 'main' | 'params';
 
 /** Creates, edits or saves a copy of a booking category: its fields, one image and its attributes. */
-export function Form({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
-  const form = useForm(data, setData, edit, getList, setModalActive, el);
+export function Form(props: EntityFormProps<CategoryRecord>) {
+  const { edit, data, setData } = props;
+  const form = useForm(props);
   const view: View_ = form.attributes ? 'params' : 'main';
   const tabs: FormTab<View_>[] = [
     {

@@ -1,8 +1,8 @@
-import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useState } from 'react';
 
-import { appendFileParts, textForm } from '@/services/multipart';
+import { appendFileParts, textForm, type FilePart } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
-import { useFormKit, useSaveRun, useServerFiles } from '@/ui';
+import { useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
 import { attributesValid } from '@/ui/attributes';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records';
@@ -11,15 +11,18 @@ import { categoryValidations } from '@/vocabulary/validations';
 import { bookingCategoryParts } from '../bookingRules';
 import { readTexts } from '@/vocabulary/wireFields';
 
+const bookingCategoryCalls = {
+  body: async (record: CategoryRecord, files: readonly FilePart[]) => {
+    const form = textForm(bookingCategoryParts(record));
+    await appendFileParts(form, files);
+    return form;
+  },
+  create: (form: FormData) => getSalesApi().createCategory(form),
+  update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
+};
+
 /** The booking category form's logic: fields, the one image, the attribute tab and the save. */
-export function useForm(
-  data: CategoryRecord,
-  setData: Dispatch<SetStateAction<CategoryRecord>>,
-  edit: boolean,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-  el?: CategoryRecord,
-) {
+export function useForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
   const { inputHandler, setDirty, getValidationResult, hasErrors, results } = useFormKit(
     data,
     setData,
@@ -41,17 +44,15 @@ export function useForm(
     downloading ||
     !attributesValid(data.attributes ?? []);
 
-  const save = useSaveRun({ logPrefix: 'Category form action error:', getList, setModalActive, waiting: downloading });
+  const save = useRecordSave({
+    logPrefix: 'Category form action error:',
+    getList,
+    setModalActive,
+    waiting: downloading,
+    ...bookingCategoryCalls,
+  });
   const formAction = async () => {
-    const record = data;
-    const chosen = files;
-    await save(async () => {
-      const form = textForm(bookingCategoryParts(record));
-      await appendFileParts(form, chosen);
-      return record.id !== undefined
-        ? getSalesApi().updateCategory(String(record.id), form)
-        : getSalesApi().createCategory(form);
-    });
+    await save(data, files);
   };
 
   return {

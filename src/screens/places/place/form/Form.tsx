@@ -6,7 +6,7 @@ import {
   FormTabs,
   SearchGroupSelect,
   SearchSelect,
-  TextInputC,
+  KitTextInput,
   Toggle,
   saveButtonText,
   typography,
@@ -41,8 +41,9 @@ function Title({ children }: { children: string }) {
 }
 
 /** Creates or edits a place: its main fields, booking rules and bindings. */
-export function Form({ edit, data, setData, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
-  const form = useForm(data, setData, edit, getList, setModalActive);
+export function Form(props: EntityFormProps<PlaceRecord>) {
+  const { edit, data, setData } = props;
+  const form = useForm(props);
   const cluster = useAppSelector(selectCurrentCluster);
   const hotel = Number(cluster?.type) === ClusterTypes.HOTEL;
   const button = { text: saveButtonText(edit), onPress: form.formAction };
@@ -52,16 +53,14 @@ export function Form({ edit, data, setData, getList, setModalActive }: EntityFor
     { view: 'availability', title: 'Доступность', button, disabled: form.disabled },
   ];
   const input = (fieldName: string, placeHolder: string, value: string, numberOfLines?: number, number = false) => (
-    <TextInputC
+    <KitTextInput
+      form={form}
       key={fieldName}
       type={number ? 'numberText' : numberOfLines ? 'textarea' : 'text'}
       fieldName={fieldName}
       value={value}
       placeHolder={placeHolder}
       numberOfLines={numberOfLines}
-      onChangeHandler={form.inputHandler}
-      onBlur={form.setDirty}
-      itemValidationResult={form.getValidationResult(fieldName)}
     />
   );
 

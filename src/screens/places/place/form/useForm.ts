@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { createSelectList, useFormValidation, useInput, useSaveRun } from '@/ui';
+import { createSelectList, useFormValidation, useInput, useOptionList, useSaveRun, type EntityFormProps } from '@/ui';
 import type { CategoryRecord, PlaceRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { placeValidations } from '@/vocabulary/validations';
 
@@ -17,43 +16,21 @@ const byIdsIn = <T extends { id?: number | string }>(records: readonly T[], ids:
 const stored = <T extends { id?: number }>(records: readonly T[]) =>
   records.filter((record): record is T & { id: number } => record.id !== undefined);
 
+const readStores = () => getSalesApi().getStoreList();
+const readSaleItems = () => getSalesApi().getSaleItemList();
+const readCategories = () => getSalesApi().getCategoryList();
+
 /** The place form's logic: three choice lists, the validation, the bindings and the save. */
-export function useForm(
-  data: PlaceRecord,
-  setData: Dispatch<SetStateAction<PlaceRecord>>,
-  edit: boolean,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-) {
+export function useForm({ data, setData, edit, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
   const [view, setView] = useState<PlaceFormView>('main');
   const { inputHandler } = useInput(setData);
   // Rules and times the service left null are validated as empty.
   const checked = useMemo(() => validatedView(data), [data]);
   const { setDirty, getValidationResult, hasErrors, results } = useFormValidation(checked, placeValidations);
 
-  const [storeList, setStoreList] = useState<StoreRecord[]>([]);
-  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-
-  useEffect(() => {
-    const sales = getSalesApi();
-    let open = true;
-    sales.getStoreList().then(
-      (answer) => open && setStoreList(answer.data ?? []),
-      (error) => logError('Error loading stores:', error),
-    );
-    sales.getSaleItemList().then(
-      (answer) => open && setSaleItems(answer.data ?? []),
-      (error) => logError('Error loading items:', error),
-    );
-    sales.getCategoryList().then(
-      (answer) => open && setCategories(answer.data ?? []),
-      (error) => logError('Error loading categories:', error),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const storeList = useOptionList<StoreRecord>(readStores, 'Error loading stores:');
+  const saleItems = useOptionList<SaleItemRecord>(readSaleItems, 'Error loading items:');
+  const categories = useOptionList<CategoryRecord>(readCategories, 'Error loading categories:');
 
   const itemList = useMemo(() => byIdsIn(saleItems, data.itemIds), [saleItems, data.itemIds]);
   const categoryList = useMemo(() => byIdsIn(categories, data.categoryIds), [categories, data.categoryIds]);

@@ -10,7 +10,7 @@ import {
   SearchSelect,
   spacing,
   StatusSelector,
-  TextInputC,
+  KitTextInput,
   typography,
   useAppTheme,
   type EntityFormProps,
@@ -40,7 +40,6 @@ export function ComplexOrderForm({
 }: EntityFormProps<ComplexOrderRecord>) {
   const { colors } = useAppTheme();
   const { listRef, ...form } = useComplexOrderForm(data, setData, getList, setModalActive, el);
-  const { inputHandler, setDirty, getValidationResult } = form;
   const editing = !!el;
   const lines = data.items ?? [];
   const fields = customFields(data);
@@ -67,23 +66,19 @@ export function ComplexOrderForm({
         disabledOptions={form.disabledStatuses}
       />
       {heading('контактные данные')}
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="text"
         fieldName="phone_number"
         value={data.phone_number ?? ''}
         placeHolder="Телефон"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('phone_number')}
       />
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="text"
         fieldName="customerName"
         value={data.customerName ?? ''}
         placeHolder="Имя клиента"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('customerName')}
       />
       {editing && (
         <View style={styles.row}>
@@ -169,15 +164,13 @@ export function ComplexOrderForm({
         </>
       )}
       {heading('комментарий')}
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="textarea"
         numberOfLines={2}
         fieldName="notes"
         value={data.notes ?? ''}
         placeHolder="Комментарий"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('notes')}
       />
       <Button text={edit ? 'Сохранить' : 'Создать'} disabled={form.disabled} onPress={form.formAction} />
     </View>

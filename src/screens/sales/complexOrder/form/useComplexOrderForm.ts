@@ -4,11 +4,13 @@ import type { ScrollView } from 'react-native';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { createSaleItemSelectList, useFormKit, useSaveRun } from '@/ui';
+import { createSaleItemSelectList, useFormKit, useOptionList, useSaveRun } from '@/ui';
 import type { ComplexOrderRecord, SaleItemRecord } from '@/vocabulary/records';
 import { complexOrderValidations } from '@/vocabulary/validations';
 
 import { addLine, deleteLine, getDisabledStatuses, requestBody, setLineNumber } from '../complexOrderRules';
+
+const readSaleItems = () => getSalesApi().getSaleItemList();
 
 /** The project request form's logic: lines, sums, the workflow chips, validation and the save. */
 export function useComplexOrderForm(
@@ -24,21 +26,11 @@ export function useComplexOrderForm(
     setData,
     complexOrderValidations,
   );
-  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
   const [adding, setAdding] = useState(false);
   const listRef = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    let open = true;
-    getSalesApi()
-      .getSaleItemList()
-      .then((answer) => open && setSaleItems(answer.data))
-      // A failed load leaves the picker without options; the client has logged it.
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+  // A failed load leaves the picker without options; the client has logged it.
+  const saleItems = useOptionList<SaleItemRecord>(readSaleItems);
 
   const index = useMemo(() => new Map(saleItems.map((item) => [Number(item.id), item])), [saleItems]);
   const options = useMemo(() => createSaleItemSelectList(saleItems.filter((i) => i.id !== undefined)), [saleItems]);

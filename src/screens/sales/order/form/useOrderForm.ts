@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -9,6 +8,7 @@ import {
   createSaleItemSelectList,
   createSelectList,
   useFormKit,
+  useOptionList,
   useSaveRun,
   type EntityFormProps,
   type SelectChangeHandler,
@@ -31,12 +31,13 @@ import {
   withDeliveryFee,
 } from '../orderRules';
 
+const readStores = () => getSalesApi().getStoreList();
+const readSaleItems = () => getSalesApi().getSaleItemList();
+const readPrices = () => getSalesApi().getPriceList();
+
 /** The order form's logic: its lists, lines and sums, status rules, validation and save. */
 export function useOrderForm({ data, setData, getList, setModalActive, el }: EntityFormProps<OrderRecord>) {
   const cluster = useAppSelector(selectCurrentCluster);
-  const [stores, setStores] = useState<StoreRecord[]>([]);
-  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
-  const [prices, setPrices] = useState<PriceRecord[]>([]);
   const [adding, setAdding] = useState(false);
   const listRef = useRef<FlatList<OrderLineRecord>>(null);
   // The status the order was opened with: one save moves an order one step at most.
@@ -54,25 +55,9 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
   const { inputHandler, setDirty, getValidationResult, results } = useFormKit(data, setData, orderValidations, judged);
 
   // Each opening loads the three lists afresh; each fills in when it answers.
-  useEffect(() => {
-    let open = true;
-    const sales = getSalesApi();
-    sales
-      .getStoreList()
-      .then((answer) => open && setStores(answer.data))
-      .catch((error: unknown) => logError('Error loading stores:', error));
-    sales
-      .getSaleItemList()
-      .then((answer) => open && setSaleItems(answer.data))
-      .catch(() => undefined);
-    sales
-      .getPriceList()
-      .then((answer) => open && setPrices(answer.data))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+  const stores = useOptionList<StoreRecord>(readStores, 'Error loading stores:');
+  const saleItems = useOptionList<SaleItemRecord>(readSaleItems);
+  const prices = useOptionList<PriceRecord>(readPrices);
 
   // A cluster with one point of sale: a new order gets it by itself.
   useEffect(() => {

@@ -7,7 +7,7 @@ import {
   saveButtonText,
   SearchGroupSelect,
   spacing,
-  TextInputC,
+  KitTextInput,
   Toggle,
   typography,
   useAppTheme,
@@ -30,7 +30,7 @@ const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? val
 export function PromoForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<PromoRecord>) {
   const { colors } = useAppTheme();
   const form = usePromoForm(data, setData, getList, setModalActive, el);
-  const { inputHandler, setDirty, getValidationResult, toggleAction, options } = form;
+  const { setDirty, getValidationResult, toggleAction, options } = form;
 
   const toggle = (field: keyof PromoRecord & string, label: string) => (
     <Toggle value={Boolean(data[field])} onValueChange={() => toggleAction(field)} label={label} />
@@ -41,18 +41,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
     placeHolder: string,
     label?: string,
     type: 'text' | 'numberText' = 'text',
-  ) => (
-    <TextInputC
-      type={type}
-      fieldName={field}
-      value={value}
-      label={label}
-      placeHolder={placeHolder}
-      onChangeHandler={inputHandler}
-      onBlur={setDirty}
-      itemValidationResult={getValidationResult(field)}
-    />
-  );
+  ) => <KitTextInput form={form} type={type} fieldName={field} value={value} label={label} placeHolder={placeHolder} />;
   const group = (
     field: 'itemsFor' | 'categoriesFor' | 'storesFor' | 'giftItemIds',
     list: SelectOptionRecord[],
@@ -78,15 +67,13 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
         {data.id !== undefined ? 'редактирование промо акции' : 'добавление промо акции'}
       </Text>
       {text('name', data.name, 'Название промо акции')}
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="textarea"
         numberOfLines={3}
         fieldName="description"
         value={data.description}
         placeHolder="Опишите промо акцию подробно"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('description')}
       />
       {text('sortOrder', shownText(data.sortOrder), 'Порядок сортировки', 'Порядок сортировки', 'numberText')}
       {toggle('forFirstPurchase', 'Только на первую покупку')}

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 
-import { logError } from '@/services/log';
 import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { createSaleItemSelectList, createSelectList, useFormKit, useSaveRun, useServerFiles } from '@/ui';
+import {
+  createSaleItemSelectList,
+  createSelectList,
+  useFormKit,
+  useOptionList,
+  useSaveRun,
+  useServerFiles,
+} from '@/ui';
 import type { CategoryRecord, PromoRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { promoValidationsExtended } from '@/vocabulary/validations';
 
@@ -17,21 +23,6 @@ const listed = <T extends { id?: number }>(record: T): record is T & { id: numbe
 const readCategories = () => getSalesApi().getCategoryList();
 const readStores = () => getSalesApi().getStoreList();
 const readSaleItems = () => getSalesApi().getSaleItemList();
-
-/** Loads one option list when the form opens; a failure leaves it empty. */
-function useOptionList<T>(load: () => Promise<{ data: T[] }>, logPrefix: string): T[] {
-  const [list, setList] = useState<T[]>([]);
-  useEffect(() => {
-    let open = true;
-    load()
-      .then((answer) => open && setList(answer.data))
-      .catch((error: unknown) => logError(logPrefix, error));
-    return () => {
-      open = false;
-    };
-  }, [load, logPrefix]);
-  return list;
-}
 
 /** The promotion form's logic: options, kinds, validation, the save button and the save. */
 export function usePromoForm(
