@@ -82,7 +82,9 @@ describe('the clusters section keeps to its latest answers', () => {
 
     const before = env.platform.data.clusters[0].billing?.paidUntil;
     fireEvent.press(screen.getAllByLabelText('Продлить')[0]);
-    fireEvent(await screen.findByTestId('extend-calendar'), 'dayPress', { dateString: '2031-05-20' });
+    // The form is loaded on demand: in a fresh run its first load transforms the calendar library.
+    const calendar = await screen.findByTestId('extend-calendar', {}, { timeout: 10000 });
+    fireEvent(calendar, 'dayPress', { dateString: '2031-05-20' });
     fireEvent.press(screen.getByText('Продлить'));
     // The reload shows the new end day.
     expect(await screen.findByText('до 20.05.31')).toBeTruthy();
