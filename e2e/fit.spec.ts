@@ -179,6 +179,19 @@ async function reach(
   throw new Error(`${what}: the ${move} never brought the last control into view`);
 }
 
+/** The control's box once it has stood still for a moment; the box last seen when it never does. */
+async function settledBox(control: Locator, seen: { x: number; y: number; width: number; height: number }) {
+  let last = seen;
+  for (let i = 0; i < 20; i += 1) {
+    await control.page().waitForTimeout(120);
+    const box = await control.boundingBox();
+    if (!box) return last;
+    if (Math.abs(box.x - last.x) < 0.5 && Math.abs(box.y - last.y) < 0.5) return box;
+    last = box;
+  }
+  return last;
+}
+
 /** Back to the top of the content under `at`, by the wheel. */
 async function wheelToTop(page: Page, at: { x: number; y: number }) {
   await page.mouse.move(at.x, at.y);
@@ -271,7 +284,9 @@ async function checkSheet(page: Page, sheetCase: SheetCase) {
   expect(await coveredBy(control), `${name}: the last control is covered after a swipe`).toBe('');
   if (!sheetCase.press) return;
   const disabled = (await control.getAttribute('aria-disabled')) === 'true';
-  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+  // Pressed where it stands once the swipe has come to rest and late answers have laid the sheet out.
+  const rest = await settledBox(control, target);
+  await page.mouse.click(rest.x + rest.width / 2, rest.y + rest.height / 2);
   if (disabled) {
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();

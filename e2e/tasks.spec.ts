@@ -157,8 +157,9 @@ test.describe('with 20 free tasks in one cluster and 5 in the other', () => {
     await expect(page.getByText('Больше заданий нет')).toBeVisible();
     await expect(rows(page)).toHaveCount(25);
     await expect(page.getByTestId('task-1-20')).toBeInViewport();
-    // Only the full cluster is asked for more, from its own count; the short one has run out.
-    expect((await poolAsks()).filter((ask) => !ask.endsWith(' 0'))).toEqual(['3101 20']);
+    // Only the full cluster is asked for more, from its own count; the short one has run out. (A poll
+    // that starts while the next page is on its way supersedes it, and the page is asked again.)
+    expect([...new Set((await poolAsks()).filter((ask) => !ask.endsWith(' 0')))]).toEqual(['3101 20']);
   });
 
   test('a list left by the profile tab polls no more: the chosen chip shows its cluster alone', async ({ page }) => {
