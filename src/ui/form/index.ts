@@ -28,6 +28,8 @@ export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { TextInputC } from './TextInputC';
 export type { TextInputCProps } from './TextInputC';
+export { KitSearchSelect } from './KitSearchSelect';
+export type { KitSearchSelectProps } from './KitSearchSelect';
 export { KitTextInput } from './KitTextInput';
 export type { FieldWiring, KitTextInputProps } from './KitTextInput';
 export { Toggle } from './Toggle';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AmountInput, TextInputC, Toggle, useValidation } from '@/ui/form';
+import { AmountInput, KitTextInput, Toggle, useValidation } from '@/ui/form';
 import { createValidationResult } from '@/ui/form/validationEngine';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
@@ -51,16 +51,7 @@ export function TariffForm(props: TariffFormProps) {
   const { tariff } = props;
   const form = useTariffForm(props);
   const input = (fieldName: string, label: string, type: 'text', value: string) => (
-    <TextInputC
-      label={label}
-      placeHolder={label}
-      type={type}
-      fieldName={fieldName}
-      value={value}
-      onChangeHandler={form.inputHandler}
-      onBlur={form.setDirty}
-      itemValidationResult={form.getValidationResult(fieldName)}
-    />
+    <KitTextInput form={form} label={label} placeHolder={label} type={type} fieldName={fieldName} value={value} />
   );
   const amount = (fieldName: 'basePrice' | 'specialPrice', label: string) => (
     <AmountInput

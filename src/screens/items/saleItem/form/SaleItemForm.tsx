@@ -5,6 +5,7 @@ import {
   FileUpload,
   FormTabs,
   SearchSelect,
+  KitSearchSelect,
   KitTextInput,
   Toggle,
   createTypeSelectList,
@@ -33,7 +34,7 @@ const quantityText = (value: unknown) => (Number(shownText(value)) === 0 ? '' : 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 function MainTab({ form }: { form: SaleItemFormLogic }) {
-  const { data, inputHandler, setDirty, getValidationResult, toggleAction } = form;
+  const { data, toggleAction } = form;
   const categories = form.createCategorySelectList();
   const text = (fieldName: 'name' | 'description' | 'barCode', placeHolder: string, lines?: number) => (
     <KitTextInput
@@ -59,27 +60,23 @@ function MainTab({ form }: { form: SaleItemFormLogic }) {
     <>
       <Toggle value={data.isAddon} label="Это добавка (модификатор)" onValueChange={() => toggleAction('isAddon')} />
       {!data.isAddon && (
-        <SearchSelect
+        <KitSearchSelect
+          form={form}
           options={categories}
           value={data.categoryId}
           fieldName="categoryId"
           type="text"
-          onChangeHandler={inputHandler}
-          onBlur={setDirty}
-          itemValidationResult={getValidationResult('categoryId')}
           placeholder={
             categories.length > 0 ? 'Начните ввод и выберите категорию из списка' : 'Сначала создайте категории'
           }
         />
       )}
-      <SearchSelect
+      <KitSearchSelect
+        form={form}
         options={unitOptions}
         value={data.unit}
         fieldName="unit"
         type="text"
-        onChangeHandler={inputHandler}
-        onBlur={setDirty}
-        itemValidationResult={getValidationResult('unit')}
         placeholder="Начните ввод и выберите единицу измерения"
       />
       {text('name', 'Название товара')}

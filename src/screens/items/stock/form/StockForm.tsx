@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { DocumentForm, DocumentLine, SearchSelect, type EntityFormProps } from '@/ui';
+import { DocumentForm, DocumentLine, KitSearchSelect, type EntityFormProps } from '@/ui';
 import { StockDocumentType } from '@/vocabulary/enums';
 import type { StockDocumentRecord } from '@/vocabulary/records';
 
@@ -38,15 +38,13 @@ export function StockForm({
       onBlur={form.setDirty}
       getValidationResult={form.getValidationResult}
       afterNumber={
-        <SearchSelect
+        <KitSearchSelect
+          form={form}
           options={form.createStoreSelectList()}
           value={document.storeId}
           fieldName="storeId"
           type="text"
           placeholder="Выберите торговую точку"
-          onChangeHandler={form.inputHandler}
-          onBlur={form.setDirty}
-          itemValidationResult={form.getValidationResult('storeId')}
         />
       }
       onAddLine={addMovement}

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/store';
 import {
   FormTabs,
   SearchGroupSelect,
-  SearchSelect,
+  KitSearchSelect,
   KitTextInput,
   Toggle,
   saveButtonText,
@@ -69,15 +69,13 @@ export function Form(props: EntityFormProps<PlaceRecord>) {
       {form.view === 'main' && (
         <>
           <Title>Основное</Title>
-          <SearchSelect
+          <KitSearchSelect
+            form={form}
             options={form.createStoreSelectList()}
             value={data.storeId}
             fieldName="storeId"
             type="select"
             placeholder="Выберите точку"
-            onChangeHandler={form.inputHandler}
-            onBlur={form.setDirty}
-            itemValidationResult={form.getValidationResult('storeId')}
           />
           {input('name', 'Название места', fieldText(data.name))}
           {input('description', 'Описание места', fieldText(data.description), 3)}

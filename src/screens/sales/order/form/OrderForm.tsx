@@ -11,6 +11,7 @@ import {
   SearchSelect,
   spacing,
   StatusSelector,
+  KitSearchSelect,
   KitTextInput,
   typography,
   useAppTheme,
@@ -168,14 +169,12 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
           required
         />
       ) : null}
-      <SearchSelect
+      <KitSearchSelect
+        form={form}
         options={form.storeOptions}
         value={data.storeId}
         fieldName="storeId"
         type="select"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('storeId')}
         disabled={locks.store}
         placeholder={
           form.hasStores ? 'Начните ввод и выберите торговую точку из списка' : 'Сначала создайте торговые точки'

@@ -4,8 +4,8 @@ import {
   Button,
   saveButtonText,
   SearchGroupSelect,
-  SearchSelect,
   spacing,
+  KitSearchSelect,
   KitTextInput,
   TextInputC,
   Toggle,
@@ -50,15 +50,13 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
         onChangeHandler={form.inputHandler}
         onBlur={form.setDirty}
       />
-      <SearchSelect
+      <KitSearchSelect
+        form={form}
         type="text"
         fieldName="motivationId"
         options={form.createMotivationSelectList()}
         value={data.motivationId}
         placeholder="Выберите мотивацию"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
-        itemValidationResult={form.getValidationResult('motivationId')}
       />
       <SearchGroupSelect
         type="array"
