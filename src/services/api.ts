@@ -35,6 +35,7 @@ import type { FreightRecord } from '@/state/slices/freight';
 import { endSessionGeneration, guardAnswer, type AnswerGuard } from './answerGuard';
 import { delayAction } from './delayAction';
 import { logError, logFailedPath, logged } from './log';
+import { createFailureText } from './outcome';
 import { navigationRef } from '@/services/navigation';
 import { getSalesApi } from './salesApi';
 import { deviceTimeZone } from './timezone';
@@ -461,7 +462,11 @@ export class Api {
     return logged(`[API] ${name} failed:`, async () => (await call()).data);
   }
 
-  private change<T>(send: () => Promise<{ data: T }>, success: string | null, failure: string): Promise<T> {
+  private change<T>(
+    send: () => Promise<{ data: T }>,
+    success: string | null,
+    failure: string | ((error: unknown) => string),
+  ): Promise<T> {
     return withToasts(this.dispatch, async () => (await send()).data, success, failure);
   }
 
@@ -476,7 +481,11 @@ export class Api {
       throw new Error('Cannot create chat with yourself');
     }
     const path = selectCurrentUser(this.store.getState()) ? '/chat/topic' : '/chat/ad_topic';
-    return this.change(() => this.requestClient.post<TopicRecord>(path, topic), null, 'Не удалось начать чат');
+    return this.change(
+      () => this.requestClient.post<TopicRecord>(path, topic),
+      null,
+      createFailureText('Не удалось начать чат'),
+    );
   }
 
   markAsRead = (body: { uuid: string[] }) =>
@@ -524,7 +533,7 @@ export class Api {
     this.change(
       () => this.requestClient.post<ClusterRecord>('/cluster', cluster),
       'Кластер создан',
-      'Не удалось создать кластер',
+      createFailureText('Не удалось создать кластер'),
     );
   updateCluster = (cluster: ClusterRecord) => {
     const { id, ...body } = cluster;

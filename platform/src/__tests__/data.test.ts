@@ -250,6 +250,23 @@ describe('main service records', () => {
     expect((await http.get('/api/v1/data/chat/topic_list/3', bearer(owner))).status).toBe(403);
   });
 
+  it("answers a topic sent again under its uuid with the stored one; another author's uuid is a new topic", async () => {
+    const http = client(platform);
+    const owner = platform.issueTokens(seedUsers.owner).accessToken;
+    const guestTopic = { uuid: 'cccccccc-0000-4000-8000-000000000001', group: 'support', messages: [] };
+    const first = await http.post('/api/v1/data/chat/ad_topic', guestTopic);
+    const again = await http.post('/api/v1/data/chat/ad_topic', guestTopic);
+    expect(again.data.id).toBe(first.data.id);
+
+    const ownTopic = { uuid: 'cccccccc-0000-4000-8000-000000000002', participantId: 1, group: 'support', messages: [] };
+    const mine = await http.post('/api/v1/data/chat/topic', ownTopic, bearer(owner));
+    expect((await http.post('/api/v1/data/chat/topic', ownTopic, bearer(owner))).data.id).toBe(mine.data.id);
+    // The guest's uuid, sent by a signed-in user, is not the guest's topic.
+    const other = await http.post('/api/v1/data/chat/topic', { ...guestTopic, participantId: 1 }, bearer(owner));
+    expect(other.data.id).not.toBe(first.data.id);
+    expect(platform.data.topics.filter((t) => t.uuid === guestTopic.uuid)).toHaveLength(2);
+  });
+
   it('counts visits and page views of a domain and answers an unknown domain 404', async () => {
     const http = client(platform);
     const before = (await http.get('/api/v1/metrics/events/summary/cvety-sadovaya.ru')).data.today.visits;

@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { delayAction } from '@/services/delayAction';
+import { postToast } from '@/services/toast';
+import { useAppDispatch } from '@/state/store';
+import { NotificationTypes } from '@/vocabulary/enums';
+import { CREATE_ARRIVED_TEXT } from '@/vocabulary/texts';
 
 import { useCommonLoader } from '../hooks/useCommonLoader';
 import { useInFlight } from '../hooks/useInFlight';
 
+import { CreateLedgerContext } from './createLedger';
 import { runSave } from './saveRun';
 
 /** The pause before most saves' call. */
@@ -26,6 +31,9 @@ export interface SaveRunOptions {
  * a time: a press while a save is in flight sends nothing and resolves to
  * false. A form whose button handler returns the save's promise gets its
  * button disabled for as long (the kit `Button` does that).
+ * A create passes the fields it sends, `save(call, sent)`: in a list
+ * section's sheet a create that timed out is then looked for in the list
+ * before it is sent again.
  */
 export function useSaveRun({
   logPrefix,
@@ -36,8 +44,10 @@ export function useSaveRun({
 }: SaveRunOptions) {
   const { showCommonLoader, hideCommonLoader } = useCommonLoader();
   const { run } = useInFlight();
+  const ledger = useContext(CreateLedgerContext);
+  const dispatch = useAppDispatch();
   return useCallback(
-    async (call: () => Promise<unknown>): Promise<boolean> => {
+    async (call: () => Promise<unknown>, sent?: object): Promise<boolean> => {
       // A record whose stored files are still arriving is not saved yet.
       if (waiting) return false;
       const done = await run(() =>
@@ -49,10 +59,18 @@ export function useSaveRun({
           reload: getList,
           close: setModalActive && (() => setModalActive(false)),
           logPrefix,
+          create:
+            sent && ledger
+              ? {
+                  sent: sent as Readonly<Record<string, unknown>>,
+                  ledger,
+                  arrived: () => postToast(dispatch, NotificationTypes.SUCCESS, CREATE_ARRIVED_TEXT),
+                }
+              : undefined,
         }),
       );
       return done === true;
     },
-    [run, showCommonLoader, hideCommonLoader, pauseMs, getList, setModalActive, logPrefix, waiting],
+    [run, showCommonLoader, hideCommonLoader, pauseMs, getList, setModalActive, logPrefix, waiting, ledger, dispatch],
   );
 }
