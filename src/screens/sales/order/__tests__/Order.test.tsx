@@ -67,6 +67,10 @@ describe('the orders section', () => {
     ).toEqual(['Ожидает', 'Доставлен']);
     expect(screen.getByText('Иван Курьеров')).toBeTruthy();
     expect(screen.getByText('12К')).toBeTruthy();
+    // The code holds the order's uuid; a screen reader hears what it is, not the uuid.
+    expect(screen.getByRole('image', { name: 'QR-код' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ value: 'order-4-0000-4000-8000-000000000000' })).toBeTruthy();
+    expect(screen.queryByLabelText(/order-4-0000/)).toBeNull();
     // The point of sale, as the service gives it with the order.
     const details = within(screen.getByTestId('order-details'));
     expect(details.getByText('Торговая точка')).toBeTruthy();
