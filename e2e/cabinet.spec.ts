@@ -127,8 +127,8 @@ test.describe('the owner', () => {
     await page.getByText('бонусы', { exact: true }).click();
     await page.getByPlaceholder('% списания 1-100').fill('15');
     await page.getByLabel('Добавить', { exact: true }).click();
-    await page.getByLabel('bonuses-level-1').fill('1000');
-    await page.getByLabel('bonuses-value-1').fill('5');
+    await page.getByLabel('Накопления, руб, строка 1', { exact: true }).fill('1000');
+    await page.getByLabel('% начисления, строка 1', { exact: true }).fill('5');
     await page.getByText('К сохранению').click();
     await expect(save).toBeEnabled();
 

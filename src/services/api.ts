@@ -91,6 +91,8 @@ class SessionEndedError extends Error {
   }
 }
 
+const REFRESH_FAILED = '❌ Ошибка обновления токена:';
+
 class NoRefreshTokenError extends Error {
   constructor() {
     super('No refresh token');
@@ -334,6 +336,9 @@ export class Api {
       const guard = guardAnswer();
       current.promise = this.exchangeTokens(guard)
         .catch(async (error: unknown) => {
+          // Having no session is a guest's normal state: only a request that
+          // was refused for want of one makes it a failure worth logging.
+          if (error instanceof NoRefreshTokenError && current.signsOut) logError(REFRESH_FAILED, error);
           // The exchange stays shared until the sign-out is done, so a 401
           // arriving meanwhile fails with it instead of starting another. A
           // refusal that comes after the session ended has nobody to sign out.
@@ -375,7 +380,7 @@ export class Api {
       if (answer.data?.accessToken) getSalesApi().setToken(answer.data.accessToken);
       return answer.data;
     } catch (error) {
-      logError('❌ Ошибка обновления токена:', error);
+      if (!(error instanceof NoRefreshTokenError)) logError(REFRESH_FAILED, error);
       throw error;
     }
   }

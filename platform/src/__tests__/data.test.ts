@@ -32,6 +32,30 @@ describe('cluster data services', () => {
     expect((await http.get(`${BAKERY}/order/cluster`, bearer(owner))).data).toHaveLength(2);
   });
 
+  it('gives each order its point of sale as listed, created and changed, and keeps none from a body', async () => {
+    const http = client(platform);
+    const flowersPoint = {
+      name: 'Цветы на Садовой',
+      address: { value: 'Москва, Садовая-Кудринская улица, 3' },
+      city: { value: 'Москва' },
+    };
+    const listed = await http.get(`${FLOWERS}/order/cluster`, bearer(owner));
+    expect(listed.data.find((o: { id: number }) => o.id === 1).store).toMatchObject(flowersPoint);
+    // Each cluster's orders name the points of their own cluster.
+    const bakery = await http.get(`${BAKERY}/order/cluster`, bearer(owner));
+    expect(bakery.data[0].store).toMatchObject({ name: 'Пекарня на Ленина' });
+
+    const forged = { name: 'Чужая точка' };
+    const created = await http.post(`${FLOWERS}/order/admin`, { storeId: '1', store: forged }, bearer(owner));
+    expect(created.data.store).toMatchObject(flowersPoint);
+    const moved = await http.put(`${FLOWERS}/order/${created.data.id}`, { storeId: 99, store: forged }, bearer(owner));
+    expect(moved.data.store).toBeNull();
+    const unset = await http.post(`${FLOWERS}/order/admin`, { store: forged }, bearer(owner));
+    expect(unset.data.store).toBeNull();
+    const stored = platform.data.clusterData.get(1)!.table('order');
+    expect(stored.filter((o) => 'store' in o)).toEqual([]);
+  });
+
   it.each([
     ['no token', `${FLOWERS}/order/cluster`, () => ({}), 401],
     [

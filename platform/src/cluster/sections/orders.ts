@@ -12,7 +12,7 @@ import type {
 import { HttpError } from '../../context';
 import { BAKERY_ID, FLOWERS_ID } from '../../seedIds';
 import type { Json } from '../../types';
-import { type Resource, scopeOf } from '../resources';
+import { createRow, listRows, type Resource, type Scope, scopeOf, updateRow } from '../resources';
 import type { ClusterSection } from '../section';
 import type { ClusterStore } from '../store';
 
@@ -35,6 +35,25 @@ export const orderResource: Resource = {
     clusterId: s.cluster.id,
   }),
 };
+
+/**
+ * An order as the service answers it: with its point of sale's name, address
+ * and city (null when it names none the cluster has). What the join adds is
+ * never kept from a caller's body.
+ */
+function withStore(s: Scope, row: Json): Json {
+  const { store: _sent, ...order } = row;
+  const point = order.storeId == null || order.storeId === '' ? undefined : s.store.find('store', order.storeId);
+  return {
+    ...order,
+    store: point ? { id: point.id, name: point.name, address: point.address, city: point.city } : null,
+  };
+}
+
+function withoutStore(row: Json): Json {
+  delete row.store;
+  return row;
+}
 
 /** An order placed outside the app (a shop's customer): status NEW unless the order says otherwise. */
 export function placeOrder(store: ClusterStore, order: Json = {}): Json {
@@ -146,6 +165,18 @@ export const ordersSection: ClusterSection = {
   name: 'orders',
   resources: [orderResource],
   routes: (router) => {
+    router.get(`/${orderResource.listPath}`, (req, res) => {
+      const s = scopeOf(res);
+      res.json((listRows(orderResource, s, req.query) as Json[]).map((row) => withStore(s, row)));
+    });
+    router.post('/order/admin', (_req, res) => {
+      const s = scopeOf(res);
+      res.json(withStore(s, withoutStore(createRow(orderResource, s, res))));
+    });
+    router.put(`/${orderResource.path}/:id`, (req, res) => {
+      const s = scopeOf(res);
+      res.json(withStore(s, withoutStore(updateRow(orderResource, s, res, req.params.id))));
+    });
     router.get('/report/orders', (req, res) => {
       res.json(orderReport(scopeOf(res).store.table('order'), req.query));
     });
