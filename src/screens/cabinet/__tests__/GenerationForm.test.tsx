@@ -25,6 +25,7 @@ let store: AppStore;
 const toasts = () => selectNotificationList(store.getState()).map((n) => n.text);
 const generated = () => env.platform.data.clusters.filter((c) => (c as { legalInn?: unknown }).legalInn === INN);
 const sheetOpen = () => screen.queryByText(TITLE) !== null;
+const buttonShown = () => screen.queryByRole('button', { name: 'Сгенерировать' }) !== null;
 
 /** The cabinet of the platform administrator, with the clusters start-up would have loaded. */
 function showCabinet() {
@@ -60,7 +61,7 @@ async function fillForm() {
 
 /** Presses the button once the form shows it again. */
 async function pressGenerate() {
-  await waitForHeld(() => screen.queryByRole('button', { name: 'Сгенерировать' }) !== null, 8000);
+  await waitForHeld(buttonShown, 8000);
   fireEvent.press(screen.getByRole('button', { name: 'Сгенерировать' }));
 }
 
@@ -87,17 +88,22 @@ describe('a cluster generation', () => {
       env.platform.intercept(outcomes[outcome]);
 
       await pressGenerate();
-      await waitForHeld(() => toasts().includes(CREATE_UNANSWERED_TEXT), 8000);
+      await waitForHeld(() => toasts().length > 0, 8000);
       // Whatever the platform does with the first generation has happened by now.
       await pause(1000);
-      expect(screen.queryByText(GENERATION_TEXTS.failed)).toBeNull();
+      const saidFailed = screen.queryByText(GENERATION_TEXTS.failed) !== null;
 
-      if (sheetOpen()) {
+      // Unless told the cluster is there, a person tries again: in the sheet, or in a new one.
+      await waitForHeld(() => !sheetOpen() || buttonShown(), 8000);
+      if (!toasts().some((text) => text === 'Кластер создан' || text === CREATE_ARRIVED_TEXT)) {
+        if (!sheetOpen()) await fillForm();
         await pressGenerate();
-        await waitForHeld(() => !sheetOpen(), 10000);
       }
+      await waitForHeld(() => !sheetOpen(), 10000);
       expect(generated()).toHaveLength(1);
       expect(sheetOpen()).toBe(false);
+      expect(saidFailed).toBe(false);
+      expect(toasts()).toContain(CREATE_UNANSWERED_TEXT);
       expect(toasts().filter((text) => text.startsWith('Не удалось'))).toEqual([]);
       // A cluster found rather than answered for says so.
       expect(toasts().includes(CREATE_ARRIVED_TEXT)).toBe(!toasts().includes('Кластер создан'));
