@@ -10,7 +10,7 @@ import { useCommonLoader } from '../hooks/useCommonLoader';
 import { useInFlight } from '../hooks/useInFlight';
 
 import { CreateLedgerContext } from './createLedger';
-import { runSave } from './saveRun';
+import { runSave, type CreateStep } from './saveRun';
 
 /** The pause before most saves' call. */
 export const SAVE_PAUSE_MS = 1000;
@@ -23,6 +23,27 @@ export interface SaveRunOptions {
   pauseMs?: number;
   /** While true a save is not started: the record's stored files are still downloading, and a save would drop the rest. */
   waiting?: boolean;
+}
+
+/**
+ * The create step of a save made under a ledger (a list section's sheet, or
+ * a form whose host keeps one): the fields it sends, and the toast that says
+ * an unanswered create was found stored. None outside a ledger.
+ */
+export function useCreateStep() {
+  const ledger = useContext(CreateLedgerContext);
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (sent?: object): CreateStep | undefined =>
+      sent && ledger
+        ? {
+            sent: sent as Readonly<Record<string, unknown>>,
+            ledger,
+            arrived: () => postToast(dispatch, NotificationTypes.SUCCESS, CREATE_ARRIVED_TEXT),
+          }
+        : undefined,
+    [ledger, dispatch],
+  );
 }
 
 /**
@@ -44,8 +65,7 @@ export function useSaveRun({
 }: SaveRunOptions) {
   const { showCommonLoader, hideCommonLoader } = useCommonLoader();
   const { run } = useInFlight();
-  const ledger = useContext(CreateLedgerContext);
-  const dispatch = useAppDispatch();
+  const createStep = useCreateStep();
   return useCallback(
     async (call: () => Promise<unknown>, sent?: object): Promise<boolean> => {
       // A record whose stored files are still arriving is not saved yet.
@@ -59,18 +79,11 @@ export function useSaveRun({
           reload: getList,
           close: setModalActive && (() => setModalActive(false)),
           logPrefix,
-          create:
-            sent && ledger
-              ? {
-                  sent: sent as Readonly<Record<string, unknown>>,
-                  ledger,
-                  arrived: () => postToast(dispatch, NotificationTypes.SUCCESS, CREATE_ARRIVED_TEXT),
-                }
-              : undefined,
+          create: createStep(sent),
         }),
       );
       return done === true;
     },
-    [run, showCommonLoader, hideCommonLoader, pauseMs, getList, setModalActive, logPrefix, waiting, ledger, dispatch],
+    [run, showCommonLoader, hideCommonLoader, pauseMs, getList, setModalActive, logPrefix, waiting, createStep],
   );
 }
