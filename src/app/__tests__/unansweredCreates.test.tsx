@@ -31,18 +31,23 @@ jest.mock('@/services/ws', () => ({ ...jest.requireActual('@/services/ws'), getW
 const env = withScreenPlatform();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** The clients give up this soon here; the platform's held answers come well after. */
-const CLIENT_TIMEOUT_MS = 400;
+/** The clients give up this soon on the create; the platform's held answers come well after. */
+const CLIENT_TIMEOUT_MS = 1000;
 
 type Row = Record<string, unknown>;
 const table = (name: string) => env.platform.data.clusterData.get(1)!.table<Row>(name);
 
 let store: AppStore;
+let rendered: ReturnType<typeof renderScreen>;
 function show(Screen: ComponentType, options: Parameters<typeof renderScreen>[2] = {}) {
-  const rendered = renderScreen(env, Screen, options);
+  rendered = renderScreen(env, Screen, options);
+  store = rendered.store;
+}
+
+/** From here on the clients give up soon: the form's own loads ran at the usual time-out. */
+function shortenTimeouts() {
   rendered.api.requestClient.defaults.timeout = CLIENT_TIMEOUT_MS;
   rendered.sales.requestClient.defaults.timeout = CLIENT_TIMEOUT_MS;
-  store = rendered.store;
 }
 
 /** Presses a copy on the row that shows `name`. */
@@ -150,9 +155,9 @@ const forms: Record<string, CreateForm> = {
 // answers after the client gave up, stores it only after that, or never
 // serves it. The first two leave a record the second press must find.
 const outcomes: Record<string, (path: string) => Parameters<typeof env.platform.intercept>[0]> = {
-  'stored, its answer late': (path) => ({ path, method: 'POST', lateAnswerMs: 2000 }),
-  'stored after the time-out': (path) => ({ path, method: 'POST', delayMs: 900 }),
-  dropped: (path) => ({ path, method: 'POST', delayMs: 2000, status: 504 }),
+  'stored, its answer late': (path) => ({ path, method: 'POST', lateAnswerMs: 3000 }),
+  'stored after the time-out': (path) => ({ path, method: 'POST', delayMs: 1500 }),
+  dropped: (path) => ({ path, method: 'POST', delayMs: 3000, status: 504 }),
 };
 
 const toasts = () => selectNotificationList(store.getState()).map((n) => n.text);
@@ -172,6 +177,7 @@ describe('a create whose answer never came', () => {
     async (formName, outcomeName) => {
       const form = forms[formName];
       await form.open();
+      shortenTimeouts();
       env.platform.intercept(outcomes[outcomeName](form.path));
 
       form.press();

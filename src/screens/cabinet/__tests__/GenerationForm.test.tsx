@@ -17,11 +17,12 @@ const env = withScreenPlatform();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The clients give up this soon here; the platform's held answers come well after. */
-const CLIENT_TIMEOUT_MS = 400;
+const CLIENT_TIMEOUT_MS = 1000;
 const TITLE = 'генерация кластера и ключа доступа';
 const INN = '5012345678';
 
 let store: AppStore;
+let rendered: ReturnType<typeof renderScreen>;
 const toasts = () => selectNotificationList(store.getState()).map((n) => n.text);
 const generated = () => env.platform.data.clusters.filter((c) => (c as { legalInn?: unknown }).legalInn === INN);
 const sheetOpen = () => screen.queryByText(TITLE) !== null;
@@ -42,9 +43,13 @@ function showCabinet() {
     currentUser: { user },
     clusterList: { data: structuredClone(env.platform.data.clusters) as unknown as ClusterRecord[] },
   } as Partial<RootState>;
-  const rendered = renderScreen(env, User, { user: 1, preloadedState });
-  rendered.api.requestClient.defaults.timeout = CLIENT_TIMEOUT_MS;
+  rendered = renderScreen(env, User, { user: 1, preloadedState });
   store = rendered.store;
+}
+
+/** From here on the client gives up soon: the cabinet's own loads ran at the usual time-out. */
+function shortenTimeout() {
+  rendered.api.requestClient.defaults.timeout = CLIENT_TIMEOUT_MS;
 }
 
 /** Opens the sheet and fills in a valid new cluster. */
@@ -74,9 +79,9 @@ beforeEach(() => {
 // once and answers after the client gave up, makes it only after that, or
 // never serves it.
 const outcomes: Record<string, Parameters<typeof env.platform.intercept>[0]> = {
-  'stored, its answer late': { path: '/cluster', method: 'POST', lateAnswerMs: 2000 },
-  'stored after the time-out': { path: '/cluster', method: 'POST', delayMs: 900 },
-  dropped: { path: '/cluster', method: 'POST', delayMs: 2000, status: 504 },
+  'stored, its answer late': { path: '/cluster', method: 'POST', lateAnswerMs: 3000 },
+  'stored after the time-out': { path: '/cluster', method: 'POST', delayMs: 1500 },
+  dropped: { path: '/cluster', method: 'POST', delayMs: 3000, status: 504 },
 };
 
 describe('a cluster generation', () => {
@@ -85,6 +90,7 @@ describe('a cluster generation', () => {
     async (outcome) => {
       showCabinet();
       await fillForm();
+      shortenTimeout();
       env.platform.intercept(outcomes[outcome]);
 
       await pressGenerate();
@@ -125,6 +131,7 @@ describe('a cluster generation', () => {
     } as never);
     showCabinet();
     await fillForm();
+    shortenTimeout();
     env.platform.intercept(outcomes.dropped);
 
     await pressGenerate();
@@ -140,6 +147,7 @@ describe('a cluster generation', () => {
   it('refused shows its failure line, closes the sheet and makes nothing', async () => {
     showCabinet();
     await fillForm();
+    shortenTimeout();
     env.platform.intercept({ path: '/cluster', method: 'POST', status: 500 });
 
     await pressGenerate();
