@@ -312,10 +312,11 @@ export class Api {
     // The cards belong to this session: a sign-out while they load leaves the
     // next user's list alone.
     try {
-      const answerList = await this.requestClient.get<ExecutorClusterRecord[]>('/executor/clusters', {
+      const answer = await this.requestClient.get<unknown>('/executor/clusters', {
         skipRefresh: true,
       } as Partial<SessionRequestConfig>);
-      if (guard.holds()) this.dispatch(setExecutorClusters(Array.isArray(answerList.data) ? answerList.data : []));
+      const clusters = executorClusterList<ExecutorClusterRecord>('getExecutorClusters', answer.data);
+      if (guard.holds()) this.dispatch(setExecutorClusters(clusters));
     } catch {
       if (guard.holds()) this.dispatch(setExecutorClusters([]));
     }

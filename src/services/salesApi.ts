@@ -34,9 +34,12 @@ import { logged, logMalformed } from './log';
 import { createFailureText } from './outcome';
 import { deviceTimeZone } from './timezone';
 import { serviceText, withToasts } from './toast';
-import { isRecord, list, listIn, pageIn, record, recordIn, segment, type Shape } from './wire';
+import { identified, isRecord, list, listIn, listOfSome, pageIn, record, recordIn, segment, type Shape } from './wire';
 
 const REQUEST_TIMEOUT_MS = 10000;
+
+/** The cluster's orders: the list the new-order watch compares with, which an answer of faults alone must not empty. */
+const orderList = listOfSome(identified);
 
 /** The caller's query parameters, sent unchanged. */
 export type Query = Record<string, unknown>;
@@ -186,7 +189,7 @@ export class SalesApi {
   getExecutorList = (query?: Query) => this.read('getExecutorList', dataList<ExecutorRecord>, '/executor', query);
   getDocumentFileList = (query?: Query) =>
     this.read('getDocumentFileList', dataList<DocumentRecord>, '/document', query);
-  getOrderList = (query?: Query) => this.read('getOrderList', list<OrderRecord>, '/order/cluster', query);
+  getOrderList = (query?: Query) => this.read('getOrderList', orderList<OrderRecord>, '/order/cluster', query);
   getComplexOrderList = (query?: Query) =>
     this.read('getComplexOrderList', list<ComplexOrderRecord>, '/complex-order/cluster', query);
   getDocumentList = (query?: Query) =>

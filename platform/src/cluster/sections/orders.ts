@@ -11,6 +11,7 @@ import type {
 
 import { HttpError } from '../../context';
 import { BAKERY_ID, FLOWERS_ID } from '../../seedIds';
+import { earlierToday } from '../../seedTime';
 import type { Json } from '../../types';
 import { createRow, listRows, type Resource, type Scope, scopeOf, updateRow } from '../resources';
 import type { ClusterSection } from '../section';
@@ -182,6 +183,8 @@ export const ordersSection: ClusterSection = {
     });
   },
   seed: ({ store, clusterId, now }) => {
+    // The new orders of the last hours stay on today's dashboard, also just after midnight.
+    const hoursAgo = (hours: number) => iso(earlierToday(now, hours * HOUR));
     if (clusterId === FLOWERS_ID) {
       // The gift set's two dated prices: a new order line takes the newer one.
       store.insert('price', { saleItemId: 5, price: 1900, createdAt: iso(now - DAY) } satisfies PriceRecord);
@@ -194,23 +197,23 @@ export const ordersSection: ClusterSection = {
           delivery: [cdekShipment],
           fullAddress: flatAddress,
         }),
-        seedOrder(4, 0, 3500, iso(now - 3 * HOUR), {
+        seedOrder(4, 0, 3500, hoursAgo(3), {
           phone_number: '',
           userId: 4,
           user: { id: 4, phone_number: '+79035556677' },
           fullAddress: flatAddress,
           tasks: [
-            seedTask(41, TaskStatus.DELIVERED, iso(now - 2 * HOUR), 'Иван Курьеров'),
-            seedTask(42, TaskStatus.PENDING, iso(now - HOUR)),
+            seedTask(41, TaskStatus.DELIVERED, hoursAgo(2), 'Иван Курьеров'),
+            seedTask(42, TaskStatus.PENDING, hoursAgo(1)),
           ],
         }),
-        seedOrder(5, 0, 990.5, iso(now - HOUR), { orderNumber: '' }),
+        seedOrder(5, 0, 990.5, hoursAgo(1), { orderNumber: '' }),
       ]) {
         store.insert('order', order);
       }
     }
     if (clusterId === BAKERY_ID) {
-      store.insert('order', seedOrder(1, 0, 640, iso(now - 2 * HOUR)));
+      store.insert('order', seedOrder(1, 0, 640, hoursAgo(2)));
       store.insert('order', seedOrder(2, 4, 320, iso(now - DAY)));
     }
   },
