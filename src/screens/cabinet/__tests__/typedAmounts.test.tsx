@@ -104,7 +104,10 @@ describe('a delivery table cell', () => {
     expect(screen.queryByLabelText(/^delivery-/)).toBeNull();
   });
 
-  const column = { level: 'Порог от, руб', fee: 'Исп.', value: 'Стоимость, руб', radius: 'Рад.' } as Record<string, string>;
+  const column = { level: 'Порог от, руб', fee: 'Исп.', value: 'Стоимость, руб', radius: 'Рад.' } as Record<
+    string,
+    string
+  >;
   const cell = (name: string) => screen.getByLabelText(`${column[name]}, строка 1`);
   it.each([
     ['fee', '12,5'],
