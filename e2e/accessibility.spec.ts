@@ -96,6 +96,13 @@ async function check(page: Page, screen: string): Promise<string[]> {
 
 const backdrop = (page: Page) => page.getByTestId('bottom-modal-backdrop');
 
+/** Waits for a sheet just opened to stand as the page's dialog: its role comes once it is the top sheet. */
+async function sheetSettled(page: Page) {
+  await expect(backdrop(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
 /** The screen in front once its list has loaded, and the sheets it opens by these buttons. */
 async function checkSection(page: Page, menu: string, sheets: RegExp[] = []): Promise<string[]> {
   await openApp(page);
@@ -106,8 +113,7 @@ async function checkSection(page: Page, menu: string, sheets: RegExp[] = []): Pr
   const failed = await check(page, menu);
   for (const button of sheets) {
     await page.getByRole('button', { name: button }).first().click();
-    await expect(backdrop(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await sheetSettled(page);
     failed.push(...(await check(page, `${menu} ${button.source}`)));
     await backdrop(page).click({ position: { x: 8, y: 8 } });
     await expect(backdrop(page)).toHaveCount(0);
@@ -167,7 +173,7 @@ test.describe('the administrator', () => {
     ];
     await openApp(page);
     await page.getByRole('button', { name: 'Сгенерировать кластер', exact: true }).click();
-    await expect(backdrop(page)).toBeVisible();
+    await sheetSettled(page);
     failed.push(...(await check(page, 'generation')));
     expect(failed).toEqual([]);
   });
