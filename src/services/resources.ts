@@ -25,13 +25,13 @@ export type IdentifiedRecord<R> = Omit<R, 'id'> & { id: number | string };
 export type Toasts = readonly [success: string, failure: string];
 
 /** One resource of a service, as its table row gives it. */
-export interface ResourceRow<L = unknown> {
+export interface ResourceRow {
   /** The record's path: a create posts here, an update puts to "<path>/{id}". */
   path: string;
   /** Writes send the caller's multipart form; without it, the record as JSON. */
   multipart?: true;
   /** The list: the call's name in the log, its path when not `path`, the shape its answer must have. */
-  list?: { name: string; path?: string; shape: Shape<L> };
+  list?: { name: string; path?: string; shape: Shape<unknown> };
   /** A create, posted to `path` unless it names its own. */
   create?: { path?: string; toasts: Toasts };
   update?: Toasts;
