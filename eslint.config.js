@@ -86,6 +86,8 @@ const seams = [
   { library: 'expo-linking', files: ['src/app/navigation.ts', 'src/app/navigation/**', 'src/app/useAppScreen*'] },
   { library: 'expo-status-bar', files: ['src/app/AppScreen*'] },
   { library: 'react-dom', files: ['src/app/overlays/ToastLayer*'] },
+  // The glyph font with the kit's own map of the glyphs the app names.
+  { library: '@expo/vector-icons', files: ['src/ui/widgets/MaterialIcons*'] },
 ];
 
 // Single exports of a library kept to one module: text is typed only into the
