@@ -75,8 +75,8 @@ const seams = [
   { library: 'react-native-qrcode-svg', files: ['src/ui/qr/**'] },
   { library: 'react-native-google-places-autocomplete', files: ['src/ui/address/**'] },
   { library: 'expo-notifications', files: ['src/services/push*'] },
-  // The metrics visit reports the device's model beside the push registration's use.
-  { library: 'expo-device', files: ['src/services/push*', 'src/services/metrics*'] },
+  // The push registration and the device seam of the metrics visit.
+  { library: 'expo-device', files: ['src/services/push*', 'src/services/device*'] },
   { library: 'expo-localization', files: ['src/services/timezone*'] },
   { library: 'socket.io-client', files: ['src/services/ws*'] },
   { library: 'expo-splash-screen', files: ['src/app/splash*'] },
@@ -86,6 +86,8 @@ const seams = [
   { library: 'expo-linking', files: ['src/app/navigation.ts', 'src/app/navigation/**', 'src/app/useAppScreen*'] },
   { library: 'expo-status-bar', files: ['src/app/AppScreen*'] },
   { library: 'react-dom', files: ['src/app/overlays/ToastLayer*'] },
+  // The glyph font with the kit's own map of the glyphs the app names.
+  { library: '@expo/vector-icons', files: ['src/ui/widgets/MaterialIcons*'] },
 ];
 
 // Single exports of a library kept to one module: text is typed only into the

@@ -72,6 +72,27 @@ test.describe('the owner', () => {
     await expect(page.getByText(/^\d+(\.\d+)? ₽$/)).toBeVisible();
   });
 
+  test('a signed-in start loads the cabinet alone; the other screens come when one is first opened', async ({
+    page,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+      if (chunk) chunks.push(chunk[1]);
+    });
+    await openApp(page);
+    // The cabinet as it is drawn, its QR code and the sales menu included.
+    await expect(page.getByTestId('user-qr').locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    await expect(page.getByText('Продажи', { exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(chunks).toContain('cabinetScreens');
+    expect(chunks).not.toContain('onDemandScreens');
+
+    await page.getByText('Заказы', { exact: true }).click();
+    await expect(page.getByText('заказы', { exact: true })).toBeVisible();
+    expect(chunks).toContain('onDemandScreens');
+  });
+
   test('sees the administrator cabinet with the eleven sections, each opening its screen', async ({ page }) => {
     await openApp(page);
     await expect(page.getByText('Кабинет администратора')).toBeVisible();

@@ -195,3 +195,30 @@ test('print puts the order page, its values as plain text, into the print frame'
   await printed.screenshot({ path: shot('printed-order'), fullPage: true });
   await printed.close();
 });
+
+test.describe('a thousand orders', () => {
+  test.beforeAll(() => control('growOrders', { clusterId: 1, count: 1000 }));
+  test.afterAll(resetPlatform);
+
+  test('the list draws the rows about the window, as the other lists do, and follows the scroll', async ({ page }) => {
+    const drawn = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid^="order-"]')).filter((el) =>
+            /^order-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+          ).length,
+      );
+    await openApp(page);
+    await page.getByTestId('cabinet').getByText('Заказы', { exact: true }).click();
+    await expect(page.getByTestId('order-1000')).toBeVisible();
+    // The list fills its window in batches after the first frame: give it time to overreach.
+    await page.waitForTimeout(2000);
+    expect(await drawn()).toBeLessThan(30);
+    await page.getByTestId('order-1000').hover();
+    for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 400);
+    // About forty rows down: drawn now, and what is drawn stays a window about it.
+    await expect(page.getByTestId('order-960')).toBeAttached();
+    await page.waitForTimeout(1000);
+    expect(await drawn()).toBeLessThan(60);
+  });
+});

@@ -1,15 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl } from './helpers';
 
-test('the page paints the splash before its script runs, and the app takes it away', async ({ page }) => {
-  // Hold the script back: what shows meanwhile is the page alone.
+/** Holds the page's scripts back until the returned release is called. */
+async function holdScripts(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('the page paints the splash before its script runs, and the app takes it away', async ({ page }) => {
+  // Hold the script back: what shows meanwhile is the page alone.
+  const release = await holdScripts(page);
   // The deferred script holds back DOMContentLoaded too: wait for the page's first bytes only.
   await page.goto(appUrl('/'), { waitUntil: 'commit' });
   const splash = page.locator('#splash');
@@ -40,4 +46,41 @@ test("a guest's start, with no session to restore, writes no error to the consol
   // The start's refresh and the welcome message have had their time.
   await page.waitForTimeout(1500);
   expect(errors).toEqual([]);
+});
+
+test('the page asks for the font faces while its script is still on its way, each file once', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/fonts/')) fonts.push(pathname);
+  });
+  const release = await holdScripts(page);
+  await page.goto(appUrl('/'), { waitUntil: 'commit' });
+  const files = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Italic'].map((f) => `/fonts/Jost-${f}.woff2`);
+  await expect.poll(() => [...fonts].sort()).toEqual([...files].sort());
+
+  release();
+  await expect(page.getByTestId('app-loading')).toBeVisible();
+  // Every face the views name, the family "Jost" with its weights among them, is there to draw with.
+  const faces = await page.evaluate(() => {
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(`${face.family} ${face.weight}`);
+    });
+    return loaded;
+  });
+  expect(faces.sort()).toEqual(
+    [
+      'Jost 400',
+      'Jost 500',
+      'Jost 600',
+      'Jost 700',
+      'Jost 800',
+      'Jost-Bold normal',
+      'Jost-Italic normal',
+      'Jost-Medium normal',
+      'Jost-Regular normal',
+    ].sort(),
+  );
+  expect(fonts).toHaveLength(files.length);
 });

@@ -13,13 +13,17 @@ import { chromiumArgs, chromiumPath } from './chromium';
 import { buildWeb, serveStatic } from './webBuild';
 
 // The long-list figures: a production web export against the local platform
-// grown to 100 and to 10,000 records, measured in Chromium, median of 5 runs.
-// Each time runs from a press or a key in the page to the second animation
-// frame after the first row is in the document, by when that row is painted.
+// grown to 100 and to 10,000 records, measured in Chromium, median of 5 runs,
+// the two sizes interleaved (100, 10,000, 100, ...) so that the machine's
+// load falls on both alike. Each time runs from a press or a key in the page
+// to the second animation frame after the first row is in the document, by
+// when that row is painted. The order list is opened with 1,000 orders: the
+// rows it draws, the heap it adds and its long tasks.
 
 const RUNS = 5;
 const FEW = 100;
 const MANY = 10_000;
+const ORDERS = 1_000;
 /** The owner's support topic; the owner's first cluster. */
 const TOPIC_ID = 1;
 const CLUSTER_ID = 1;
@@ -83,18 +87,69 @@ async function ownerPage({ platform, browser, baseUrl }: Stand): Promise<Page> {
   return page;
 }
 
+async function once(stand: Stand, run: (page: Page) => Promise<number>): Promise<number> {
+  const page = await ownerPage(stand);
+  try {
+    const time = await run(page);
+    progress(`${run.name} ${ms(time)}`);
+    return time;
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function runs(stand: Stand, run: (page: Page) => Promise<number>): Promise<number[]> {
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const page = await ownerPage(stand);
-    try {
-      times.push(await run(page));
-      progress(`${run.name} ${ms(times[times.length - 1])}`);
-    } finally {
-      await page.context().close();
-    }
-  }
+  for (let i = 0; i < RUNS; i += 1) times.push(await once(stand, run));
   return times;
+}
+
+/** The medians of a run at the small and the large size, the two interleaved; `grow` sets the platform up for a size. */
+async function interleaved(
+  stand: Stand,
+  grow: (count: number) => void,
+  run: (page: Page) => Promise<number>,
+): Promise<{ few: number; many: number }> {
+  const few: number[] = [];
+  const many: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    grow(FEW);
+    few.push(await once(stand, run));
+    grow(MANY);
+    many.push(await once(stand, run));
+  }
+  return { few: median(few), many: median(many) };
+}
+
+const usedHeap = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { gc(): void }).gc();
+    return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+  });
+
+/** The cabinet's "Заказы" with 1,000 orders, settled: the order rows drawn, the heap added and the long tasks' time. */
+async function openOrders(page: Page): Promise<{ rows: number; heap: number; longTasks: number }> {
+  await page.waitForLoadState('networkidle');
+  const before = await usedHeap(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __long: number };
+    w.__long = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__long += entry.duration;
+    }).observe({ type: 'longtask' });
+  });
+  await page.getByTestId('cabinet').getByText('Заказы', { exact: true }).click();
+  await page.getByTestId(`order-${ORDERS}`).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(3000);
+  const rows = await page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="order-"]')).filter((el) =>
+        /^order-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+  const longTasks = await page.evaluate(() => (window as unknown as { __long: number }).__long);
+  return { rows, heap: (await usedHeap(page)) - before, longTasks };
 }
 
 /** The chat tab, then a press on the grown topic: to its first message painted. */
@@ -155,22 +210,19 @@ function ratioRow(figure: string, many: number, few: number, limit: number): Ben
 
 async function measure(stand: Stand): Promise<BenchRow[]> {
   const { platform } = stand;
-  const grownTopic = async (count: number) => {
+  const grownTopic = (count: number) => {
     platform.reset();
     platform.control('growTopic', { topicId: TOPIC_ID, count });
-    return median(await runs(stand, openTopic));
   };
-  const chatFew = await grownTopic(FEW);
-  const chatMany = await grownTopic(MANY);
+  const chat = await interleaved(stand, grownTopic, openTopic);
 
   const grownItems = (count: number) => {
     platform.reset();
     platform.control('growSaleItems', { clusterId: CLUSTER_ID, count });
   };
-  grownItems(FEW);
-  const listFew = median(await runs(stand, openItems));
+  const list = await interleaved(stand, grownItems, openItems);
+  // The picker with the large list, as the interleaving left it.
   grownItems(MANY);
-  const listMany = median(await runs(stand, openItems));
   const picks: { time: number; rows: number }[] = [];
   await runs(stand, async (page) => {
     const pick = await typeInPicker(page);
@@ -180,8 +232,20 @@ async function measure(stand: Stand): Promise<BenchRow[]> {
   const pickTime = median(picks.map((p) => p.time));
   const pickRows = Math.max(...picks.map((p) => p.rows));
 
+  platform.reset();
+  platform.control('growOrders', { clusterId: CLUSTER_ID, count: ORDERS });
+  const orders: { rows: number; heap: number; longTasks: number }[] = [];
+  await runs(stand, async function orderList(page) {
+    const opened = await openOrders(page);
+    orders.push(opened);
+    return opened.longTasks;
+  });
+  const orderRows = Math.max(...orders.map((o) => o.rows));
+  const orderHeap = median(orders.map((o) => o.heap));
+  const orderLong = median(orders.map((o) => o.longTasks));
+
   return [
-    ratioRow('10,000 chat messages in a topic: open to first message painted', chatMany, chatFew, 2),
+    ratioRow('10,000 chat messages in a topic: open to first message painted', chat.many, chat.few, 2),
     {
       figure: '10,000 sale items: one letter typed in the item picker, to options painted',
       project: ms(pickTime),
@@ -198,7 +262,23 @@ async function measure(stand: Stand): Promise<BenchRow[]> {
       target: '< 60',
       met: pickRows < 60,
     },
-    ratioRow("10,000 sale items: the list's first rows painted", listMany, listFew, 4),
+    ratioRow("10,000 sale items: the list's first rows painted", list.many, list.few, 4),
+    {
+      figure: `${ORDERS.toLocaleString('en')} orders: rows the order list draws`,
+      project: String(orderRows),
+      reference: '',
+      ratio: '',
+      target: '< 30',
+      met: orderRows < 30,
+    },
+    {
+      figure: `${ORDERS.toLocaleString('en')} orders: JS heap the order list adds`,
+      project: `${(orderHeap / 1e6).toFixed(1)} MB`,
+      reference: `long tasks ${ms(orderLong)}`,
+      ratio: '',
+      target: '≤ 8 MB',
+      met: orderHeap <= 8e6,
+    },
   ];
 }
 
@@ -210,7 +290,9 @@ export async function benchLists(): Promise<BenchRow[]> {
     const webDir = join(scratch, 'web');
     await buildWeb({ platformUrl: platform.url, outDir: webDir, clear: true, tmpDir: join(scratch, 'tmp') });
     const web = await serveStatic(webDir, 0);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    // The heap figures read the precise heap after a forced collection.
+    const args = [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'];
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args });
     try {
       const baseUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
       return await measure({ platform, browser, baseUrl });

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { copyFile, cp, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 // Building the web version against a given platform, and serving it.
@@ -112,6 +113,7 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.css': 'text/css',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -119,11 +121,16 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** What a web server compresses for a client that takes gzip: text, and fonts other than WOFF2 (compressed already). */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
+
 /**
  * A small static server with SPA fallback: any path that is not a file gets
- * index.html, so deep links and reloads on a route land in the app.
+ * index.html, so deep links and reloads on a route land in the app. With
+ * `gzip`, text goes out compressed to a client that takes it, as a web
+ * server in front of the build would send it.
  */
-export async function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export async function serveStatic(dir: string, port: number, host = '127.0.0.1', gzip = false): Promise<Server> {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     try {
@@ -133,11 +140,16 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
       const inside = file === root || file.startsWith(root + sep);
       const found = inside ? await stat(file).catch(() => null) : null;
       const target = found && found.isFile() ? file : join(root, 'index.html');
+      const compress =
+        gzip && COMPRESSED.has(extname(target)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       res.writeHead(200, {
         'Content-Type': types[extname(target)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
+        ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
       });
-      createReadStream(target).pipe(res);
+      const body = createReadStream(target);
+      if (compress) body.pipe(createGzip()).pipe(res);
+      else body.pipe(res);
     } catch {
       res.writeHead(400).end();
     }

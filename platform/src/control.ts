@@ -1,7 +1,7 @@
 import type { InterceptOptions, Platform } from './index';
 import { resetChat } from './chatSeed';
 import { courierControl } from './courier';
-import { growSaleItems, growTopic } from './grow';
+import { growOrders, growSaleItems, growTopic } from './grow';
 import type { Json } from './types';
 
 // The test controls a process outside the platform's own may use (the browser
@@ -104,6 +104,12 @@ export const controlActions = {
     const store = p.data.clusterData.get(count(args, 'clusterId'));
     if (!store) throw new ControlError('clusterId: no such cluster');
     return { items: growSaleItems(store, count(args, 'count')) };
+  },
+  /** The cluster `clusterId` made to hold `count` orders at the least. */
+  growOrders: (p: Platform, args: Args) => {
+    const store = p.data.clusterData.get(count(args, 'clusterId'));
+    if (!store) throw new ControlError('clusterId: no such cluster');
+    return { orders: growOrders(store, count(args, 'count')) };
   },
   sendMessage: (p: Platform, args: Args) => p.sendMessage(optionalNumber(args, 'from'), (args.message ?? {}) as Json),
 } satisfies Record<string, (platform: Platform, args: Args) => unknown>;

@@ -1,9 +1,11 @@
 import type { ClusterStore } from './cluster';
 import { seedSaleItem } from './cluster/sections/goods';
+import { seedOrder } from './cluster/sections/orders';
 import type { Message, PlatformData } from './types';
 
 // Large data on demand, for measuring how the app copes with long lists: a
-// topic grown to a number of messages, a cluster to a number of sale items.
+// topic grown to a number of messages, a cluster to a number of sale items or
+// of orders.
 
 const MINUTE = 60_000;
 
@@ -45,6 +47,18 @@ export function growSaleItems(store: ClusterStore, count: number, now = Date.now
       updatedAt: created,
     };
     store.insert('sale_item', row);
+  }
+  return rows.length;
+}
+
+/** Adds made-up orders (delivered ones, a minute apart, the newest last) to the cluster until it holds `count`. */
+export function growOrders(store: ClusterStore, count: number, now = Date.now()): number {
+  const rows = store.table('order');
+  const first = rows.length;
+  for (let n = first; n < count; n += 1) {
+    const id = store.nextId('order');
+    const createdAt = new Date(now - (count - n) * MINUTE).toISOString();
+    store.insert('order', seedOrder(id, 5, 100 + (n % 50) * 10, createdAt));
   }
   return rows.length;
 }

@@ -1,22 +1,39 @@
 // The faces the browser loads before anything is drawn, only those the views
-// use: the named faces of `FONTS` and the weights the views give "Jost" (the
-// phone has them as font resources of the build, see fonts.ts). There is no
-// variable-weight Jost file: "Jost" is the regular static face, and each
-// platform gives the family its heavier weights from the static faces (see
-// fonts.web.ts; on Android the build's font resources).
-export const fontFaces = {
-  Jost: require('../assets/fonts/Jost-Regular.ttf'),
-  'Jost-Regular': require('../assets/fonts/Jost-Regular.ttf'),
-  'Jost-Medium': require('../assets/fonts/Jost-Medium.ttf'),
-  'Jost-Bold': require('../assets/fonts/Jost-Bold.ttf'),
-  'Jost-Italic': require('../assets/fonts/Jost-Italic.ttf'),
-};
+// use: the family "Jost" with one static face per weight (there is no
+// variable-weight Jost file), and each named face of `FONTS` as a family of
+// its own over its static file (the phone has them all as font resources of
+// the build, see fonts.ts). The files are the WOFF2 twins of the phone's
+// TrueType files (src/assets/fonts), served from the page's own folder
+// /fonts/, which the page template asks for as it loads, beside the script.
 
-/** The static face of each weight of the "Jost" family. */
-export const jostWeights: Record<string, number> = {
-  '400': require('../assets/fonts/Jost-Regular.ttf'),
-  '500': require('../assets/fonts/Jost-Medium.ttf'),
-  '600': require('../assets/fonts/Jost-SemiBold.ttf'),
-  '700': require('../assets/fonts/Jost-Bold.ttf'),
-  '800': require('../assets/fonts/Jost-ExtraBold.ttf'),
-};
+export interface WebFontFace {
+  family: string;
+  /** The file in public/fonts. */
+  file: string;
+  /** CSS descriptors; a named face keeps the defaults (normal weight and style). */
+  weight?: string;
+  display: 'auto' | 'swap';
+}
+
+/** Where the page serves the faces. */
+export const WEB_FONT_FOLDER = '/fonts/';
+
+const jost = (weight: string, face: string): WebFontFace => ({
+  family: 'Jost',
+  file: `Jost-${face}.woff2`,
+  weight,
+  display: 'swap',
+});
+const named = (face: string): WebFontFace => ({ family: `Jost-${face}`, file: `Jost-${face}.woff2`, display: 'auto' });
+
+export const webFontFaces: readonly WebFontFace[] = [
+  jost('400', 'Regular'),
+  jost('500', 'Medium'),
+  jost('600', 'SemiBold'),
+  jost('700', 'Bold'),
+  jost('800', 'ExtraBold'),
+  named('Regular'),
+  named('Medium'),
+  named('Bold'),
+  named('Italic'),
+];

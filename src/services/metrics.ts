@@ -1,9 +1,10 @@
 import { create } from 'axios';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 
 import { getFromAsyncStorage, saveToAsyncStorage, StorageKeys } from '@/state/persistence';
 import { metricsOrigin, serviceOrigin } from '@/vocabulary/config';
+
+import { modelName, osVersion } from './device';
 
 export const METRICS_PLATFORM = 'admin_android';
 /** A stored visit is reused for 30 minutes from its creation. */
@@ -47,7 +48,7 @@ export async function startVisit(now: number = Date.now()): Promise<VisitId | nu
     const storedTime = await getFromAsyncStorage(StorageKeys.METRICS_VISIT_TIME);
     if (storedId && storedTime && now - Date.parse(storedTime) < VISIT_LIFETIME_MS) return storedId;
 
-    const userAgentHash = await hashString(deviceText(Device.modelName, Device.osVersion));
+    const userAgentHash = await hashString(deviceText(modelName(), osVersion()));
     const answer = await metricsClient.post(`${metricsOrigin}/api/v1/metrics/events/visit`, {
       domain: metricsDomain(),
       platform: METRICS_PLATFORM,

@@ -30,7 +30,17 @@ describe('growing the data for long lists', () => {
     expect(new Set(data.data.map((item: { id: number }) => item.id)).size).toBe(2000);
   });
 
+  it('grows a cluster to the asked number of orders, newest id first in its list', async () => {
+    expect(platform.control('growOrders', { clusterId: 1, count: 1000 })).toEqual({ orders: 1000 });
+    const owner = bearer(platform.issueTokens(seedUsers.owner).accessToken);
+    const { data } = await client(platform).get(`${FLOWERS}/order/cluster?sort=id&order=DESC`, owner);
+    expect(data).toHaveLength(1000);
+    expect(data.slice(0, 2).map((order: { id: number }) => order.id)).toEqual([1000, 999]);
+    expect(data[data.length - 1].id).toBe(1);
+  });
+
   it.each([
+    ['growOrders', { clusterId: 99, count: 10 }],
     ['growTopic', { topicId: 99, count: 10 }],
     ['growTopic', { topicId: 1, count: -1 }],
     ['growSaleItems', { clusterId: 99, count: 10 }],

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-
 import { OrderStatus } from '@/vocabulary/enums';
 import type { OrderRecord } from '@/vocabulary/records';
 
@@ -17,13 +14,19 @@ const isNew = (order: OrderRecord) => Number(order.status) === OrderStatus.NEW;
 
 const empty = (value: unknown) => value === undefined || value === null || value === '';
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
 /**
  * The creation time in the device's zone as dd.MM.yyyy HH:mm; a text that
- * does not parse is shown as it came rather than dropping the toast.
+ * does not parse is shown as it came rather than dropping the toast. Written
+ * out here rather than through the date library: the check is loaded with the
+ * cabinet, and the library stays with the screens.
  */
 export function orderDateText(createdAt: string): string {
   const date = new Date(createdAt);
-  return isValid(date) ? format(date, 'dd.MM.yyyy HH:mm') : String(createdAt);
+  if (Number.isNaN(date.getTime())) return String(createdAt);
+  const day = `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${pad(date.getFullYear(), 4)}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 export function summaryToastText(count: number, clusterName: string): string {

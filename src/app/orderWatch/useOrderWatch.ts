@@ -27,13 +27,16 @@ async function lookAt(store: AppStore): Promise<void> {
 
 /**
  * Looks for new orders of the current cluster every period and whenever a
- * cluster is selected. The held list belongs to one cluster: when another
- * cluster is selected it is emptied first, so that cluster's first look
- * gives its summary instead of comparing ids of two different services.
+ * cluster is selected. A cluster selected again (the start-up and the
+ * cabinet each select the listed cluster once its list arrives) is the same
+ * cluster: it has no look of its own. The held list belongs to one cluster:
+ * when another cluster is selected it is emptied first, so that cluster's
+ * first look gives its summary instead of comparing ids of two different
+ * services.
  */
 export function useOrderWatch(periodMs: number = watchPeriodMs(orderWatchMs)): void {
   const store = useStore() as AppStore;
-  const cluster = useAppSelector(selectCurrentCluster);
+  const key = clusterKey(useAppSelector(selectCurrentCluster));
   const lastKey = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -42,10 +45,9 @@ export function useOrderWatch(periodMs: number = watchPeriodMs(orderWatchMs)): v
   }, [store, periodMs]);
 
   useEffect(() => {
-    if (!cluster) return;
-    const key = clusterKey(cluster);
+    if (key === undefined) return;
     if (lastKey.current !== undefined && lastKey.current !== key) store.dispatch(setOrderList([]));
     lastKey.current = key;
     void lookAt(store);
-  }, [cluster, store]);
+  }, [key, store]);
 }

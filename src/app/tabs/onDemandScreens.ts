@@ -1,10 +1,15 @@
-// The screens of the cabinet, dashboard and chat tabs, together: in the
-// browser they are one chunk, loaded the first time one of those tabs is shown
-// (onDemandTabs.web.tsx). One chunk, so that no module they share is split off
-// into a common chunk the page would load at start. The check of new orders,
-// needed once a cluster is selected, travels with them for the same reason.
+// The signed-in screens other than the cabinet, together: in the browser they
+// are one chunk, loaded the first time the dashboard, the chat, a section of
+// the cabinet or one of its sheets is shown (onDemandTabs.web.tsx,
+// stackScreens.web.ts). One chunk, so that no module they share is split off
+// into the common chunk the page loads at start.
 export { Chat } from '@/screens/chat/Chat';
+export {
+  ExecutorDetailsModal,
+  ExecutorSettingsModal,
+  ExecutorStatsModal,
+} from '@/screens/cabinet/executor/ExecutorModals';
+export { GenerationForm } from '@/screens/cabinet/generation/GenerationForm';
 export { Dashboard } from '@/screens/sales/dashboard/Dashboard';
 
-export { checkNewOrders } from '../orderWatch/checkNewOrders';
-export { UserStack } from '../navigation/UserStack';
+export { sectionScreens } from '../navigation/sectionScreens';

@@ -1,47 +1,21 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useAppTheme } from '@/ui/theme';
-import { Loader } from '@/ui/widgets/Loader';
+import { onDemandScreen } from '../navigation/onDemandScreen';
 
 import type { OnDemandTabs } from './onDemandTabs';
 
-// In the browser the screens of the cabinet, dashboard and chat tabs are a
-// chunk of their own: the page loads it the first time one of those tabs is
-// shown, never at start (sign-in and settings are in the page's script).
-type Chunk = typeof import('./onDemandScreens');
-const chunk = () => import('./onDemandScreens');
+// In the browser the tabs of a signed-in user come in chunks, never at start
+// (sign-in and settings are in the page's script): the cabinet's chunk
+// (cabinetScreens.ts) the first time the cabinet tab is shown, and the chunk
+// of the other signed-in screens (onDemandScreens.ts) the first time the
+// dashboard, the chat or a section is.
+const cabinet = () => import('./cabinetScreens');
+const others = () => import('./onDemandScreens');
 
-function OnDemandFallback() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Loader size="large" color={colors.primary} />
-    </View>
-  );
-}
-
-function onDemand(pick: (loaded: Chunk) => ComponentType): ComponentType {
-  const Screen = lazy(() => chunk().then((loaded) => ({ default: pick(loaded) })));
-  return function OnDemandScreen() {
-    return (
-      <Suspense fallback={<OnDemandFallback />}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
-
-const UserStack = onDemand((loaded) => loaded.UserStack);
-const Dashboard = onDemand((loaded) => loaded.Dashboard);
-const Chat = onDemand((loaded) => loaded.Chat);
+const UserStack = onDemandScreen(async () => (await cabinet()).UserStack);
+const Dashboard = onDemandScreen(async () => (await others()).Dashboard);
+const Chat = onDemandScreen(async () => (await others()).Chat);
 
 export const onDemandTabs: OnDemandTabs = {
   userStack: () => UserStack,
   dashboard: () => Dashboard,
   chat: () => Chat,
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

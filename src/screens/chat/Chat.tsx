@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
-import { BottomModal, Button, IconButton, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
+import { BottomModal, Button, IconButton, ListGap, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';
@@ -17,7 +17,6 @@ import { ChatWindow } from './window/ChatWindow';
 import { useRefreshControl } from './window/useRefreshControl';
 
 const topicKey = (topic: TopicRecord) => topic.uuid;
-const TopicGap = () => <View style={styles.gap} />;
 
 /** The chat tab: the topic list, the open topic or the block list, and the topic menu. */
 export function Chat() {
@@ -70,7 +69,7 @@ export function Chat() {
                 toggleChatMenu={chat.toggleChatMenu}
               />
             )}
-            ItemSeparatorComponent={TopicGap}
+            ItemSeparatorComponent={ListGap}
             initialNumToRender={20}
             contentContainerStyle={styles.list}
             refreshControl={pullRefresh(refreshing, () => onRefresh(chat.getTopicList))}
@@ -132,7 +131,6 @@ const styles = StyleSheet.create({
   bucket: { flex: 2 },
   blockedButton: { flex: 1, alignItems: 'center' },
   list: { paddingHorizontal: spacing.sm, paddingBottom: tabBarClearance },
-  gap: { height: spacing.sm },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
 });

@@ -6,6 +6,7 @@ import { BottomModal } from '../widgets/BottomModal';
 import { useScrollTopButton } from '../hooks/useScrollTopButton';
 import { Button } from '../widgets/Button';
 import { EmptyData } from '../widgets/EmptyData';
+import { ListGap } from '../widgets/ListGap';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { ScreenLayout } from '../widgets/ScreenLayout';
 import { ScrollTopButton } from '../widgets/ScrollTopButton';
@@ -103,6 +104,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
         data={state.items}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item, actions)}
+        ItemSeparatorComponent={ListGap}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={5}
@@ -162,5 +164,5 @@ export function EntityListScreen<T extends object, F extends object = object, D 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: spacing.md, gap: spacing.sm, marginBottom: spacing.sm },
   spinner: { minHeight: 350, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: spacing.md, paddingBottom: tabBarClearance, gap: spacing.sm },
+  list: { paddingHorizontal: spacing.md, paddingBottom: tabBarClearance },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectColorScheme, setColorScheme } from '@/state/slices/settings';

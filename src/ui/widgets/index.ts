@@ -23,6 +23,7 @@ export type { SettingsItemProps } from './SettingsItem';
 export { ColorSchemeSelector } from './ColorSchemeSelector';
 export { StatusSelector } from './StatusSelector';
 export type { StatusSelectorProps } from './StatusSelector';
+export { ListGap } from './ListGap';
 export { ScrollTopButton } from './ScrollTopButton';
 export type { ScrollTopButtonProps } from './ScrollTopButton';
 export { LOAD_FAILED_TEXT, LoadFailure, RETRY_TEXT } from './LoadFailure';

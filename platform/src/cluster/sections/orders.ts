@@ -103,7 +103,7 @@ function orderReport(orders: Json[], query: Record<string, unknown>): Json {
   };
 }
 
-function seedOrder(id: number, status: number, total: number, createdAt: string, extra: Json = {}): OrderRecord {
+export function seedOrder(id: number, status: number, total: number, createdAt: string, extra: Json = {}): OrderRecord {
   return {
     id,
     uuid: `order-${id}-0000-4000-8000-000000000000`,

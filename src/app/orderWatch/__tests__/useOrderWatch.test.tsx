@@ -13,8 +13,15 @@ import { useOrderWatch } from '../useOrderWatch';
 // the cluster selected last, as the start-up points it.
 const mockOrdersOf: Record<number, OrderRecord[]> = {};
 let mockPointedAt = 0;
+/** The clusters whose orders were asked for, one entry per ask. */
+const mockAsked: number[] = [];
 jest.mock('@/services/salesApi', () => ({
-  getSalesApi: () => ({ getOrderList: async () => mockOrdersOf[mockPointedAt] }),
+  getSalesApi: () => ({
+    getOrderList: async () => {
+      mockAsked.push(mockPointedAt);
+      return mockOrdersOf[mockPointedAt];
+    },
+  }),
 }));
 
 const order = (id: number): OrderRecord => ({
@@ -26,6 +33,13 @@ const order = (id: number): OrderRecord => ({
 });
 const cluster = (id: number, name: string): ClusterRecord => ({ id, name, port: 3100 + id, token: `t${id}` });
 
+function watching() {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useOrderWatch(60_000), { wrapper });
+  return store;
+}
+
 async function select(store: ReturnType<typeof createAppStore>, c: ClusterRecord) {
   mockPointedAt = c.id;
   await act(async () => {
@@ -36,9 +50,7 @@ async function select(store: ReturnType<typeof createAppStore>, c: ClusterRecord
 it('gives each newly selected cluster its own summary instead of comparing ids across clusters', async () => {
   mockOrdersOf[1] = [order(2), order(1)];
   mockOrdersOf[2] = [order(1)];
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(() => useOrderWatch(60_000), { wrapper });
+  const store = watching();
 
   await select(store, cluster(1, 'Цветы'));
   await select(store, cluster(2, 'Пекарня'));
@@ -49,4 +61,20 @@ it('gives each newly selected cluster its own summary instead of comparing ids a
     '2 заказа, в статусе НОВЫЙ в кластере Цветы',
     '1 заказ, в статусе НОВЫЙ в кластере Пекарня',
   ]);
+});
+
+it('asks once for a cluster selected again with the same data service, and again for another one', async () => {
+  mockOrdersOf[1] = [order(1)];
+  mockOrdersOf[2] = [order(1)];
+  mockAsked.length = 0;
+  const store = watching();
+
+  // The start-up and the cabinet each select the listed cluster once the list arrives.
+  await select(store, cluster(1, 'Цветы'));
+  await select(store, cluster(1, 'Цветы'));
+  expect(mockAsked).toEqual([1]);
+
+  await select(store, { ...cluster(1, 'Цветы'), token: 'renewed' });
+  await select(store, cluster(2, 'Пекарня'));
+  expect(mockAsked).toEqual([1, 1, 2]);
 });

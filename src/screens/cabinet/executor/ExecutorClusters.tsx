@@ -3,7 +3,7 @@ import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/services/log';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
-import { IconButton } from '@/ui/widgets';
+import { IconButton } from '@/ui/widgets/IconButton';
 import type { ExecutorClusterRecord } from '@/vocabulary/records';
 
 export interface ExecutorClusterCallbacks {

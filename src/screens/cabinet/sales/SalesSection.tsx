@@ -6,9 +6,10 @@ import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { CreateLedgerContext } from '@/ui/entity';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
-import { BottomModal, Button } from '@/ui/widgets';
+import { BottomModal } from '@/ui/widgets/BottomModal';
+import { Button } from '@/ui/widgets/Button';
 
-import { GenerationForm } from '../generation/GenerationForm';
+import { GenerationForm } from '../cabinetParts';
 
 import { salesMenu, type MenuButton } from './salesMenuRules';
 import { useSalesSection } from './useSalesSection';

@@ -4,15 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { useCopyToClipboard } from '@/ui/hooks';
-import { QrCode } from '@/ui/qr';
+import { useCopyToClipboard } from '@/ui/hooks/useCopyToClipboard';
+import { QrCode } from '@/ui/qr/QrCode';
 import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { Button, ScreenLayout } from '@/ui/widgets';
+import { Button } from '@/ui/widgets/Button';
+import { ScreenLayout } from '@/ui/widgets/ScreenLayout';
 import type { UserStackParamList } from '@/vocabulary/routes';
 import { USER_DELETION_SCREEN } from '@/vocabulary/constants';
 
 import { ExecutorClusters } from '../executor/ExecutorClusters';
-import { ExecutorDetailsModal, ExecutorSettingsModal, ExecutorStatsModal } from '../executor/ExecutorModals';
+import { ExecutorDetailsModal, ExecutorSettingsModal, ExecutorStatsModal } from '../cabinetParts';
 import { useUser } from '../executor/useUser';
 
 import { cabinetHeader } from './cabinetRules';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { taskKey } from '@/state/slices/task';
 import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { EmptyData, LoadFailure, ScreenLayout } from '@/ui/widgets';
+import { EmptyData, ListGap, LoadFailure, ScreenLayout } from '@/ui/widgets';
 import { TaskFilter, type TaskRecord } from '@/vocabulary/records';
 
 import { Chip } from './Chip';
@@ -86,6 +86,7 @@ export function Task() {
         data={t.tasks}
         keyExtractor={taskKey}
         renderItem={renderItem}
+        ItemSeparatorComponent={ListGap}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={t.refreshing} onRefresh={() => void t.refresh()} />}
@@ -101,7 +102,7 @@ export function Task() {
 const styles = StyleSheet.create({
   filters: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  list: { paddingHorizontal: spacing.md, gap: spacing.sm, paddingBottom: tabBarClearance },
+  list: { paddingHorizontal: spacing.md, paddingBottom: tabBarClearance },
   footer: { paddingVertical: spacing.md },
   footerText: {
     paddingVertical: spacing.md,

@@ -51,12 +51,12 @@ describe('IconButton', () => {
   });
 
   it('a glyph the table does not know is not announced by its id', () => {
-    renderUi(<IconButton display icon="hourglass-empty" onPress={jest.fn()} />);
+    renderUi(<IconButton display icon="inventory" onPress={jest.fn()} />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
   });
 
   it('shows a button-size loader with its loader flag', () => {
-    renderUi(<IconButton display loader icon="save" />);
+    renderUi(<IconButton display loader icon="print" />);
     expect(style(screen.getByTestId('loader-ring'))).toMatchObject({ width: 55, borderWidth: 1 });
   });
 });

@@ -1,0 +1,52 @@
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+
+import type { CabinetParts } from './cabinetParts';
+
+// The cabinet's sheets in the browser: each is asked for from the chunk the
+// app provides (the signed-in screens' one) the first time it is opened, and
+// stays drawn from then on, as the phone's do, so that it closes as it opened.
+
+let load: (() => Promise<CabinetParts>) | undefined;
+
+/** Called by the app before the cabinet is drawn. */
+export function provideCabinetParts(loader: () => Promise<CabinetParts>): void {
+  load = loader;
+}
+
+function onDemand<K extends keyof CabinetParts>(name: K): ComponentType<ComponentProps<CabinetParts[K]>> {
+  return lazy(async () => {
+    if (!load) throw new Error('the cabinet sheets have no source');
+    return { default: (await load())[name] as ComponentType<ComponentProps<CabinetParts[K]>> };
+  });
+}
+
+/** A sheet held back until it is first opened. */
+function sheet<P extends { modalActive: boolean }>(name: keyof CabinetParts) {
+  const Part = onDemand(name) as unknown as ComponentType<P>;
+  return function OnDemandSheet(props: P) {
+    const [opened, setOpened] = useState(false);
+    if (props.modalActive && !opened) setOpened(true);
+    if (!opened && !props.modalActive) return null;
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
+}
+
+type PropsOf<K extends keyof CabinetParts> = ComponentProps<CabinetParts[K]>;
+
+export const ExecutorDetailsModal = sheet<PropsOf<'ExecutorDetailsModal'>>('ExecutorDetailsModal');
+export const ExecutorStatsModal = sheet<PropsOf<'ExecutorStatsModal'>>('ExecutorStatsModal');
+export const ExecutorSettingsModal = sheet<PropsOf<'ExecutorSettingsModal'>>('ExecutorSettingsModal');
+
+// Drawn only while its sheet is open.
+const Generation = onDemand('GenerationForm');
+export function GenerationForm(props: PropsOf<'GenerationForm'>) {
+  return (
+    <Suspense fallback={null}>
+      <Generation {...props} />
+    </Suspense>
+  );
+}
