@@ -83,6 +83,8 @@ test.describe('the owner', () => {
     await openApp(page);
     // The cabinet as it is drawn, its QR code and the sales menu included.
     await expect(page.getByTestId('user-qr').locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    // A screen reader names the code; it never reads out the uuid it holds.
+    await expect(page.getByTestId('user-qr').getByRole('img', { name: 'QR-код', exact: true })).toBeVisible();
     await expect(page.getByText('Продажи', { exact: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(chunks).toContain('cabinetScreens');

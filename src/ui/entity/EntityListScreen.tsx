@@ -87,7 +87,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
   if (state.items.length === 0 && state.loading) {
     body = (
       <View testID="entity-list-loading" style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator accessibilityLabel="Загрузка" size="large" color={colors.primary} />
       </View>
     );
   } else if (state.list.length === 0 && state.failed) {
@@ -111,7 +111,9 @@ export function EntityListScreen<T extends object, F extends object = object, D 
         removeClippedSubviews
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         contentContainerStyle={styles.list}
-        ListFooterComponent={state.loading ? <ActivityIndicator color={colors.primary} /> : null}
+        ListFooterComponent={
+          state.loading ? <ActivityIndicator accessibilityLabel="Загрузка" color={colors.primary} /> : null
+        }
       />
     );
   }

@@ -8,10 +8,16 @@ import type { QrCodeProps } from './QrCode';
 // one, do not carry the encoder.
 const QrImage = lazy(() => import('./QrImage'));
 
-/** A QR-code image of a text, `size` px square. */
+/** A QR-code image of a text, `size` px square; a screen reader names it, never reads out the code. */
 export function QrCode(props: QrCodeProps) {
   return (
-    <View testID="qr-code" accessibilityLabel={props.value} style={{ width: props.size, height: props.size }}>
+    <View
+      testID="qr-code"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="QR-код"
+      style={{ width: props.size, height: props.size }}
+    >
       <Suspense fallback={null}>
         <QrImage {...props} />
       </Suspense>

@@ -32,7 +32,7 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
         <Text style={[styles.title, { color: colors.text }]}>генерация кластера и ключа доступа</Text>
         {loading ? (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator accessibilityLabel="Загрузка" size="large" color={colors.primary} />
             <Text style={[styles.text, { color: colors.text }]}>{form.message}</Text>
           </View>
         ) : (

@@ -29,7 +29,10 @@ export function Task() {
     if (!t.hasMore && t.tasks.length > 0) {
       return <Text style={[styles.footerText, { color: colors.textSecondary }]}>Больше заданий нет</Text>;
     }
-    if (t.loadingMore) return <ActivityIndicator style={styles.footer} size="small" color={colors.primary} />;
+    if (t.loadingMore)
+      return (
+        <ActivityIndicator accessibilityLabel="Загрузка" style={styles.footer} size="small" color={colors.primary} />
+      );
     return null;
   };
 

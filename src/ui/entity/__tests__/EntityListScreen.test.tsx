@@ -1,7 +1,7 @@
 // The platform and the clients must be set up before anything from src loads.
 import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { selectModalState } from '@/state/slices/commonModal';
 import { selectOrderList, setOrderList } from '@/state/slices/workLists';
@@ -34,6 +34,8 @@ describe('a section written with the kit', () => {
   it("loads the current cluster's list and filters it by the search", async () => {
     renderScreen(env, SampleSection);
     expect(screen.getByTestId('entity-list-loading')).toBeTruthy();
+    // A screen reader names the spinner for what it is.
+    expect(within(screen.getByTestId('entity-list-loading')).getByLabelText('Загрузка')).toBeTruthy();
     expect(await screen.findByText('Букеты')).toBeTruthy();
     expect(screen.getByText('Горшечные')).toBeTruthy();
     const [request] = env.platform.requests.filter((r) => r.path.endsWith('/category'));
