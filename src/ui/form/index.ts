@@ -36,4 +36,8 @@ export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { useFormKit } from './useFormKit';
 export { FORM_BUTTON, FormTabs, saveButtonText } from './FormTabs';
+export { SaveButton } from './SaveButton';
+export type { SaveButtonProps } from './SaveButton';
+export { DOWNLOADING_REASON, FILES_AT, FIX_MARKED_FIELDS, missingFilesReason, saveNoteLines } from './saveWhy';
+export type { NamedTab, SaveReason, SaveWhy } from './saveWhy';
 export type { FormTab, FormTabsProps } from './FormTabs';

@@ -14,13 +14,26 @@ export interface ButtonProps {
   disabled?: boolean;
   /** An action of the button's owner is in flight: drawn and treated as disabled. */
   busy?: boolean;
+  /**
+   * Called on a press while the button is disabled by its owner (not while
+   * busy): the button still looks and reads as disabled, and does not move.
+   */
+  onDisabledPress?: () => void;
 }
 
 /** A full-width text button with an accent bar at its left edge. */
-export function Button({ text, onPress, small = false, disabled: off = false, busy = false }: ButtonProps) {
+export function Button({
+  text,
+  onPress,
+  small = false,
+  disabled: off = false,
+  busy = false,
+  onDisabledPress,
+}: ButtonProps) {
   const { colors } = useAppTheme();
   const { press, busy: pending } = usePressOnce(onPress);
   const disabled = off || busy || pending;
+  const tellsWhy = off && !busy && !pending && onDisabledPress !== undefined;
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -36,13 +49,14 @@ export function Button({ text, onPress, small = false, disabled: off = false, bu
   return (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }, disabled && styles.disabled]}>
       <Pressable
-        onPress={press}
-        onPressIn={() => animate(0.97, 4, 150)}
-        onPressOut={() => animate(1, 0, 200)}
-        disabled={disabled}
+        onPress={tellsWhy ? onDisabledPress : press}
+        onPressIn={tellsWhy ? undefined : () => animate(0.97, 4, 150)}
+        onPressOut={tellsWhy ? undefined : () => animate(1, 0, 200)}
+        // Left unset while it tells why, so that the press arrives; the state still reads disabled.
+        disabled={tellsWhy ? undefined : disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && !disabled && styles.pressed]}
       >
         <View testID="button-bar" style={[styles.bar, { backgroundColor: tint, opacity: disabled ? 0.3 : 0.6 }]} />
         <Animated.Text
