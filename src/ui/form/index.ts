@@ -38,6 +38,6 @@ export { useFormKit } from './useFormKit';
 export { FORM_BUTTON, FormTabs, saveButtonText } from './FormTabs';
 export { SaveButton } from './SaveButton';
 export type { SaveButtonProps } from './SaveButton';
-export { DOWNLOADING_REASON, FILES_AT, FIX_MARKED_FIELDS, missingFilesReason, saveNoteLines } from './saveWhy';
+export { FILES_AT, FIX_MARKED_FIELDS, filesReason, saveNoteLines } from './saveWhy';
 export type { NamedTab, SaveReason, SaveWhy } from './saveWhy';
 export type { FormTab, FormTabsProps } from './FormTabs';

@@ -64,7 +64,11 @@ export const FILES_AT = 'files';
 /** Held back while the stored files of the record are still arriving. */
 export const DOWNLOADING_REASON: SaveReason = { text: 'Дождитесь загрузки сохранённых файлов' };
 
-/** Held back while fewer files are chosen than the form needs; false when enough are. */
-export function missingFilesReason(chosen: number, needed: number): SaveReason | false {
+/**
+ * What the files hold back: the wait while the stored ones are still
+ * arriving, else the count still missing; false when enough are chosen.
+ */
+export function filesReason(chosen: number, needed: number, downloading = false): SaveReason | false {
+  if (downloading) return DOWNLOADING_REASON;
   return chosen < needed && { text: `Загрузите еще минимум ${needed - chosen} шт. файлов`, at: FILES_AT };
 }

@@ -7,7 +7,7 @@ import { selectClusterImageUrl, selectCurrentCluster } from '@/state/slices/curr
 import { useAppSelector } from '@/state/store';
 import {
   createTypeSelectList,
-  missingFilesReason,
+  filesReason,
   storedFileAddress,
   UNKNOWN_FILE_TYPE,
   useFiles,
@@ -164,7 +164,7 @@ export function useForm({ data, setData, edit, getList, setModalActive, el }: En
 
   const disabled = hasErrors || files.length === 0 || linkRows.length === 0 || linkRows.some(isRowInvalid);
   const why = saveWhy([
-    missingFilesReason(files.length, 1),
+    filesReason(files.length, 1),
     linkRows.length === 0 && { text: NO_LINK_NOTE },
     linkRows.some(isRowInvalid) && { text: ROW_INVALID_MESSAGE },
   ]);

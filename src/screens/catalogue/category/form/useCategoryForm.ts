@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getSalesApi } from '@/services/salesApi';
-import { DOWNLOADING_REASON, missingFilesReason, useOptionList, useRecordForm, type EntityFormProps } from '@/ui';
+import { filesReason, useOptionList, useRecordForm, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 import { categoryValidations } from '@/vocabulary/validations';
@@ -38,7 +38,7 @@ export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
   }, [stored, complex, setData]);
 
   const disabled = downloading || files.length < minUploadFilesCount || hasErrors;
-  const why = saveWhy([missingFilesReason(files.length, minUploadFilesCount), downloading && DOWNLOADING_REASON]);
+  const why = saveWhy([filesReason(files.length, minUploadFilesCount, downloading)]);
 
   const createCategorySelectList = useCallback(() => childOptions(source, data.id), [source, data.id]);
 

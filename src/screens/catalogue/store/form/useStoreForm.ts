@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { DOWNLOADING_REASON, addressErrorMessage, missingFilesReason, useRecordForm, type EntityFormProps } from '@/ui';
+import { addressErrorMessage, filesReason, useRecordForm, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import { StoreFormView } from '@/vocabulary/enums';
 import type { DeliveryTariffRecord } from '@/vocabulary/records';
@@ -32,8 +32,7 @@ export function useStoreForm(props: EntityFormProps<StoreRecord>) {
   const why = saveWhy(
     [
       !hasPickedAddress(data) && { text: addressErrorMessage('address'), at: 'address' },
-      missingFilesReason(files.length, minUploadFilesCount),
-      downloading && DOWNLOADING_REASON,
+      filesReason(files.length, minUploadFilesCount, downloading),
     ],
     countedStoreResults(data, results),
   );
