@@ -27,8 +27,12 @@ export const FIX_MARKED_FIELDS = 'Исправьте поля, отмеченн�
 
 const failing = (result: ValidationResultRecord) => result.notValid || result.isEmptyError;
 
+/** A listed name holds itself and the paths under it ("rules" holds "rules[0].value"). */
+const holds = (listed: string, name: string) =>
+  name === listed || name.startsWith(`${listed}[`) || name.startsWith(`${listed}.`);
+
 function tabIndex(tabs: readonly NamedTab[], name: string): number {
-  return tabs.findIndex((tab) => tab.fields?.includes(name));
+  return tabs.findIndex((tab) => tab.fields?.some((listed) => holds(listed, name)));
 }
 
 /**

@@ -55,5 +55,6 @@ export function useGenerationForm(
     toggleAction: kit.toggleAction,
     getValidationResult: kit.getValidationResult,
     disabled: kit.hasErrors,
+    why: kit.saveWhy(),
   };
 }
