@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, resetPlatform, seeded } from './helpers';
+import { control, openApp, resetPlatform, seeded } from './helpers';
 
 // A select's option list floats over the fields after it: a press on an
 // option lands on the option, in every form where fields follow the select.
@@ -96,4 +96,72 @@ test("document links: the second row's type list lies over the row's switch and 
   await pickByPointer(page, types.nth(1), 'Кат', 'Категория');
   await expect(types.nth(1)).toHaveValue('Категория');
   await expect(types.first()).toHaveValue('Кластер');
+});
+
+// On a touch screen a finger drawn over the options scrolls the list and picks
+// nothing; a tap picks the option under it.
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger drawn from `fromY` to `toY` at `x`, in small steps as a person swipes. */
+  async function swipe(session: CDPSession, x: number, fromY: number, toY: number) {
+    const steps = 12;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= steps; i += 1) {
+      const y = fromY + ((toY - fromY) * i) / steps;
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** The option row that lies on top at a point, by its text; '' when none does. */
+  const optionAt = (page: Page, x: number, y: number) =>
+    page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[role="menuitem"]')?.textContent ?? '', [
+      x,
+      y,
+    ] as const);
+
+  /** How far the list holding the first option has scrolled. */
+  const listScroll = (row: Locator) =>
+    row.evaluate((el) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const { overflowY } = getComputedStyle(box);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+          return box.scrollTop;
+        }
+      }
+      return -1;
+    });
+
+  test("price line: a swipe over the item's options scrolls them and picks nothing; a tap picks", async ({ page }) => {
+    await control('growSaleItems', { clusterId: 1, count: 40 });
+    await openSection(page, 'Цены');
+    await page.getByText('Установить цены', { exact: true }).click();
+    await page.getByText('Добавить товар', { exact: true }).click();
+    const field = page.getByPlaceholder('Товар', { exact: true }).first();
+    await field.tap();
+    await field.fill('Пирож');
+    const rows = page.getByRole('menuitem');
+    await expect(rows.nth(6)).toBeAttached();
+    const firstFive = await rows.evaluateAll((all) => all.slice(0, 5).map((row) => row.textContent ?? ''));
+    const box = await rows.nth(1).boundingBox();
+    if (!box) throw new Error('the option has no box');
+    const x = box.x + box.width / 2;
+    const start = box.y + box.height / 2;
+    expect(await optionAt(page, x, start), 'what lies on top where the finger goes down').toBe(firstFive[1]);
+
+    await swipe(await page.context().newCDPSession(page), x, start + 60, start - 90);
+    await page.waitForTimeout(400);
+    await expect(field).toHaveValue('Пирож');
+    await expect(rows.first()).toBeAttached();
+    expect(await listScroll(rows.first()), 'the list scrolled under the finger').toBeGreaterThan(40);
+
+    // The row now under the place the finger went down: one past the first five.
+    const under = await optionAt(page, x, start + 60);
+    expect(under).not.toBe('');
+    expect(firstFive).not.toContain(under);
+    await page.touchscreen.tap(x, start + 60);
+    await expect(field).toHaveValue(under);
+    await expect(rows).toHaveCount(0);
+  });
 });

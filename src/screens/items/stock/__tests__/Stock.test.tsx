@@ -16,7 +16,7 @@ async function pick(placeholder: string, typed: string, label: RegExp | string) 
   fireEvent(field, 'focus');
   fireEvent.changeText(field, typed);
   const found = await screen.findAllByText(label);
-  fireEvent(found[found.length - 1], 'pressIn');
+  fireEvent.press(found[found.length - 1]);
 }
 
 describe('stock documents', () => {
