@@ -133,35 +133,70 @@ test.describe('on a touch screen', () => {
       return -1;
     });
 
-  test("price line: a swipe over the item's options scrolls them and picks nothing; a tap picks", async ({ page }) => {
-    await control('growSaleItems', { clusterId: 1, count: 40 });
-    await openSection(page, 'Цены');
-    await page.getByText('Установить цены', { exact: true }).click();
-    await page.getByText('Добавить товар', { exact: true }).click();
-    const field = page.getByPlaceholder('Товар', { exact: true }).first();
-    await field.tap();
-    await field.fill('Пирож');
-    const rows = page.getByRole('menuitem');
-    await expect(rows.nth(6)).toBeAttached();
-    const firstFive = await rows.evaluateAll((all) => all.slice(0, 5).map((row) => row.textContent ?? ''));
-    const box = await rows.nth(1).boundingBox();
-    if (!box) throw new Error('the option has no box');
-    const x = box.x + box.width / 2;
-    const start = box.y + box.height / 2;
-    expect(await optionAt(page, x, start), 'what lies on top where the finger goes down').toBe(firstFive[1]);
+  interface TouchCase {
+    name: string;
+    /** Opens the form and answers the select's field. */
+    open: (page: Page) => Promise<Locator>;
+    /** What shows that the option was taken. */
+    taken: (page: Page, field: Locator, option: string) => Promise<void>;
+  }
 
-    await swipe(await page.context().newCDPSession(page), x, start + 60, start - 90);
-    await page.waitForTimeout(400);
-    await expect(field).toHaveValue('Пирож');
-    await expect(rows.first()).toBeAttached();
-    expect(await listScroll(rows.first()), 'the list scrolled under the finger').toBeGreaterThan(40);
+  const cases: TouchCase[] = [
+    {
+      name: "a price line's item (single select)",
+      open: async (page) => {
+        await openSection(page, 'Цены');
+        await page.getByText('Установить цены', { exact: true }).click();
+        await page.getByText('Добавить товар', { exact: true }).click();
+        return page.getByPlaceholder('Товар', { exact: true }).first();
+      },
+      taken: async (_page, field, option) => expect(field).toHaveValue(option),
+    },
+    {
+      name: "a promotion's items (group select)",
+      open: async (page) => {
+        await openApp(page);
+        await page.getByRole('button', { name: 'Акции', exact: true }).click();
+        await page.getByRole('button', { name: 'Создать', exact: true }).click();
+        await page.getByRole('switch', { name: 'Скидка на конкретные товары' }).click();
+        return page.getByPlaceholder('Начните ввод и выберите товар из списка');
+      },
+      taken: async (page, field, option) => {
+        await expect(field).toHaveValue('');
+        await expect(page.getByTestId('select-chip')).toHaveCount(1);
+        await expect(page.getByTestId('select-chip')).toContainText(option.slice(0, 10));
+      },
+    },
+  ];
 
-    // The row now under the place the finger went down: one past the first five.
-    const under = await optionAt(page, x, start + 60);
-    expect(under).not.toBe('');
-    expect(firstFive).not.toContain(under);
-    await page.touchscreen.tap(x, start + 60);
-    await expect(field).toHaveValue(under);
-    await expect(rows).toHaveCount(0);
-  });
+  for (const { name, open, taken } of cases) {
+    test(`${name}: a swipe over the options scrolls them and picks nothing; a tap picks`, async ({ page }) => {
+      await control('growSaleItems', { clusterId: 1, count: 40 });
+      const field = await open(page);
+      await field.tap();
+      await field.fill('Пирож');
+      const rows = page.getByRole('menuitem');
+      await expect(rows.nth(6)).toBeAttached();
+      const firstFive = await rows.evaluateAll((all) => all.slice(0, 5).map((row) => row.textContent ?? ''));
+      const box = await rows.nth(1).boundingBox();
+      if (!box) throw new Error('the option has no box');
+      const x = box.x + box.width / 2;
+      const start = box.y + box.height / 2;
+      expect(await optionAt(page, x, start), 'what lies on top where the finger goes down').toBe(firstFive[1]);
+
+      await swipe(await page.context().newCDPSession(page), x, start + 60, start - 90);
+      await page.waitForTimeout(400);
+      await expect(field).toHaveValue('Пирож');
+      await expect(rows.first()).toBeAttached();
+      expect(await listScroll(rows.first()), 'the list scrolled under the finger').toBeGreaterThan(40);
+
+      // The row now under the place the finger went down: one past the first five.
+      const under = await optionAt(page, x, start + 60);
+      expect(under).not.toBe('');
+      expect(firstFive).not.toContain(under);
+      await page.touchscreen.tap(x, start + 60);
+      await taken(page, field, under);
+      await expect(rows).toHaveCount(0);
+    });
+  }
 });
