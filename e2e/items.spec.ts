@@ -155,7 +155,10 @@ test.describe('price documents', () => {
     await number.fill('Ц-7');
     await page.getByText('Добавить товар', { exact: true }).click();
     await pick(page, page.getByPlaceholder('Товар', { exact: true }), 'Капуч', /Капучино/);
-    await page.getByPlaceholder('Цена', { exact: true }).fill('250');
+    // Typed with its unit, key by key: the line keeps the digits.
+    const price = page.getByPlaceholder('Цена', { exact: true });
+    await price.pressSequentially('250 руб');
+    await expect(price).toHaveValue('250');
     await page.getByText('Создать', { exact: true }).click();
     await expect(page.getByText('Документ цен создан')).toBeVisible();
     await expect(page.getByText('Ручное изменение', { exact: true })).toBeVisible();

@@ -53,7 +53,7 @@ test('creates a place with its rules and bindings, shows its details, edits and 
   await expect(save).toBeDisabled();
   await blurFill(page, 'Описание места', 'Стол у окна для упаковки букет');
   await expect(save).toBeEnabled();
-  await blurFill(page, 'Порядок сортировки', '1a');
+  await blurFill(page, 'Порядок сортировки', '1,5');
   await expect(page.getByText('Введите число')).toBeVisible();
   await expect(save).toBeDisabled();
   await blurFill(page, 'Порядок сортировки', '3');

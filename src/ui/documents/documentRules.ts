@@ -1,5 +1,5 @@
 import { formatDateTime } from '../details/detailsRules';
-import { NUMBER_FORMAT_MESSAGE, numeralText } from '../form/typedText';
+import { cleanNumeral, NUMBER_FORMAT_MESSAGE } from '../form/typedText';
 import { createValidationResult } from '../form/validationEngine';
 import type { SaveReason } from '../form/saveWhy';
 import type { ValidationResultRecord } from '../form/types';
@@ -12,14 +12,13 @@ import { readList } from '@/vocabulary/wireFields';
 export const MAX_LINE_DIGITS = 7;
 
 /**
- * An amount as typed: a whole number without blanks or leading zeros, at most
- * seven digits; "" when nothing is left. A text with anything but digits
- * ("12,5", "1e3") is kept as typed, for the line to refuse.
+ * An amount as typed: its digits without leading zeros, at most seven ("1 990
+ * руб" keeps "1990"); "" when nothing is left. A text that would change in
+ * size ("12,5") is kept as typed, for the line to refuse.
  */
 export function cleanAmount(text: string, maxDigits = MAX_LINE_DIGITS): string {
-  const compact = numeralText(text, 'whole');
-  if (!/^\d*$/.test(compact)) return compact;
-  return compact.replace(/^0+/, '').slice(0, maxDigits);
+  const { text: digits, refused } = cleanNumeral(text, 'whole');
+  return refused ? digits : digits.replace(/^0+/, '').slice(0, maxDigits);
 }
 
 /** Whether a line amount as held is a text that is no whole number. */

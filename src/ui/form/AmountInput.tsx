@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state/store';
 import { radius, typography, useAppTheme } from '../theme';
 
 import { TextField } from './TextField';
-import { isNumeral, NUMBER_FORMAT_MESSAGE, type NumeralKind } from './typedText';
+import { isNumeral, NUMBER_FORMAT_MESSAGE, shownAmount, type NumeralKind } from './typedText';
 import type { ValidationResultRecord } from './types';
 
 export interface AmountInputProps {
@@ -31,10 +31,12 @@ export interface AmountInputProps {
 }
 
 /**
- * A number or amount field. While focused it shows the text as typed ("150."
- * stays "150." though the form holds 150), so that what the form stores back
- * never rewrites a half-typed number; once left it shows the held value.
- * A text that is not a plain number of the field's kind shows the format message.
+ * A number or amount field. While focused it shows the text as typed as long
+ * as the form holds it ("150." stays "150." though the form holds 150), so
+ * that what the form stores back never rewrites a half-typed number; a text
+ * the form cleaned or refused gives way to the held value (`shownAmount`).
+ * Once left it shows the held value. A text that is not a plain number of the
+ * field's kind shows the format message.
  */
 export function AmountInput({
   value,
@@ -52,7 +54,7 @@ export function AmountInput({
   const { colors } = useAppTheme();
   const darkTheme = useAppSelector(selectDarkTheme);
   const [draft, setDraft] = useState<string | null>(null);
-  const shown = draft ?? value;
+  const shown = draft === null ? value : shownAmount(draft, value, kind);
   const refused = shown.trim() !== '' && !isNumeral(shown, kind);
   const ruled = !!result && result.isDirty && (result.isEmptyError || result.notValid);
   const message = refused ? formatMessage : ruled ? result.errorMessage : '';

@@ -9,6 +9,7 @@ export {
 export { convertInputValue } from './inputConversion';
 export {
   blankAsEmpty,
+  cleanNumeral,
   hasInvisible,
   isNumeral,
   NUMBER_FORMAT_MESSAGE,
@@ -16,7 +17,7 @@ export {
   readNumeral,
   stripBidi,
 } from './typedText';
-export type { NumeralKind } from './typedText';
+export type { CleanedNumeral, NumeralKind } from './typedText';
 export { AmountInput } from './AmountInput';
 export type { AmountInputProps } from './AmountInput';
 export { useValidation } from './useValidation';

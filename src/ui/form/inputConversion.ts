@@ -1,4 +1,4 @@
-import { numeralText, readNumeral } from './typedText';
+import { cleanNumeral, readNumeral } from './typedText';
 import type { InputType } from './types';
 
 /** A typed number, a leading minus allowed: blank text gives 0, anything but a plain numeral NaN. */
@@ -29,8 +29,9 @@ export function convertInputValue(value: unknown, type: InputType | undefined, c
     case 'Date':
       return String(value);
     case 'numberText': {
-      // Blanks go; any other character stays for the field's format check to refuse.
-      const text = numeralText(String(value ?? ''), 'whole');
+      // Digits only; a text that cleaning would change in size stays for the field's format check to refuse.
+      const { text, refused } = cleanNumeral(String(value ?? ''), 'whole');
+      if (refused) return text;
       // A leading zero in a multi-digit number is refused, not corrected.
       return /^0\d/.test(text) ? KEEP_PREVIOUS : text;
     }

@@ -17,16 +17,46 @@ export const hasInvisible = (text: string): boolean => INVISIBLE.test(text);
 export type NumeralKind = 'whole' | 'decimal';
 
 /**
- * Typed text as a numeral field keeps it: blanks (digit-group spaces, no-break
- * spaces, blanks around the number) are dropped, and in a decimal field a
- * comma is the decimal point. A text with anything else stays as typed, so
- * that the field shows it and its format check refuses it.
+ * Typed text as a field that takes a number as it stands reads it: blanks
+ * (digit-group spaces, no-break spaces, blanks around the number) are
+ * dropped, and in a decimal field a comma is the decimal point. A text with
+ * anything else stays as typed, and reads as no number.
  */
 export function numeralText(text: string, kind: NumeralKind): string {
   const typed = String(text ?? '');
   let compact = typed.replace(/\s/g, '');
   if (kind === 'decimal') compact = compact.replace(/,/g, '.');
   return (kind === 'decimal' ? /^[\d.]*$/ : /^\d*$/).test(compact) ? compact : typed;
+}
+
+/** What a number field makes of typed text. */
+export interface CleanedNumeral {
+  /** The digits (with one decimal point in a decimal field); the text as typed when refused. */
+  text: string;
+  /** Dropping what is not a digit would change the amount's size: the field refuses the text with its message. */
+  refused: boolean;
+}
+
+// A point or comma right after a letter ends an abbreviation ("руб.", "шт."), not a number.
+const SEPARATOR = /(?<!\p{L})[.,]/gu;
+// A separator of the number, kept as the point; or any other character than a digit, dropped.
+const KEPT = /((?<!\p{L})[.,])|[^0-9]/gu;
+// A digit of another script ("١٢", "１２"), which the field cannot take as it was meant.
+const FOREIGN_DIGIT = /(?![0-9])\p{Nd}/u;
+
+/**
+ * Typed text as a number field keeps it: everything but the digits goes
+ * (blanks, signs, units and currency: "1 990 руб" keeps "1990"), and a
+ * decimal field keeps one decimal point, a comma read as the point. Where
+ * dropping would change the amount's size the text is refused and kept as
+ * typed: a separator in a whole-number field ("12,5", "12."), a second one in
+ * a decimal field ("33.3.0"), a digit of another script.
+ */
+export function cleanNumeral(text: string, kind: NumeralKind): CleanedNumeral {
+  const typed = String(text ?? '');
+  const separators = typed.match(SEPARATOR)?.length ?? 0;
+  if (separators > (kind === 'decimal' ? 1 : 0) || FOREIGN_DIGIT.test(typed)) return { text: typed, refused: true };
+  return { text: typed.replace(KEPT, (_dropped, separator) => (separator ? '.' : '')), refused: false };
 }
 
 const WHOLE = /^\d+$/;
@@ -47,6 +77,23 @@ export function readNumeral(text: string, kind: NumeralKind): number | null {
   const compact = numeralText(text, kind);
   if (compact === '') return null;
   return isNumeral(compact, kind) ? Number(compact) : NaN;
+}
+
+/**
+ * What a number field shows while it is typed in: the typed text as long as
+ * it is what the form holds ("150." of 150, "1 500" of 1500, a refused text
+ * kept as typed); the held value where the form refused a typed number ("05"
+ * of a price that takes no leading zero) or cleaned the text ("12 шт" held as
+ * 12). A text that is no number and that the form did not take shows as
+ * typed, for the field's format message.
+ */
+export function shownAmount(typed: string, held: string, kind: NumeralKind): string {
+  if (typed === held) return typed;
+  const heldAmount = readNumeral(held, kind);
+  const typedAmount = readNumeral(typed, kind);
+  if (typedAmount === null || !Number.isNaN(typedAmount)) return typedAmount === heldAmount ? typed : held;
+  const cleaned = cleanNumeral(typed, kind);
+  return !cleaned.refused && readNumeral(cleaned.text, kind) === heldAmount ? held : typed;
 }
 
 /** What a number field says of a text that is not a number, where its form has no message of its own. */

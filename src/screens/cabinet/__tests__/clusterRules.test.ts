@@ -210,11 +210,15 @@ describe('the threshold tables', () => {
   });
 
   it.each([
-    // Kept as typed, for the table to refuse: never turned into other digits.
+    // Kept as typed, for the table to refuse: never turned into a number of another size.
     ['12,5', 'value', '12,5'],
-    ['-125', 'value', '-125'],
-    ['1e3', 'fee', '1e3'],
+    ['12.5', 'level', '12.5'],
+    // Digits only otherwise.
+    ['-125', 'value', '125'],
+    ['1e3', 'fee', '13'],
     [' 1 500 ', 'fee', '1500'],
+    ['1 990 руб', 'value', '1990'],
+    ['0350', 'level', '0350'],
     ['123456789012', 'level', '1234567890'],
     ['x'.repeat(60), 'tag', 'x'.repeat(50)],
   ])('stores %p typed into %s as %p', (typed, cell, stored) => {

@@ -60,6 +60,32 @@ describe('a tariff price', () => {
     expect(price().props.value).toBe(String(number));
   });
 
+  it.each([
+    ['05', '1000'],
+    ['0.5', '1000'],
+    ['0', '1000'],
+  ])('typed as %j is refused without a word: the field keeps showing %j, as held', (typed, shown) => {
+    renderUi(<Tariff />);
+    fireEvent(price(), 'focus');
+    fireEvent.changeText(price(), typed);
+    expect(price().props.value).toBe(shown);
+    expect(screen.queryByText('Введите число')).toBeNull();
+    expect(held.basePrice).toBe(1000);
+    fireEvent(price(), 'blur');
+    expect(price().props.value).toBe(shown);
+  });
+
+  it('typed from empty as "05" stays empty and says the base price is missing once left', () => {
+    renderUi(<Tariff />);
+    fireEvent(price(), 'focus');
+    fireEvent.changeText(price(), '');
+    typeKeys(price, '05');
+    expect(price().props.value).toBe('');
+    expect(held.basePrice).toBeNull();
+    fireEvent(price(), 'blur');
+    expect(screen.getByText('Введите базовую цену')).toBeTruthy();
+  });
+
   it.each(['Infinity', '1e999', 'NaN', '0x10', '-5'])('typed as %j is refused with "Введите число"', (typed) => {
     renderUi(<Tariff />);
     fireEvent(price(), 'focus');
@@ -73,9 +99,8 @@ describe('a delivery table cell', () => {
   const cell = (name: string) => screen.getByLabelText(`delivery-${name}-1`);
   it.each([
     ['fee', '12,5'],
-    ['fee', '1e3'],
-    ['value', '-125'],
-    ['radius', '5 км'],
+    ['value', '12.5'],
+    ['level', '1 000,50'],
   ])('%s typed as %j is refused with "Введите число" and blocks the table', (name, typed) => {
     renderUi(<Delivery />);
     fireEvent.changeText(cell(name), typed);
@@ -87,6 +112,20 @@ describe('a delivery table cell', () => {
     renderUi(<Delivery />);
     fireEvent.changeText(cell('fee'), ' 1 500 ');
     expect(rows?.[0]).toMatchObject({ fee: '1500' });
+    expect(blocked).toBe(false);
+  });
+
+  it.each([
+    ['value', '-125', '125'],
+    ['value', '1 990 руб', '1990'],
+    ['radius', '5 км', '5'],
+    ['fee', '1e3', '13'],
+  ])('%s typed key by key as %j keeps its digits %j, shown as held', (name, typed, kept) => {
+    renderUi(<Delivery />);
+    typeKeys(() => cell(name), typed);
+    expect(cell(name).props.value).toBe(kept);
+    expect(rows?.[0]).toMatchObject({ [name]: kept });
+    expect(screen.queryByText('Введите число')).toBeNull();
     expect(blocked).toBe(false);
   });
 });

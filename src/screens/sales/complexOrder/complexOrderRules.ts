@@ -3,7 +3,7 @@
 
 import { ComplexOrderStatus } from '@/vocabulary/enums';
 import type { ComplexOrderLineRecord, ComplexOrderRecord, SaleItemRecord } from '@/vocabulary/records';
-import { numeralText } from '@/ui/form/typedText';
+import { cleanNumeral } from '@/ui/form/typedText';
 import { readRecords, readText } from '@/vocabulary/wireFields';
 
 /** The defaults of a new project request. */
@@ -67,19 +67,15 @@ export function getDisabledStatuses(isNew: boolean, loaded: unknown): ComplexOrd
 }
 
 /**
- * A typed quantity or price as a number: blanks dropped, a comma read as the
- * point, digits and the first point kept, leading zeros dropped (a zero
- * before the point stays), at most 10 characters; nothing typed gives 0.
- * Undefined refuses a text with anything else (a letter, a sign, an exponent).
+ * A typed quantity or price as a number: its digits and one decimal point (a
+ * comma read as the point), leading zeros dropped (a zero before the point
+ * stays), at most 10 characters; nothing typed gives 0. Undefined refuses a
+ * text that would change in size (a second point: "33.3.0").
  */
 export function cleanDecimal(text: string): number | undefined {
-  let cleaned = numeralText(text, 'decimal');
-  if (!/^[\d.]*$/.test(cleaned)) return undefined;
-  const point = cleaned.indexOf('.');
-  if (point >= 0) cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
-  cleaned = cleaned.replace(/^0+(?=\d)/, '');
-  cleaned = cleaned.slice(0, 10);
-  const value = Number.parseFloat(cleaned);
+  const { text: cleaned, refused } = cleanNumeral(text, 'decimal');
+  if (refused) return undefined;
+  const value = Number.parseFloat(cleaned.replace(/^0+(?=\d)/, '').slice(0, 10));
   return Number.isNaN(value) ? 0 : value;
 }
 

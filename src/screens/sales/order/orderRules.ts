@@ -1,4 +1,4 @@
-import { blankAsEmpty, isNumeral, numeralText, readNumeral } from '@/ui/form/typedText';
+import { blankAsEmpty, cleanNumeral, isNumeral, readNumeral } from '@/ui/form/typedText';
 import type { ValidationResultRecord } from '@/ui';
 import { addressErrorMessage } from '@/ui/address/addressRules';
 import type { SaveReason } from '@/ui/form/saveWhy';
@@ -65,19 +65,16 @@ export function orderLocks(order: OrderRecord) {
 const MAX_AMOUNT_LENGTH = 10;
 
 /**
- * A typed quantity (a whole number) or price (a comma or a point as the
- * decimal point; later points are dropped, so "12.5.0" gives "12.50"),
- * without blanks and without leading zeros unless they are the whole text or
- * stand before the point, cut to 10 characters. A text holding anything else
- * (a letter, a sign, a point in a quantity) is kept as typed: the field
- * refuses it with its format message, and the order cannot be saved.
+ * A typed quantity (its digits) or price (its digits and a comma or a point
+ * as the decimal point), without leading zeros unless they are the whole text
+ * or stand before the point, cut to 10 characters: "12 шт" keeps "12". A text
+ * that would change in size (a point in a quantity, a second one in a price)
+ * is kept as typed: the field refuses it with its format message, and the
+ * order cannot be saved.
  */
 export function cleanAmountText(text: string, kind: 'quantity' | 'price'): string {
-  let cleaned = numeralText(text, kind === 'quantity' ? 'whole' : 'decimal');
-  if (!(kind === 'quantity' ? /^\d*$/ : /^[\d.]*$/).test(cleaned)) return cleaned;
-  const point = cleaned.indexOf('.');
-  if (point >= 0) cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
-  return cleaned.replace(/^0+(?=\d)/, '').slice(0, MAX_AMOUNT_LENGTH);
+  const { text: cleaned, refused } = cleanNumeral(text, kind === 'quantity' ? 'whole' : 'decimal');
+  return refused ? cleaned : cleaned.replace(/^0+(?=\d)/, '').slice(0, MAX_AMOUNT_LENGTH);
 }
 
 /** An amount field's text that is neither empty nor a number of its kind: it keeps the order from being saved. */

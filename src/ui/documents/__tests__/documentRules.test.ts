@@ -6,11 +6,15 @@ it.each([
   ['1 200', '1200'],
   ['0', ''],
   ['00120', '120'],
+  ['0350', '350'],
+  ['12 шт', '12'],
+  ['1 990 руб.', '1990'],
+  ['-5', '5'],
+  ['1e3', '13'],
+  ['abc', ''],
   // Kept as typed, for the line to refuse with its message.
-  ['12 шт', '12 шт'],
   ['12,5', '12,5'],
-  ['1e3', '1e3'],
-  ['abc', 'abc'],
+  ['12.5', '12.5'],
 ])('an amount typed as %p keeps %p', (text, kept) => {
   expect(cleanAmount(text)).toBe(kept);
 });

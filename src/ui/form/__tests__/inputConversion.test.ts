@@ -8,11 +8,16 @@ describe('convertInputValue', () => {
     [' 12 ', '12'],
     ['05', KEEP_PREVIOUS],
     ['007', KEEP_PREVIOUS],
-    // Kept for the field's format check to refuse, never silently turned into other digits.
+    // Digits only: units, signs and letters go.
+    ['1 990 руб', '1990'],
+    ['12 шт.', '12'],
+    ['-5', '5'],
+    ['1e3', '13'],
+    ['0x10', KEEP_PREVIOUS],
+    // Kept for the field's format check to refuse, never turned into a number of another size.
     ['12,5', '12,5'],
-    ['1e3', '1e3'],
-    ['0x10', '0x10'],
-    ['-5', '-5'],
+    ['12.5', '12.5'],
+    ['12.', '12.'],
   ])('numberText %j stores %p', (value, expected) => {
     expect(convertInputValue(value, 'numberText', '9')).toBe(expected);
   });

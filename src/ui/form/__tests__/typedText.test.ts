@@ -1,4 +1,4 @@
-import { hasInvisible, isNumeral, numeralText, readNumeral, stripBidi } from '../typedText';
+import { cleanNumeral, hasInvisible, isNumeral, numeralText, readNumeral, shownAmount, stripBidi } from '../typedText';
 
 describe('readNumeral', () => {
   it.each([
@@ -37,6 +37,67 @@ describe('readNumeral', () => {
     expect(numeralText(' 1 200,5 ', 'decimal')).toBe('1200.5');
     expect(numeralText('12,5', 'whole')).toBe('12,5');
     expect(numeralText('12,5', 'decimal')).toBe('12.5');
+  });
+});
+
+describe('cleanNumeral', () => {
+  const refused = { refused: true };
+  it.each([
+    // text, as a whole number, as a decimal one (a refused text is kept as typed)
+    ['1 990 руб', '1990', '1990'],
+    ['12 шт', '12', '12'],
+    ['12 шт.', '12', '12'],
+    ['150 руб.', '150', '150'],
+    ['0350', '0350', '0350'],
+    ['-125', '125', '125'],
+    ['+7', '7', '7'],
+    ['1e3', '13', '13'],
+    ['₽', '', ''],
+    ['', '', ''],
+    ['12,5', refused, '12.5'],
+    ['12.5', refused, '12.5'],
+    ['1 200,50 ₽', refused, '1200.50'],
+    ['12,', refused, '12.'],
+    [',5', refused, '.5'],
+    ['33.3.0', refused, refused],
+    ['1.000.000', refused, refused],
+    ['12,5 руб.', refused, '12.5'],
+    ['١٢', refused, refused],
+    ['１２', refused, refused],
+  ])('%j keeps %j whole and %j decimal', (typed, whole, decimal) => {
+    for (const [kind, kept] of [
+      ['whole', whole],
+      ['decimal', decimal],
+    ] as const) {
+      expect(cleanNumeral(typed, kind)).toEqual(
+        typeof kept === 'string' ? { text: kept, refused: false } : { text: typed, refused: true },
+      );
+    }
+  });
+});
+
+describe('shownAmount', () => {
+  it.each([
+    // typed, held, kind, shown
+    ['150.', '150', 'decimal', '150.'],
+    ['12,5', '12.5', 'decimal', '12,5'],
+    ['1 500', '1500', 'whole', '1 500'],
+    ['', '', 'decimal', ''],
+    // The form cleaned the text: the field shows what it holds.
+    ['12 шт', '12', 'whole', '12'],
+    ['1 990 руб', '1990', 'whole', '1990'],
+    ['руб', '', 'whole', ''],
+    // The form refused a number: the field keeps showing what it holds.
+    ['05', '', 'decimal', ''],
+    ['0.5', '', 'decimal', ''],
+    ['05', '7', 'decimal', '7'],
+    // A refused text the form holds as typed, or one it did not take: shown as typed, for the message.
+    ['12,5', '12,5', 'whole', '12,5'],
+    ['33.3.0', '33.3.0', 'decimal', '33.3.0'],
+    ['-5', '1000', 'decimal', '-5'],
+    ['Infinity', '1000', 'decimal', 'Infinity'],
+  ] as const)('%j typed while the form holds %j (%s) shows %j', (typed, held, kind, shown) => {
+    expect(shownAmount(typed, held, kind)).toBe(shown);
   });
 });
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import type { SaveReason } from '@/ui/form/saveWhy';
 import type { ValidationResultRecord } from '@/ui/form/types';
-import { numeralText, readNumeral } from '@/ui/form/typedText';
+import { cleanNumeral, readNumeral } from '@/ui/form/typedText';
 import { maxClusterSettingsCount } from '@/vocabulary/constants';
 import { ClusterFormView, ClusterTypes } from '@/vocabulary/enums';
 import type {
@@ -223,14 +223,14 @@ export function addRow(rows: readonly SettingsRow[] | undefined, field: Settings
 }
 
 /**
- * A tag keeps 50 characters; every other cell keeps a whole number of up to
- * ten digits, blanks dropped. A cell text with anything but digits ("12,5",
- * "-125") is kept as typed, for the table to refuse.
+ * A tag keeps 50 characters; every other cell keeps the digits typed, up to
+ * ten ("-125" keeps "125", "1 990 руб" keeps "1990"). A cell text that would
+ * change in size ("12,5") is kept as typed, for the table to refuse.
  */
 export function cellText(text: string, cell: string): string {
   if (cell === 'tag') return text.slice(0, 50);
-  const compact = numeralText(text, 'whole');
-  return /^\d*$/.test(compact) ? compact.slice(0, 10) : compact;
+  const { text: digits, refused } = cleanNumeral(text, 'whole');
+  return refused ? digits : digits.slice(0, 10);
 }
 
 const NUMBER_CELLS = ['level', 'value', 'fee', 'radius'] as const;

@@ -54,15 +54,10 @@ describe('typed numbers in the point-of-sale form', () => {
   const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
 
   it.each([
-    ['Порядок сортировки', 'NaN', 'Значение не верного формата'],
-    ['Порядок сортировки', 'Infinity', 'Значение не верного формата'],
-    ['Порядок сортировки', '-5', 'Значение не верного формата'],
     ['Порядок сортировки', '9'.repeat(30), 'Значение слишком длинное'],
-    ['Порядок сортировки', '🙂', 'Значение не верного формата'],
-    ['Порядок сортировки', '<script>', 'Значение не верного формата'],
+    ['Порядок сортировки', '1.5', 'Значение не верного формата'],
     ['Минут', '1,5', 'Ограничение не верного формата'],
     ['Минут', '12,5', 'Ограничение слишком длинное'],
-    ['Минут', '1e3', 'Ограничение не верного формата'],
   ])('%s typed as %j is refused with %j', async (placeholder, typed, message) => {
     await editPoint();
     const field = screen.getByPlaceholderText(placeholder);
@@ -70,6 +65,24 @@ describe('typed numbers in the point-of-sale form', () => {
     fireEvent(field, 'blur');
     expect(screen.getByText(message)).toBeTruthy();
     expect(saveButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['Порядок сортировки', 'NaN', ''],
+    ['Порядок сортировки', 'Infinity', ''],
+    ['Порядок сортировки', '-5', '5'],
+    ['Порядок сортировки', '🙂', ''],
+    ['Порядок сортировки', '<script>', ''],
+    ['Минут', '1e3', '13'],
+    ['Минут', '30 мин.', '30'],
+  ])('%s typed as %j keeps its digits %j', async (placeholder, typed, kept) => {
+    await editPoint();
+    const field = screen.getByPlaceholderText(placeholder);
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(kept);
+    expect(screen.queryByText(/не верного формата/)).toBeNull();
+    expect(saveButton()).toBeEnabled();
   });
 
   it('sends a sort order typed with blanks as its number, and a name as typed', async () => {

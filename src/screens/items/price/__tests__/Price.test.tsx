@@ -97,15 +97,22 @@ describe('a typed price', () => {
   it.each([
     ['1 200', 1200],
     [' 7 ', 7],
+    ['1 990 руб', 1990],
+    ['0350', 350],
+    ['-5', 5],
+    ['1e3', 13],
+    ['0x10', 10],
   ])('%j goes out as %p', async (typed, price) => {
     await openForm();
     fireEvent.changeText(screen.getByPlaceholderText('Цена'), typed);
+    expect(screen.getByPlaceholderText('Цена').props.value).toBe(String(price));
+    expect(screen.queryByText('Введите число')).toBeNull();
     fireEvent.press(screen.getByText('Создать'));
     await waitFor(() => expect(posted()).toBeDefined(), { timeout: 3000 });
     expect(posted()?.body).toMatchObject({ prices: [{ saleItemId: 3, price }] });
   });
 
-  it.each(['12,5', '1e3', '0x10', '-5', '12 руб'])('%j is refused with "Введите число"', async (typed) => {
+  it.each(['12,5', '12.5', '1 200,50 руб'])('%j is refused with "Введите число"', async (typed) => {
     await openForm();
     fireEvent.changeText(screen.getByPlaceholderText('Цена'), typed);
     expect(screen.getByDisplayValue(typed)).toBeTruthy();

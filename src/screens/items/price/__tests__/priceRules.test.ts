@@ -17,7 +17,8 @@ describe('price document lines', () => {
     ['007', 7],
     ['12345678', 1234567],
     ['', 0],
-    ['цена', 'цена'],
+    ['цена', 0],
+    ['1 990 руб', 1990],
     ['12,5', '12,5'],
   ])('a price typed as %p is stored as %p', (text, price) => {
     expect(changeLine({ saleItemId: '1', price: 0 }, 'price', text).price).toBe(price);

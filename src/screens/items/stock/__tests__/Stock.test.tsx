@@ -57,3 +57,41 @@ describe('stock documents', () => {
     await waitFor(() => expect(screen.queryByText('Новое списание')).toBeNull());
   });
 });
+
+describe('a typed count', () => {
+  beforeEach(() => env.platform.reset());
+  const posted = () => env.platform.requests.find((r) => r.method === 'POST');
+  async function openWriteOff() {
+    renderScreen(env, Stock);
+    await screen.findByText('1 / 4 шт');
+    fireEvent.press(screen.getByText('Списание'));
+    await screen.findByText('Новое списание');
+    fireEvent(screen.getByPlaceholderText('Выберите торговую точку'), 'blur');
+    await screen.findByText('Выберите магазин');
+    fireEvent.changeText(screen.getByPlaceholderText('Номер документа'), 'С-2');
+    await pick('Выберите торговую точку', 'Садов', 'Цветы на Садовой');
+    fireEvent.press(screen.getByText('Добавить товар'));
+    await pick('Товар', 'Латте', /^#2 Латте/);
+  }
+
+  it.each([
+    ['12 шт', 12],
+    ['0350', 350],
+    ['1 200 шт.', 1200],
+  ])('%j shows and goes out as %p', async (typed, count) => {
+    await openWriteOff();
+    fireEvent.changeText(screen.getByPlaceholderText('Количество'), typed);
+    expect(screen.getByPlaceholderText('Количество').props.value).toBe(String(count));
+    fireEvent.press(screen.getByText('Создать'));
+    await waitFor(() => expect(posted()).toBeDefined(), { timeout: 3000 });
+    expect(posted()?.body).toMatchObject({ items: [{ saleItemId: 2, count }] });
+  });
+
+  it.each(['12,5', '1.5'])('%j is refused with "Введите число" and keeps the save shut', async (typed) => {
+    await openWriteOff();
+    fireEvent.changeText(screen.getByPlaceholderText('Количество'), typed);
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    expect(screen.getByText('Введите число')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Создать' })).toBeDisabled();
+  });
+});

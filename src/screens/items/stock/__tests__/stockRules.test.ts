@@ -32,7 +32,8 @@ it.each([
   ['0', ''],
   ['00120', '120'],
   [' 12 ', '12'],
-  ['12 шт', '12 шт'],
+  ['12 шт', '12'],
+  ['12,5', '12,5'],
   ['123456789', '1234567'],
 ])('a count typed as %p keeps %p', (text, count) => {
   expect(changeMovement({ saleItemId: '1', count: '' }, 'count', text).count).toBe(count);

@@ -49,7 +49,7 @@ describe('the places list', () => {
 
 describe('the place form', () => {
   it.each([
-    ['Порядок сортировки', '1a', 'Введите число'],
+    ['Порядок сортировки', '1.5', 'Введите число'],
     ['Порядок сортировки', '1234567', 'Слишком большое число'],
   ])('on "Основное", %s %j shows %j', async (placeholder, text, message) => {
     await shown();
@@ -127,9 +127,33 @@ describe('the place form', () => {
   });
 
   it.each([
+    ['Порядок сортировки', '1a', '1'],
+    ['Порядок сортировки', '-3', '3'],
+  ])('on "Основное", %s %j keeps its digits %j', async (placeholder, text, kept) => {
+    await shown();
+    fireEvent.press(screen.getByText('Создать'));
+    type(placeholder, text);
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(kept);
+    expect(screen.queryByText('Введите число')).toBeNull();
+  });
+
+  it.each([
+    ['Шаг сетки (мин)', '1e3', '13'],
+    ['Отмена за X минут до слота', '-15', '15'],
+    ['Длительность слота (мин)', '30 мин', '30'],
+  ])('keeps the digits of %s typed as %j: %j', async (placeholder, typed, kept) => {
+    await shown();
+    fireEvent.press(screen.getByText('Создать'));
+    fireEvent.press(screen.getByText('Бронирование'));
+    type(placeholder, typed);
+    fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(kept);
+    expect(screen.queryByText('Введите число')).toBeNull();
+  });
+
+  it.each([
     ['Длительность слота (мин)', '1,5'],
-    ['Шаг сетки (мин)', '1e3'],
-    ['Отмена за X минут до слота', '-15'],
+    ['Шаг сетки (мин)', '2.5'],
   ])('refuses %s typed as %j with "Введите число"', async (placeholder, typed) => {
     await shown();
     fireEvent.press(screen.getByText('Создать'));

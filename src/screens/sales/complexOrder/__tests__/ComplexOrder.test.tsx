@@ -70,11 +70,16 @@ describe('the project request form', () => {
     expect(total()).toBe('350 ₽');
     fireEvent.changeText(screen.getAllByLabelText('Ручная')[0], '200');
     expect(total()).toBe('450 ₽');
-    // A text that is no number is refused and said so; the line keeps its price.
+    // A text with a second point is refused and said so; the line keeps its price.
     fireEvent(screen.getAllByLabelText('Ручная')[1], 'focus');
-    fireEvent.changeText(screen.getAllByLabelText('Ручная')[1], '1e3');
+    fireEvent.changeText(screen.getAllByLabelText('Ручная')[1], '33.3.0');
     expect(screen.getByText('Введите число')).toBeTruthy();
     expect(total()).toBe('450 ₽');
+    // Units and blanks go: the line takes the digits, and the field shows what it holds.
+    fireEvent.changeText(screen.getAllByLabelText('Ручная')[1], '300 руб');
+    expect(screen.getAllByLabelText('Ручная')[1].props.value).toBe('300');
+    expect(screen.queryByText('Введите число')).toBeNull();
+    expect(total()).toBe('500 ₽');
     fireEvent.changeText(screen.getAllByLabelText('Ручная')[1], '');
     fireEvent(screen.getAllByLabelText('Ручная')[1], 'blur');
     fireEvent.changeText(screen.getAllByLabelText('Кол-во')[1], '2,5');

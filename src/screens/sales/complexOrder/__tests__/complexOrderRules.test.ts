@@ -40,18 +40,20 @@ describe('the request workflow', () => {
 describe('cleaning a typed quantity or price', () => {
   it.each([
     ['007', 7],
-    ['12.5.0', 12.5],
-    ['1.2.3', 1.23],
     ['0.5', 0.5],
     ['00.5', 0.5],
     ['', 0],
     ['12345678901', 1234567890],
     ['1 2,5', 12.5],
     ['12,5', 12.5],
-    // Refused: the line keeps what it held.
-    ['abc', undefined],
-    ['1e3', undefined],
-    ['-5', undefined],
+    ['12,5 руб.', 12.5],
+    ['abc', 0],
+    ['1e3', 13],
+    ['-5', 5],
+    // Refused: the line keeps what it held, since a second point would change the amount's size.
+    ['12.5.0', undefined],
+    ['1.2.3', undefined],
+    ['1,5.', undefined],
   ])('%j gives %p', (text, value) => {
     expect(cleanDecimal(text)).toBe(value);
   });

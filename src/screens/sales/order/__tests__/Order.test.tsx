@@ -185,12 +185,28 @@ describe('typed amounts in the order form', () => {
   });
 
   it.each([
-    ['Стоимость доставки', '1e3'],
-    ['Стоимость доставки', '0x10'],
-    ['Стоимость доставки', 'Infinity'],
-    ['Стоимость доставки', '-5'],
-    ['Цена', '1e3'],
-    ['Цена', '12 руб'],
+    // field, typed, what the field shows, what the platform receives
+    ['Стоимость доставки', '150 руб.', '150', { deliveryFee: 150, total: 1140.5 }],
+    ['Стоимость доставки', '-5', '5', { deliveryFee: 5, total: 995.5 }],
+    ['Стоимость доставки', '1e3', '13', { deliveryFee: 13, total: 1003.5 }],
+    ['Стоимость доставки', '0x10', '10', { deliveryFee: 10, total: 1000.5 }],
+    ['Стоимость доставки', 'Infinity', '', { deliveryFee: 0, total: 990.5 }],
+    ['Цена', '12 руб', '12', { items: [expect.objectContaining({ price: '12', total: 12 })], total: 12 }],
+    ['Количество', '3 шт', '3', { items: [expect.objectContaining({ quantity: '3', total: 2971.5 })] }],
+  ])('%s typed key by key as %j shows %j and sends %j', async (label, typed, shown, sent) => {
+    await editFive();
+    typeKeys(label, typed);
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
+    expect(screen.queryByTestId(`${label}-error`)).toBeNull();
+    fireEvent(screen.getByLabelText(label), 'blur');
+    save();
+    await waitFor(() => expect(putOfFive()).toBeDefined(), { timeout: 3000 });
+    expect(putOfFive()?.body).toMatchObject(sent);
+  });
+
+  it.each([
+    ['Стоимость доставки', '1.000.000'],
+    ['Цена', '33.3.0'],
     ['Количество', '12,5'],
     ['Количество', '1.5'],
   ])('%s typed as %j is refused with "Введите число" and nothing is sent', async (label, typed) => {

@@ -63,8 +63,6 @@ describe('the status machine', () => {
 
 describe('typed amounts', () => {
   it.each([
-    ['12.5.0', 'price', '12.50'],
-    ['1.2.3.4', 'price', '1.234'],
     ['007', 'price', '7'],
     ['0', 'price', '0'],
     ['00', 'price', '0'],
@@ -75,11 +73,15 @@ describe('typed amounts', () => {
     [' 12 ', 'quantity', '12'],
     ['12345678901', 'quantity', '1234567890'],
     ['', 'quantity', ''],
-    // Kept as typed, for the field to refuse: never turned into other digits.
-    ['12,5 руб', 'price', '12,5 руб'],
-    ['1e3', 'price', '1e3'],
-    ['0x10', 'price', '0x10'],
-    ['-5', 'price', '-5'],
+    ['12,5 руб', 'price', '12.5'],
+    ['150 руб.', 'price', '150'],
+    ['1e3', 'price', '13'],
+    ['0x10', 'price', '10'],
+    ['-5', 'price', '5'],
+    ['12 шт', 'quantity', '12'],
+    // Kept as typed, for the field to refuse: never turned into a number of another size.
+    ['12.5.0', 'price', '12.5.0'],
+    ['1.2.3.4', 'price', '1.2.3.4'],
     ['1.5', 'quantity', '1.5'],
     ['12,5', 'quantity', '12,5'],
   ] as const)('%j as a %s gives %j', (typed, kind, kept) => {
@@ -130,7 +132,7 @@ describe('lines and sums', () => {
       ['0.2', 1, 0.2],
     ]);
     expect(order.subtotal).toBe(0.5);
-    order = withDeliveryFee(order, '0.1.9');
+    order = withDeliveryFee(order, '0,19 руб');
     expect([order.deliveryFee, order.subtotal, order.total]).toEqual([0.19, 0.5, 0.69]);
     order = removeOrderLine(order, 1);
     expect([order.items?.length, order.subtotal, order.total]).toEqual([1, 0.2, 0.39]);

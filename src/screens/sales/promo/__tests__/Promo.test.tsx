@@ -154,6 +154,11 @@ describe('typed numbers in the promotion form', () => {
     ['Порядок сортировки', ' 12 ', 'sortOrder', '12'],
     ['Скидка в процентах (%)', ' 20 ', 'discount', '20'],
     ['Скидка в процентах (%)', '0', 'discount', '0'],
+    // Digits only: signs, letters and units go.
+    ['Скидка в процентах (%)', '-0', 'discount', '0'],
+    ['Скидка в процентах (%)', '15 %', 'discount', '15'],
+    ['Скидка в процентах (%)', '1e3', 'discount', '13'],
+    ['Порядок сортировки', '-5', 'sortOrder', '5'],
   ])('%s typed as %j is shown and sent as %j', async (placeholder, typed, part, sent) => {
     await editSpring();
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
@@ -164,10 +169,9 @@ describe('typed numbers in the promotion form', () => {
   });
 
   it.each([
-    ['Скидка в процентах (%)', '-0', 'Введите число'],
-    ['Скидка в процентах (%)', '1e3', 'Введите число'],
-    ['Порядок сортировки', 'NaN', 'Значение не верного формата'],
-    ['Порядок сортировки', '-5', 'Значение не верного формата'],
+    ['Скидка в процентах (%)', '2,5', 'Введите число'],
+    ['Скидка в процентах (%)', '1.5', 'Введите число'],
+    ['Порядок сортировки', '2.5', 'Значение не верного формата'],
     ['Порядок сортировки', '9'.repeat(30), 'Значение слишком длинное'],
   ])('%s typed as %j is refused with %j and not sent', async (placeholder, typed, message) => {
     await editSpring();
