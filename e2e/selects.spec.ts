@@ -1,7 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, openApp, resetPlatform, seeded } from './helpers';
+import { control, openApp, resetPlatform, seeded, swipe } from './helpers';
 
 // A select's option list floats over the fields after it: a press on an
 // option lands on the option, in every form where fields follow the select.
@@ -103,17 +103,6 @@ test("document links: the second row's type list lies over the row's switch and 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  /** A finger drawn from `fromY` to `toY` at `x`, in small steps as a person swipes. */
-  async function swipe(session: CDPSession, x: number, fromY: number, toY: number) {
-    const steps = 12;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i += 1) {
-      const y = fromY + ((toY - fromY) * i) / steps;
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
   /** The option row that lies on top at a point, by its text; '' when none does. */
   const optionAt = (page: Page, x: number, y: number) =>
     page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[role="menuitem"]')?.textContent ?? '', [
@@ -184,7 +173,7 @@ test.describe('on a touch screen', () => {
       const start = box.y + box.height / 2;
       expect(await optionAt(page, x, start), 'what lies on top where the finger goes down').toBe(firstFive[1]);
 
-      await swipe(await page.context().newCDPSession(page), x, start + 60, start - 90);
+      await swipe(page, x, start + 60, start - 90);
       await page.waitForTimeout(400);
       await expect(field).toHaveValue('Пирож');
       await expect(rows.first()).toBeAttached();
