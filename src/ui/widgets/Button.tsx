@@ -16,7 +16,7 @@ export interface ButtonProps {
   busy?: boolean;
   /**
    * Called on a press while the button is disabled by its owner (not while
-   * busy): the button still looks and reads as disabled, and does not move.
+   * busy): the button still looks, moves and reads as disabled.
    */
   onDisabledPress?: () => void;
 }
@@ -33,7 +33,6 @@ export function Button({
   const { colors } = useAppTheme();
   const { press, busy: pending } = usePressOnce(onPress);
   const disabled = off || busy || pending;
-  const tellsWhy = off && !busy && !pending && onDisabledPress !== undefined;
   const [scale] = useState(() => new Animated.Value(1));
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -46,17 +45,16 @@ export function Button({
 
   const tint = disabled ? colors.textSecondary : colors.primary;
 
-  return (
+  const button = (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }, disabled && styles.disabled]}>
       <Pressable
-        onPress={tellsWhy ? onDisabledPress : press}
-        onPressIn={tellsWhy ? undefined : () => animate(0.97, 4, 150)}
-        onPressOut={tellsWhy ? undefined : () => animate(1, 0, 200)}
-        // Left unset while it tells why, so that the press arrives; the state still reads disabled.
-        disabled={tellsWhy ? undefined : disabled}
+        onPress={press}
+        onPressIn={() => animate(0.97, 4, 150)}
+        onPressOut={() => animate(1, 0, 200)}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && !disabled && styles.pressed]}
+        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && styles.pressed]}
       >
         <View testID="button-bar" style={[styles.bar, { backgroundColor: tint, opacity: disabled ? 0.3 : 0.6 }]} />
         <Animated.Text
@@ -72,7 +70,18 @@ export function Button({
       </Pressable>
     </Animated.View>
   );
+  // A disabled press control leaves the touch to its parent: this one, which
+  // takes it only to tell why (and else lets it go). It is no control of its
+  // own to the reader, and it is always there, so the button is never drawn anew.
+  const tellsWhy = off && !busy && !pending && onDisabledPress !== undefined;
+  return (
+    <Pressable accessible={false} tabIndex={-1} onPress={tellsWhy ? onDisabledPress : ignorePress} style={styles.outer}>
+      {button}
+    </Pressable>
+  );
 }
+
+const ignorePress = () => undefined;
 
 const styles = StyleSheet.create({
   outer: { width: '100%' },
