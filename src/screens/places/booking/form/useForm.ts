@@ -9,7 +9,7 @@ import type { CategoryRecord } from '@/vocabulary/records';
 import { categoryValidations } from '@/vocabulary/validations';
 
 import { bookingCategoryParts } from '../bookingRules';
-import { readTexts } from '@/vocabulary/wireFields';
+import { readList, readTexts } from '@/vocabulary/wireFields';
 
 const bookingCategoryCalls = {
   body: async (record: CategoryRecord, files: readonly FilePart[]) => {
@@ -45,7 +45,7 @@ export function useForm({ data, setData, edit, getList, setModalActive, el }: En
     !attributesValid(data.attributes ?? []);
   const why = saveWhy([
     filesReason(files.length, minUploadFilesCount, downloading),
-    !attributesValid(data.attributes ?? []) && { text: 'Заполните параметры категории', at: 'attributes' },
+    !attributesValid(readList(data.attributes)) && { text: 'Заполните параметры категории', at: 'attributes' },
   ]);
 
   const save = useRecordSave({
