@@ -83,6 +83,12 @@ test.describe.serial('points of sale', () => {
     await page.getByPlaceholder('Название торговой точки').fill('Цветы на Тверской');
     await page.getByPlaceholder('Телефон торговой точки').fill('89161234567');
     await page.getByPlaceholder('Описание торговой точки').fill('Небольшой салон цветов у станции метро Тверская.');
+    // The grey save, pressed where it stands, says what it still waits for.
+    const grey = await sheetButton(page, 'Добавить').boundingBox();
+    if (!grey) throw new Error('the save has no box');
+    await page.mouse.click(grey.x + grey.width / 2, grey.y + grey.height / 2);
+    await expect(page.getByText('Загрузите еще минимум 1 шт. файлов на вкладке «добавление»')).toBeVisible();
+    await expect(sheetButton(page, 'Добавить')).toBeDisabled();
     await pickPicture(page);
     await expect(sheetButton(page, 'Добавить')).toBeEnabled();
     await sheetButton(page, 'Добавить').click();
