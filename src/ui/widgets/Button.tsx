@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePressOnce } from '../hooks/useInFlight';
 import { FONTS, useAppTheme } from '../theme';
 
+import { useDisabledMark } from './disabledMark';
 import { useNativeDriver } from './nativeDriver';
 
 export interface ButtonProps {
@@ -44,17 +45,24 @@ export function Button({
   };
 
   const tint = disabled ? colors.textSecondary : colors.primary;
+  // Disabled by its owner, it may still take a press to tell why; it looks,
+  // moves and reads as disabled all the same.
+  const tellsWhy = off && !busy && !pending && onDisabledPress !== undefined;
+  const ref = useRef<View>(null);
+  useDisabledMark(ref, disabled);
 
-  const button = (
+  return (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }, disabled && styles.disabled]}>
       <Pressable
-        onPress={press}
-        onPressIn={() => animate(0.97, 4, 150)}
-        onPressOut={() => animate(1, 0, 200)}
-        disabled={disabled}
+        ref={ref}
+        onPress={tellsWhy ? onDisabledPress : press}
+        onPressIn={tellsWhy ? undefined : () => animate(0.97, 4, 150)}
+        onPressOut={tellsWhy ? undefined : () => animate(1, 0, 200)}
+        // Left unset while it tells why: a set flag, even false, would replace the state below.
+        disabled={tellsWhy ? undefined : disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && !disabled && styles.pressed]}
       >
         <View testID="button-bar" style={[styles.bar, { backgroundColor: tint, opacity: disabled ? 0.3 : 0.6 }]} />
         <Animated.Text
@@ -70,18 +78,7 @@ export function Button({
       </Pressable>
     </Animated.View>
   );
-  // A disabled press control leaves the touch to its parent: this one, which
-  // takes it only to tell why (and else lets it go). It is no control of its
-  // own to the reader, and it is always there, so the button is never drawn anew.
-  const tellsWhy = off && !busy && !pending && onDisabledPress !== undefined;
-  return (
-    <Pressable accessible={false} tabIndex={-1} onPress={tellsWhy ? onDisabledPress : ignorePress} style={styles.outer}>
-      {button}
-    </Pressable>
-  );
 }
-
-const ignorePress = () => undefined;
 
 const styles = StyleSheet.create({
   outer: { width: '100%' },
