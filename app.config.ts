@@ -63,6 +63,11 @@ const config: ExpoConfig = {
     ],
     'expo-secure-store',
     'expo-localization',
+    'expo-asset',
+    'expo-sharing',
+    'expo-status-bar',
+    'expo-video',
+    '@react-native-community/datetimepicker',
     'expo-notifications',
     // The web page paints the same splash, background and image (public/index.html).
     // The image is a transparent square: the splash shows its background, and

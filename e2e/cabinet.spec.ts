@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, mailedCode, openApp, requestCode, resetPlatform, seeded, signIn, typeCode } from './helpers';
+import { control, mailedCode, openApp, pageDay, requestCode, resetPlatform, seeded, signIn, typeCode } from './helpers';
 
 // The cabinet and its clusters.
 
@@ -18,10 +18,7 @@ const BAKERY_DATA = '/sales-api/3102/b2e8d1c6a9f0/api/v1/data';
 
 /** Today and the same day `months` on (the month's last day when shorter), on the browser's wall clock. */
 function periodFromToday(months: number) {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
+  const [year, month, day] = pageDay().split('-').map(Number);
   const lastDay = new Date(Date.UTC(year, month - 1 + months + 1, 0)).getUTCDate();
   const end = new Date(Date.UTC(year, month - 1 + months, Math.min(day, lastDay)));
   const iso = (d: Date) => d.toISOString().slice(0, 10);
@@ -127,8 +124,8 @@ test.describe('the owner', () => {
     await page.getByText('бонусы', { exact: true }).click();
     await page.getByPlaceholder('% списания 1-100').fill('15');
     await page.getByLabel('Добавить', { exact: true }).click();
-    await page.getByLabel('bonuses-level-1').fill('1000');
-    await page.getByLabel('bonuses-value-1').fill('5');
+    await page.getByLabel('Накопления, руб, строка 1', { exact: true }).fill('1000');
+    await page.getByLabel('% начисления, строка 1', { exact: true }).fill('5');
     await page.getByText('К сохранению').click();
     await expect(save).toBeEnabled();
 
@@ -180,10 +177,9 @@ test.describe('the owner', () => {
 
     await flowers.getByLabel('Продлить', { exact: true }).click();
     await expect(page.getByText('Продлить подписку')).toBeVisible();
-    const next = new Date();
-    next.setUTCDate(15);
-    next.setUTCMonth(next.getUTCMonth() + 1);
-    const day = next.toISOString().slice(0, 10);
+    // The calendar opens on the page's month, which near midnight is not the machine's.
+    const [year, month] = pageDay().split('-').map(Number);
+    const day = new Date(Date.UTC(year, month, 15)).toISOString().slice(0, 10);
     await page.getByTestId('extend-calendar.header.rightArrow').click();
     await page.getByTestId(`extend-calendar.day_${day}`).click();
     await expect(page.getByText(`Продлить до 15.${day.slice(5, 7)}.${day.slice(0, 4)}`)).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RequestRecord } from '../platform/src';
 
 import { expect, test } from './fixtures';
-import { control, openApp, resetPlatform, seeded, tab } from './helpers';
+import { control, openApp, pageDay, resetPlatform, seeded, tab } from './helpers';
 
 // The owner's dashboard: both clusters' tabs, the visits chart, the week's
 // report asked with local bounds of the page's clock, a custom end, and a
@@ -16,9 +16,9 @@ test.beforeEach(() => control('clearIntercepts'));
 const shot = (name: string) => test.info().outputPath(`${name}.png`);
 const reports = () => control<RequestRecord[]>('requests', { path: '/report/orders', method: 'GET' });
 
-/** Today's date in the page's zone (the browser runs in Europe/Moscow), and the date a week before. */
+/** Today's date in the page's zone, and the date a week before. */
 function days(): { today: string; weekAgo: string } {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(new Date());
+  const today = pageDay();
   const weekAgo = new Date(Date.parse(`${today}T00:00:00Z`) - 7 * 86_400_000).toISOString().slice(0, 10);
   return { today, weekAgo };
 }
@@ -70,6 +70,14 @@ test("the week's report of the first cluster, asked with the page's local bounds
   // The second cluster's card starts again on its day.
   await page.getByRole('tab', { name: 'Пекарня «Колос»' }).click();
   await expect(page.getByTestId('order-stats-2').getByRole('tab', { name: 'День', selected: true })).toBeVisible();
+});
+
+test("the first cluster's day counts the new orders of the last hours, at any hour", async ({ page }) => {
+  await openDashboard(page);
+  const card = page.getByTestId('order-stats-1');
+  await expect(card.getByRole('tab', { name: 'День', selected: true })).toBeVisible();
+  await expect(card.getByTestId('total-Заказы').getByText('2', { exact: true })).toBeVisible();
+  await expect(card.getByTestId('total-Сумма').getByText('4490.5 ₽', { exact: true })).toBeVisible();
 });
 
 test('a refused report shows zeros and seven dash rows', async ({ page }) => {

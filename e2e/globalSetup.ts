@@ -9,7 +9,7 @@ import { startPlatform } from '../platform/src';
 import { buildWeb, retargetWebBuild, serveStatic } from '../scripts/webBuild';
 
 import { startControl } from './control';
-import type { WorkerUrls } from './helpers';
+import { PAGE_TIME_ZONE, type WorkerUrls } from './helpers';
 
 /** The shortened new-order watch of the test build, ms. */
 export const E2E_ORDER_WATCH_MS = 3000;
@@ -29,6 +29,9 @@ const BUILT_ORIGIN = 'http://platform.e2e.invalid:4999';
 // the teardown.
 export default async function globalSetup(config: FullConfig) {
   const workers = Math.max(1, config.workers);
+  // The platforms read the report's zone-less bounds and date their seed on the
+  // local clock, as beside the app on one phone: that clock is the pages' one.
+  process.env.TZ = PAGE_TIME_ZONE;
   // A folder of this run's own, so that two runs on one machine never share a build.
   const root = mkdtempSync(join(tmpdir(), 'ternu-e2e-web-'));
   const built = join(root, 'built');

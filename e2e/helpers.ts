@@ -7,6 +7,17 @@ import type { ControlAction } from '../platform/src';
 
 export const seeded = { owner: 'owner@ternu.ru', client: 'client@ternu.ru' };
 
+/** The zone of every page's clock (playwright.config.ts), whatever the machine's own. */
+export const PAGE_TIME_ZONE = 'Europe/Moscow';
+
+/**
+ * Today's date on the pages' wall clock as "yyyy-MM-dd": what the app takes for
+ * today, which is not the machine's date for some hours around midnight.
+ */
+export function pageDay(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: PAGE_TIME_ZONE }).format(new Date());
+}
+
 /** The addresses of one worker's platform: its web build and its control server. */
 export interface WorkerUrls {
   base: string;

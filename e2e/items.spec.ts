@@ -214,6 +214,33 @@ test.describe('stock documents', () => {
     const [writeOff] = await requests('/stock/write-off', 'POST');
     expect(writeOff.body).toMatchObject({ type: 1, number: 'С-1', storeId: 1, items: [{ saleItemId: 2, count: 1 }] });
   });
+
+  test('a receipt stored while its answer is late is found in the list, not sent again', async ({ page }) => {
+    test.slow();
+    await openSection(page, 'Остатки');
+    await page.getByRole('button', { name: 'Приход', exact: true }).click();
+    const store = page.getByPlaceholder('Выберите торговую точку');
+    await store.click();
+    await store.blur();
+    await expect(page.getByText('Выберите магазин')).toBeVisible();
+    await page.getByPlaceholder('Номер документа').fill('П-9');
+    await pick(page, store, 'Садов', 'Цветы на Садовой');
+    await page.getByText('Добавить товар', { exact: true }).click();
+    await pick(page, page.getByPlaceholder('Товар', { exact: true }), 'Латте', /Латте/);
+    await page.getByPlaceholder('Количество').fill('5');
+    // Stored at once; its answer comes well after the client's 10 s.
+    await control('intercept', { path: '/stock/receipt', method: 'POST', lateAnswerMs: 20000 });
+    await page.getByText('Создать', { exact: true }).click();
+    await expect(page.getByText('Сервер не ответил вовремя: запись могла сохраниться')).toBeVisible({
+      timeout: 15000,
+    });
+    await expect(page.getByText('Запись сохранена')).toBeVisible();
+    await expect(page.getByText('Новый приход', { exact: true })).toBeHidden();
+    await expect(page.getByText('1 / 5 шт', { exact: true })).toBeVisible();
+    await expect(page.getByText('Не удалось создать приход')).toHaveCount(0);
+    const sent = await requests('/stock/receipt', 'POST');
+    expect(sent.filter((r) => (r.body as { number?: string }).number === 'П-9')).toHaveLength(1);
+  });
 });
 
 test('another current cluster lists only its own items', async ({ page }) => {

@@ -157,8 +157,10 @@ test('a CDEK order shows its shipment and the tracking link', async ({ page }) =
   await expect(details.getByText('доставка СДЭК')).toBeVisible();
   await expect(details.getByText('В пути')).toBeVisible();
   await expect(details.getByText('ПВЗ на Тверской')).toBeVisible();
-  // The shipment replaces the customer's saved address.
-  await expect(details.getByText('Садовая-Кудринская улица, 3')).toHaveCount(0);
+  // The shipment replaces the customer's saved address; the point of sale still shows.
+  await expect(details.getByText('Садовая-Кудринская улица, 3', { exact: true })).toHaveCount(0);
+  await expect(details.getByText('Цветы на Садовой', { exact: true })).toBeVisible();
+  await expect(details.getByText('Москва, Садовая-Кудринская улица, 3', { exact: true })).toBeVisible();
   await expect(details.getByTestId('qr-code')).toBeVisible();
   await page.screenshot({ path: shot('order-details') });
   await details.getByText('Отследить на сайте СДЭК').click();

@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
+import { PAGE_TIME_ZONE } from './helpers';
+
 /** E2E_WORKERS, else 4: half the CI machine's 8 cores, the other half for Chromium and the platforms. */
 function workerCount(): number {
   const count = Number(process.env.E2E_WORKERS ?? '4');
@@ -24,7 +26,7 @@ export default defineConfig({
   use: {
     viewport: { width: 412, height: 860 },
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    timezoneId: PAGE_TIME_ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

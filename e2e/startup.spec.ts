@@ -29,3 +29,15 @@ test('the page declares Russian, so date and time inputs and screen readers foll
   await page.goto(appUrl('/'));
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
 });
+
+test("a guest's start, with no session to restore, writes no error to the console", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(appUrl('/'));
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
+  // The start's refresh and the welcome message have had their time.
+  await page.waitForTimeout(1500);
+  expect(errors).toEqual([]);
+});

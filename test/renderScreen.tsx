@@ -7,7 +7,7 @@ import { withScreenPlatform, type ScreenPlatform } from './screenPlatform';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { CanceledError, getAdapter, type AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -159,4 +159,13 @@ export async function waitForHeld(done: () => boolean, timeoutMs = 6000): Promis
   for (let waited = 0; waited < timeoutMs && !done(); waited += 100) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   }
+}
+
+/** Types into the select with that placeholder and presses the last option that shows `label`. */
+export async function pickOption(placeholder: string, typed: string, label: RegExp | string): Promise<void> {
+  const field = screen.getByPlaceholderText(placeholder);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, typed);
+  const found = await screen.findAllByText(label);
+  fireEvent.press(found[found.length - 1]);
 }

@@ -31,7 +31,14 @@ export function findTopicsByUuid(ctx: Context, uuids: unknown): Topic[] {
   return ctx.data.topics.filter((t) => wanted.includes(t.uuid));
 }
 
+/**
+ * Stores a new topic, or answers the one stored before under the same uuid
+ * by the same author: a topic is known by its uuid, so a create sent again
+ * (its first answer lost to a time-out) stores nothing more.
+ */
 export function createTopic(ctx: Context, body: Json, userId: number | undefined): Topic {
+  const known = typeof body.uuid === 'string' ? ctx.data.topics.find((t) => t.uuid === body.uuid) : undefined;
+  if (known && sideOf(known, userId) === 'user') return known;
   const participantId = Number(body.participantId ?? SUPPORT_ID);
   const topic: Topic = {
     ...body,

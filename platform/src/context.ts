@@ -20,6 +20,7 @@ export interface Interception {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  lateAnswerMs?: number;
   times: number;
 }
 

@@ -46,6 +46,7 @@ function interceptOf(args: Args): InterceptOptions {
     status: optionalNumber(args, 'status'),
     body: args.body,
     delayMs: optionalNumber(args, 'delayMs'),
+    lateAnswerMs: optionalNumber(args, 'lateAnswerMs'),
     times: optionalNumber(args, 'times'),
   };
 }

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import cors from 'cors';
-import express from 'express';
+import express, { type Response } from 'express';
 
 import { authRouter } from './auth';
 import { courierControls, type CourierControls } from './courier';
@@ -51,6 +51,11 @@ export interface InterceptOptions {
   body?: unknown;
   /** Wait this long before answering (or serving). */
   delayMs?: number;
+  /**
+   * Serve the call at once but hold its answer this long: the record is
+   * stored while the caller, past its time-out, no longer hears of it.
+   */
+  lateAnswerMs?: number;
   /** How many calls it applies to; 1 by default. */
   times?: number;
 }
@@ -143,8 +148,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       return;
     }
     const act = () => {
-      if (interception.status === undefined) next();
-      else
+      if (interception.status === undefined) {
+        if (interception.lateAnswerMs) holdAnswer(res, interception.lateAnswerMs);
+        next();
+      } else
         res
           .status(interception.status)
           .json(interception.body ?? { message: `Injected failure ${interception.status}` });
@@ -159,6 +166,18 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     }, interception.delayMs);
     delays.add(timer);
   });
+  /** The answer goes out that long after the call has been served. */
+  const holdAnswer = (res: Response, ms: number) => {
+    const end = res.end.bind(res) as (...args: unknown[]) => Response;
+    res.end = ((...args: unknown[]) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        end(...args);
+      }, ms);
+      delays.add(timer);
+      return res;
+    }) as Response['end'];
+  };
 
   app.use('/api/v1/auth', authRouter(ctx));
   app.use(
@@ -220,6 +239,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
         status: o.status,
         body: o.body,
         delayMs: o.delayMs,
+        lateAnswerMs: o.lateAnswerMs,
         times: o.times ?? 1,
       };
       ctx.interceptions.push(entry);

@@ -35,6 +35,7 @@ import type { FreightRecord } from '@/state/slices/freight';
 import { endSessionGeneration, guardAnswer, type AnswerGuard } from './answerGuard';
 import { delayAction } from './delayAction';
 import { logError, logFailedPath, logged } from './log';
+import { createFailureText } from './outcome';
 import { navigationRef } from '@/services/navigation';
 import { getSalesApi } from './salesApi';
 import { deviceTimeZone } from './timezone';
@@ -89,6 +90,8 @@ class SessionEndedError extends Error {
     this.name = 'SessionEndedError';
   }
 }
+
+const REFRESH_FAILED = '❌ Ошибка обновления токена:';
 
 class NoRefreshTokenError extends Error {
   constructor() {
@@ -309,10 +312,11 @@ export class Api {
     // The cards belong to this session: a sign-out while they load leaves the
     // next user's list alone.
     try {
-      const answerList = await this.requestClient.get<ExecutorClusterRecord[]>('/executor/clusters', {
+      const answer = await this.requestClient.get<unknown>('/executor/clusters', {
         skipRefresh: true,
       } as Partial<SessionRequestConfig>);
-      if (guard.holds()) this.dispatch(setExecutorClusters(Array.isArray(answerList.data) ? answerList.data : []));
+      const clusters = executorClusterList<ExecutorClusterRecord>('getExecutorClusters', answer.data);
+      if (guard.holds()) this.dispatch(setExecutorClusters(clusters));
     } catch {
       if (guard.holds()) this.dispatch(setExecutorClusters([]));
     }
@@ -333,6 +337,9 @@ export class Api {
       const guard = guardAnswer();
       current.promise = this.exchangeTokens(guard)
         .catch(async (error: unknown) => {
+          // Having no session is a guest's normal state: only a request that
+          // was refused for want of one makes it a failure worth logging.
+          if (error instanceof NoRefreshTokenError && current.signsOut) logError(REFRESH_FAILED, error);
           // The exchange stays shared until the sign-out is done, so a 401
           // arriving meanwhile fails with it instead of starting another. A
           // refusal that comes after the session ended has nobody to sign out.
@@ -374,7 +381,7 @@ export class Api {
       if (answer.data?.accessToken) getSalesApi().setToken(answer.data.accessToken);
       return answer.data;
     } catch (error) {
-      logError('❌ Ошибка обновления токена:', error);
+      if (!(error instanceof NoRefreshTokenError)) logError(REFRESH_FAILED, error);
       throw error;
     }
   }
@@ -461,7 +468,11 @@ export class Api {
     return logged(`[API] ${name} failed:`, async () => (await call()).data);
   }
 
-  private change<T>(send: () => Promise<{ data: T }>, success: string | null, failure: string): Promise<T> {
+  private change<T>(
+    send: () => Promise<{ data: T }>,
+    success: string | null,
+    failure: string | ((error: unknown) => string),
+  ): Promise<T> {
     return withToasts(this.dispatch, async () => (await send()).data, success, failure);
   }
 
@@ -476,7 +487,11 @@ export class Api {
       throw new Error('Cannot create chat with yourself');
     }
     const path = selectCurrentUser(this.store.getState()) ? '/chat/topic' : '/chat/ad_topic';
-    return this.change(() => this.requestClient.post<TopicRecord>(path, topic), null, 'Не удалось начать чат');
+    return this.change(
+      () => this.requestClient.post<TopicRecord>(path, topic),
+      null,
+      createFailureText('Не удалось начать чат'),
+    );
   }
 
   markAsRead = (body: { uuid: string[] }) =>
@@ -524,7 +539,7 @@ export class Api {
     this.change(
       () => this.requestClient.post<ClusterRecord>('/cluster', cluster),
       'Кластер создан',
-      'Не удалось создать кластер',
+      createFailureText('Не удалось создать кластер'),
     );
   updateCluster = (cluster: ClusterRecord) => {
     const { id, ...body } = cluster;

@@ -7,6 +7,7 @@ export * from './ws';
 export * from './pushRegistration';
 export * from './metrics';
 export * from './log';
+export * from './outcome';
 export { navigationRef } from './navigation';
 export { deviceTimeZone } from './timezone';
 export { useLogout } from './useLogout';

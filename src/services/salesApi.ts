@@ -31,11 +31,15 @@ import type {
 
 import { guardAnswer, type AnswerGuard } from './answerGuard';
 import { logged, logMalformed } from './log';
+import { createFailureText } from './outcome';
 import { deviceTimeZone } from './timezone';
 import { serviceText, withToasts } from './toast';
-import { isRecord, list, listIn, pageIn, record, recordIn, segment, type Shape } from './wire';
+import { identified, isRecord, list, listIn, listOfSome, pageIn, record, recordIn, segment, type Shape } from './wire';
 
 const REQUEST_TIMEOUT_MS = 10000;
+
+/** The cluster's orders: the list the new-order watch compares with, which an answer of faults alone must not empty. */
+const orderList = listOfSome(identified);
 
 /** The caller's query parameters, sent unchanged. */
 export type Query = Record<string, unknown>;
@@ -169,6 +173,11 @@ export class SalesApi {
     return withToasts(this.dispatch, async () => (await send()).data, success, failure);
   }
 
+  /** A create: after a time-out its toast says the outcome is unknown, not that it failed. */
+  private create<T>(send: () => Promise<{ data: T }>, success: string, failure: string): Promise<T> {
+    return withToasts(this.dispatch, async () => (await send()).data, success, createFailureText(failure));
+  }
+
   // Reads ----------------------------------------------------------------------
 
   getCategoryList = (query?: Query) => this.read('getCategoryList', dataList<CategoryRecord>, '/category', query);
@@ -180,7 +189,7 @@ export class SalesApi {
   getExecutorList = (query?: Query) => this.read('getExecutorList', dataList<ExecutorRecord>, '/executor', query);
   getDocumentFileList = (query?: Query) =>
     this.read('getDocumentFileList', dataList<DocumentRecord>, '/document', query);
-  getOrderList = (query?: Query) => this.read('getOrderList', list<OrderRecord>, '/order/cluster', query);
+  getOrderList = (query?: Query) => this.read('getOrderList', orderList<OrderRecord>, '/order/cluster', query);
   getComplexOrderList = (query?: Query) =>
     this.read('getComplexOrderList', list<ComplexOrderRecord>, '/complex-order/cluster', query);
   getDocumentList = (query?: Query) =>
@@ -223,7 +232,7 @@ export class SalesApi {
   // Creates and updates ---------------------------------------------------------
 
   createStore = (form: FormData) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<StoreRecord>('/store', form, multipart),
       'Вы создали торговую точку',
       'Не удалось создать торговую точку',
@@ -235,7 +244,7 @@ export class SalesApi {
       'Не удалось обновить торговую точку',
     );
   createCategory = (form: FormData) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<CategoryRecord>('/category', form, multipart),
       'Вы создали категорию',
       'Не удалось создать категорию',
@@ -247,7 +256,7 @@ export class SalesApi {
       'Не удалось отредактировать категорию',
     );
   createSaleItem = (form: FormData) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<SaleItemRecord>('/sale_item', form, multipart),
       'Вы создали товар',
       'Не удалось создать товар',
@@ -259,25 +268,25 @@ export class SalesApi {
       'Не удалось отредактировать товар',
     );
   createPriceDocument = (body: PriceDocumentRequestRecord) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<PriceDocumentRecord>('/price/document', body),
       'Документ цен создан',
       'Не удалось создать документ цен',
     );
   createReceipt = (body: StockDocumentRequestRecord) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<StockDocumentRecord>('/stock/receipt', body),
       'Приход создан',
       'Не удалось создать приход',
     );
   createWriteOff = (body: StockDocumentRequestRecord) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<StockDocumentRecord>('/stock/write-off', body),
       'Списание создано',
       'Не удалось создать списание',
     );
   createOrder = (body: Partial<OrderRecord>) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<OrderRecord>('/order/admin', body),
       'Вы создали заказ',
       'Не удалось создать заказ',
@@ -291,7 +300,7 @@ export class SalesApi {
     );
   };
   createComplexOrder = (body: Partial<ComplexOrderRecord>) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<ComplexOrderRecord>('/complex-order', body),
       'Вы создали заявку',
       'Не удалось создать заявку',
@@ -305,7 +314,7 @@ export class SalesApi {
     );
   };
   createPromo = (form: FormData) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<PromoRecord>('/promo', form, multipart),
       'Вы создали промо акцию',
       'Не удалось создать промо акцию',
@@ -317,7 +326,7 @@ export class SalesApi {
       'Не удалось отредактировать промо акцию',
     );
   createPlace = (body: Partial<PlaceRecord>) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<PlaceRecord>('/place', body),
       'Вы создали место',
       'Не удалось создать место',
@@ -331,7 +340,7 @@ export class SalesApi {
     );
   };
   createExecutor = (body: Partial<ExecutorRecord>) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<ExecutorRecord>('/executor', body),
       'Вы создали исполнителя',
       'Не удалось создать исполнителя',
@@ -352,13 +361,13 @@ export class SalesApi {
     );
   };
   createMotivation = (body: Partial<MotivationRecord>) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<MotivationRecord>('/motivation', body),
       'Вы создали мотивацию',
       'Не удалось создать мотивацию',
     );
   createDocumentFile = (form: FormData) =>
-    this.change(
+    this.create(
       () => this.requestClient.post<DocumentRecord>('/document', form, multipart),
       'Документ загружен',
       'Не удалось загрузить документ',

@@ -63,6 +63,20 @@ export function listOf(rule: ItemRule) {
 }
 
 /**
+ * A list as `listOf`, that fails when items came and not one of them holds:
+ * for a list stored in place of one held before (the new-order watch compares
+ * with it), which an answer of nothing but faults must not empty.
+ */
+export function listOfSome(rule: ItemRule) {
+  const read = listOf(rule);
+  return <T>(call: string, data: unknown): T[] => {
+    const kept = read<T>(call, data);
+    if (kept.length === 0 && (data as unknown[]).length > 0) throw new AnswerShapeError(call, 'a list with records');
+    return kept;
+  };
+}
+
+/**
  * A list every item of which must follow the rule, else the call fails: for
  * lists a decision to write is taken from (a missing item would look like an
  * absent one).

@@ -1,3 +1,5 @@
+import { create } from 'axios';
+
 import { signJwt, verifyJwt } from '../jwt';
 import { DEFAULT_SIGNING_KEY, type Platform, seedUsers, startPlatform } from '../index';
 import { bearer, client, signIn } from './helpers';
@@ -134,6 +136,23 @@ describe('access tokens on the main service', () => {
       path: '/api/v1/auth/request-code',
       body: { email: seedUsers.client },
     });
+  });
+
+  it('serves a late-answered call at once and holds its answer, past a caller that has given up', async () => {
+    const email = 'late.answer@example.ru';
+    platform.intercept({ path: '/request-code', lateAnswerMs: 400 });
+    const impatient = create({ baseURL: platform.url, timeout: 100 });
+    await expect(impatient.post('/api/v1/auth/request-code', { email, clusterId: null })).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    // Served before the answer: the code is already mailed.
+    expect(platform.lastCode(email)).toMatch(/^\d{6}$/);
+
+    platform.intercept({ path: '/request-code', lateAnswerMs: 300 });
+    const started = Date.now();
+    const res = await client(platform).post('/api/v1/auth/request-code', { email, clusterId: null });
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 });
 

@@ -32,6 +32,30 @@ describe('cluster data services', () => {
     expect((await http.get(`${BAKERY}/order/cluster`, bearer(owner))).data).toHaveLength(2);
   });
 
+  it('gives each order its point of sale as listed, created and changed, and keeps none from a body', async () => {
+    const http = client(platform);
+    const flowersPoint = {
+      name: 'Цветы на Садовой',
+      address: { value: 'Москва, Садовая-Кудринская улица, 3' },
+      city: { value: 'Москва' },
+    };
+    const listed = await http.get(`${FLOWERS}/order/cluster`, bearer(owner));
+    expect(listed.data.find((o: { id: number }) => o.id === 1).store).toMatchObject(flowersPoint);
+    // Each cluster's orders name the points of their own cluster.
+    const bakery = await http.get(`${BAKERY}/order/cluster`, bearer(owner));
+    expect(bakery.data[0].store).toMatchObject({ name: 'Пекарня на Ленина' });
+
+    const forged = { name: 'Чужая точка' };
+    const created = await http.post(`${FLOWERS}/order/admin`, { storeId: '1', store: forged }, bearer(owner));
+    expect(created.data.store).toMatchObject(flowersPoint);
+    const moved = await http.put(`${FLOWERS}/order/${created.data.id}`, { storeId: 99, store: forged }, bearer(owner));
+    expect(moved.data.store).toBeNull();
+    const unset = await http.post(`${FLOWERS}/order/admin`, { store: forged }, bearer(owner));
+    expect(unset.data.store).toBeNull();
+    const stored = platform.data.clusterData.get(1)!.table('order');
+    expect(stored.filter((o) => 'store' in o)).toEqual([]);
+  });
+
   it.each([
     ['no token', `${FLOWERS}/order/cluster`, () => ({}), 401],
     [
@@ -248,6 +272,23 @@ describe('main service records', () => {
     expect(own.data.map((t: { id: number }) => t.id)).toEqual([1, 3]);
     expect(own.data[0].deletedBy).toBeUndefined();
     expect((await http.get('/api/v1/data/chat/topic_list/3', bearer(owner))).status).toBe(403);
+  });
+
+  it("answers a topic sent again under its uuid with the stored one; another author's uuid is a new topic", async () => {
+    const http = client(platform);
+    const owner = platform.issueTokens(seedUsers.owner).accessToken;
+    const guestTopic = { uuid: 'cccccccc-0000-4000-8000-000000000001', group: 'support', messages: [] };
+    const first = await http.post('/api/v1/data/chat/ad_topic', guestTopic);
+    const again = await http.post('/api/v1/data/chat/ad_topic', guestTopic);
+    expect(again.data.id).toBe(first.data.id);
+
+    const ownTopic = { uuid: 'cccccccc-0000-4000-8000-000000000002', participantId: 1, group: 'support', messages: [] };
+    const mine = await http.post('/api/v1/data/chat/topic', ownTopic, bearer(owner));
+    expect((await http.post('/api/v1/data/chat/topic', ownTopic, bearer(owner))).data.id).toBe(mine.data.id);
+    // The guest's uuid, sent by a signed-in user, is not the guest's topic.
+    const other = await http.post('/api/v1/data/chat/topic', { ...guestTopic, participantId: 1 }, bearer(owner));
+    expect(other.data.id).not.toBe(first.data.id);
+    expect(platform.data.topics.filter((t) => t.uuid === guestTopic.uuid)).toHaveLength(2);
   });
 
   it('counts visits and page views of a domain and answers an unknown domain 404', async () => {

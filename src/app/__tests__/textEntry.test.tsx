@@ -220,7 +220,7 @@ const fields: Record<string, FieldCase> = {
         />,
       );
       return {
-        input: () => screen.getByLabelText('delivery-tag-1'),
+        input: () => screen.getByLabelText('Тег, строка 1'),
         received: () => (lastArg(seen) as ClusterRecord).delivery?.[0].tag,
       };
     },

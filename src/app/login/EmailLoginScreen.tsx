@@ -98,7 +98,11 @@ export function EmailLoginScreen() {
             </>
           ) : (
             <View style={styles.consent}>
-              <Toggle value={login.legalityChecked} onValueChange={login.toggleLegality} />
+              <Toggle
+                accessibilityLabel="Согласие с условиями"
+                value={login.legalityChecked}
+                onValueChange={login.toggleLegality}
+              />
               <View style={styles.consentText}>
                 <Text style={[styles.consentLabel, { color: colors.text }]}>Согласие с </Text>
                 {consentLinks.map(([text, which]) => (

@@ -67,11 +67,14 @@ function discountFor(tariff: TariffRecord, months: number): TariffDiscountRecord
   return activeDiscounts(tariff).find((d) => num(d.durationMonths) === months);
 }
 
+/** A discount's percent as a share that can be taken off: never below none, never above the whole price. */
+const percentOf = (discount: TariffDiscountRecord): number => Math.min(100, Math.max(0, num(discount.discountPercent)));
+
 /** Percent off for a duration; 0 without discounts. */
 export function getDiscountForDuration(tariff: TariffRecord | null | undefined, months: number): number {
   if (!tariff || !tariff.allowDiscounts) return 0;
   const found = discountFor(tariff, months);
-  return found ? num(found.discountPercent) : 0;
+  return found ? percentOf(found) : 0;
 }
 
 /** The amount for a duration in roubles. */
@@ -85,7 +88,7 @@ export function calculatePrice(
   if (!tariff.allowDiscounts) return monthly * months;
   const found = discountFor(tariff, months);
   if (!found) return monthly * months;
-  return Math.round(monthly * months * (1 - num(found.discountPercent) / 100));
+  return Math.round(monthly * months * (1 - percentOf(found) / 100));
 }
 
 const monthNames = [

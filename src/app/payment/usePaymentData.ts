@@ -7,6 +7,7 @@ import { selectAuthToken } from '@/state/slices/auth';
 import { useAppSelector } from '@/state/store';
 import { CLUSTER_SCREEN, USER_STACK_SCREEN } from '@/vocabulary/constants';
 import type { TariffRecord } from '@/vocabulary/records';
+import { shownText } from '@/vocabulary/wireFields';
 
 import { getCurrentPrice, isClusterRecord } from './tariff';
 
@@ -45,7 +46,8 @@ export function usePaymentData(clusterId: number) {
           setLoaded({
             key,
             tariff,
-            agreement: cluster.agreement ?? '',
+            // The agreement number goes into the payment's description: a number as its digits, anything but text as none.
+            agreement: shownText(cluster.agreement),
             monthlyPrice: tariff ? getCurrentPrice(tariff) : billed,
             error: null,
           });

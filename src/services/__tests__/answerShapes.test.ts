@@ -170,6 +170,18 @@ describe('list items', () => {
   );
 
   it.each([
+    ['no item it can key', '[null, {"name":"без номера"}, {"id":""}]', 'AnswerShapeError'],
+    ['numbers', '[1,2,3]', 'AnswerShapeError'],
+    ['nothing at all', '[]', undefined],
+  ])('the order list with %s fails unless it is empty', async (_label, text, failure) => {
+    bodies.set('/order/cluster', json(text));
+    const answer = clients().sales.getOrderList();
+    if (failure)
+      await expect(answer).rejects.toMatchObject({ name: failure, message: expect.stringContaining('getOrderList') });
+    else expect(await answer).toEqual([]);
+  });
+
+  it.each([
     ['numbers', '[1,2,3]'],
     ['a topic with no uuid', '[{}]'],
     ['a topic whose group is no text', '[{"uuid":"a","group":5}]'],

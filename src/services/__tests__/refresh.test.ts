@@ -133,6 +133,14 @@ describe('a refused refresh', () => {
     expect(toasts(store)).toEqual([]);
   });
 
+  it('of a guest, who has no session to refresh, fails without logging an error', async () => {
+    const store = env.s.state.createAppStore();
+    const api = new env.s.api.Api(env.s.constants.baseUrl, store);
+    await expect(api.refresh()).rejects.toThrow('No refresh token');
+    expect(env.errors.lines()).toEqual([]);
+    expect(toasts(store)).toEqual([]);
+  });
+
   it('fails a request answered 401 after the sign-out without refreshing again', async () => {
     const { api, store, refreshesBefore } = await signedIn();
     env.platform.expireAccessTokens();

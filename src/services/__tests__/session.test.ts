@@ -142,6 +142,26 @@ describe('the executor clusters of a sign-in', () => {
 
     expect(store.getState().executor.clusters).toBe(next);
   });
+
+  const card = { cluster: { id: 2, name: 'Пекарня «Колос»' }, executorName: 'Иван', isActive: true };
+  it.each([
+    ['items that are no records', [null, null], []],
+    ['bare numbers', [1, 2, 3], []],
+    ['a card without its cluster', [{ executorName: 'Иван' }, card], [card]],
+    ['a card whose cluster has no id', [{ cluster: { name: 'Без номера' } }, card], [card]],
+    ['a record in place of the list', { data: [card] }, []],
+  ])('keep only whole cards when the answer holds %s', async (_, body, kept) => {
+    const errors = captureConsoleErrors();
+    try {
+      const { api, store } = freshApi();
+      env.platform.intercept({ path: '/executor/clusters', method: 'GET', status: 200, body });
+      await signInByCode(api, 'courier@ternu.ru');
+      expect(store.getState().executor.clusters).toEqual(kept);
+      expect(store.getState().auth.token).not.toBe('');
+    } finally {
+      errors.restore();
+    }
+  });
 });
 
 describe('getUserFromToken', () => {

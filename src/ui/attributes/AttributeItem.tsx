@@ -71,12 +71,17 @@ export function Item({ el, index, length, addItem, removeItem, itemUp, itemDown,
         <View style={styles.right}>
           <Text style={[styles.label, { color: colors.textSecondary }]}>Обязат.</Text>
           <Toggle
+            accessibilityLabel="Обязательный"
             value={el.isRequired}
             disabled={isSwitch}
             onValueChange={() => change({ isRequired: !el.isRequired })}
           />
           <Text style={[styles.label, { color: colors.textSecondary }]}>Активен</Text>
-          <Toggle value={el.isVisible} onValueChange={() => change({ isVisible: !el.isVisible })} />
+          <Toggle
+            accessibilityLabel="Активен"
+            value={el.isVisible}
+            onValueChange={() => change({ isVisible: !el.isVisible })}
+          />
           <TemplateRowButtons
             el={el}
             index={index}

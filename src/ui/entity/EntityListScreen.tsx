@@ -11,6 +11,7 @@ import { ScreenLayout } from '../widgets/ScreenLayout';
 import { ScrollTopButton } from '../widgets/ScrollTopButton';
 import { Search } from '../widgets/Search';
 
+import { CreateLedgerContext } from './createLedger';
 import type { EntityDetailsProps, EntityFormProps, EntityListState, RowActions } from './types';
 
 /** One button above the list. */
@@ -134,15 +135,17 @@ export function EntityListScreen<T extends object, F extends object = object, D 
       {Form && (
         <BottomModal modalActive={state.modalActive} setModalActive={state.setModalActive}>
           {state.modalActive && (
-            <Form
-              {...(formProps as F)}
-              edit={state.edit}
-              data={state.data}
-              setData={state.setData}
-              getList={state.getList}
-              setModalActive={state.setModalActive}
-              el={state.current}
-            />
+            <CreateLedgerContext.Provider value={state.creates}>
+              <Form
+                {...(formProps as F)}
+                edit={state.edit}
+                data={state.data}
+                setData={state.setData}
+                getList={state.getList}
+                setModalActive={state.setModalActive}
+                el={state.current}
+              />
+            </CreateLedgerContext.Provider>
           )}
         </BottomModal>
       )}

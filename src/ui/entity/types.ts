@@ -3,6 +3,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import type { RootState } from '@/state/store';
 import type { ClusterRecord } from '@/vocabulary/records';
 
+import type { CreateLedger } from './createLedger';
+
 /** What a section's form sheet is given. */
 export interface EntityFormProps<T> {
   edit: boolean;
@@ -94,6 +96,8 @@ export interface EntityListState<T extends object> {
   showDetails: (el: T) => void;
   /** Present only in sections with a search field. */
   search?: EntitySearch;
+  /** The section's creates whose answer never came, looked for in the list before another is sent. */
+  creates: CreateLedger;
 }
 
 /** The row's actions: each takes the row's record. */

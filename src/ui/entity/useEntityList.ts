@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
 import { useSearchWithDebounce } from '../hooks/useSearchWithDebounce';
 
+import { CreateLedger } from './createLedger';
 import type { EntityListConfig, EntityListState } from './types';
 
 const NO_FIELDS: readonly string[] = [];
@@ -45,6 +46,7 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
   const [current, setCurrent] = useState<T | undefined>(undefined);
   const [data, setData] = useState<T>(() => config.blank());
   const [edit, setEdit] = useState(false);
+  const [creates] = useState(() => new CreateLedger());
 
   const acrossClusters = config.acrossClusters === true;
   const nextGuard = useMemo(
@@ -68,6 +70,7 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
         const next = sort ? [...answer].sort(sort) : [...answer];
         if (target) dispatch(target.set(next));
         else setOwnList(next);
+        creates.shown(next);
         if (afterLoad) {
           setLoading(false);
           await afterLoad(next, guard.holds);
@@ -80,7 +83,7 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
     } finally {
       if (guard.holds()) setLoading(false);
     }
-  }, [store, dispatch, nextGuard]);
+  }, [store, dispatch, nextGuard, creates]);
 
   // A list belongs to the cluster it was loaded for: another cluster's rows
   // never stay on screen, where their actions would reach the new cluster.
@@ -91,11 +94,12 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
     const former = shownFor.current;
     shownFor.current = cluster;
     if (settings.current.loadOnce || !former || former === cluster || former.id === cluster?.id) return;
+    creates.forget();
     setOwnList([]);
     shownCount.current = 0;
     setFailed(false);
     setLoading(true);
-  }, [cluster]);
+  }, [cluster, creates]);
 
   const loadedOnce = useRef(false);
   useEffect(() => {
@@ -174,5 +178,6 @@ export function useEntityList<T extends object>(config: EntityListConfig<T>): En
     startDuplicate: duplicate ? startDuplicate : undefined,
     showDetails,
     search,
+    creates,
   };
 }

@@ -47,7 +47,7 @@ export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>)
 
   return (
     <View style={styles.frame}>
-      <View style={styles.titles}>
+      <View style={styles.titles} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Pressable
             key={tab.title}

@@ -4,15 +4,22 @@ import { spacing, typography, useAppTheme } from '../theme';
 
 import { platformThumbProps } from './switchColors';
 
-export interface ToggleProps {
+interface ToggleBase {
   value: boolean;
   onValueChange: (value: boolean) => void;
-  label?: string;
   disabled?: boolean;
 }
 
+/**
+ * A switch always has a name for the screen reader: its label, or, for a
+ * switch drawn without one (its meaning shown by the text beside it), its
+ * own `accessibilityLabel`.
+ */
+export type ToggleProps = ToggleBase &
+  ({ label: string; accessibilityLabel?: undefined } | { label?: undefined; accessibilityLabel: string });
+
 /** A switch with an optional label; the owner holds the value. */
-export function Toggle({ value, onValueChange, label, disabled = false }: ToggleProps) {
+export function Toggle({ value, onValueChange, label, accessibilityLabel, disabled = false }: ToggleProps) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
@@ -20,7 +27,7 @@ export function Toggle({ value, onValueChange, label, disabled = false }: Toggle
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={label || accessibilityLabel}
         accessibilityState={{ disabled, checked: value }}
         trackColor={{ false: colors.lightGray, true: colors.gray }}
         thumbColor={colors.gray}
@@ -30,6 +37,21 @@ export function Toggle({ value, onValueChange, label, disabled = false }: Toggle
       {!!label && <Text style={[styles.label, { color: colors.text }]}>{label}</Text>}
     </View>
   );
+}
+
+/**
+ * The colours of a switch where no rule fixes them: the on and off tracks
+ * stand well over 3 : 1 apart in either mode, so the state reads from the
+ * track and not only from the knob's side.
+ */
+export function useOpenSwitchColors() {
+  const { colors } = useAppTheme();
+  return {
+    trackColor: { false: colors.lightGray, true: colors.darkGray },
+    thumbColor: colors.background,
+    ios_backgroundColor: colors.lightGray,
+    ...platformThumbProps(colors.background),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -33,7 +33,7 @@ export { KitSearchSelect } from './KitSearchSelect';
 export type { KitSearchSelectProps } from './KitSearchSelect';
 export { KitTextInput } from './KitTextInput';
 export type { FieldWiring, KitTextInputProps } from './KitTextInput';
-export { Toggle } from './Toggle';
+export { Toggle, useOpenSwitchColors } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { useFormKit } from './useFormKit';
 export { FORM_BUTTON, FormTabs, saveButtonText } from './FormTabs';

@@ -10,10 +10,10 @@ export interface QrCodeProps {
   backgroundColor?: string;
 }
 
-/** A QR-code image of a text, `size` px square. */
+/** A QR-code image of a text, `size` px square; a screen reader names it, never reads out the code. */
 export function QrCode({ value, size, color, backgroundColor }: QrCodeProps) {
   return (
-    <View testID="qr-code" accessibilityLabel={value}>
+    <View testID="qr-code" accessible accessibilityRole="image" accessibilityLabel="QR-код">
       <QRCode value={value} size={size} color={color} backgroundColor={backgroundColor} />
     </View>
   );

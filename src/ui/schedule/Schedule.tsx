@@ -30,7 +30,11 @@ export function Schedule<T extends ScheduleHolder>({ title = 'Режим раб�
           const name = dayLabel(day.sequence);
           return (
             <View key={day.sequence} style={styles.row} testID={`schedule-day-${day.sequence}`}>
-              <Toggle value={day.dayOff === false} onValueChange={() => handleToggle(day)} />
+              <Toggle
+                value={day.dayOff === false}
+                accessibilityLabel={`${name}: рабочий день`}
+                onValueChange={() => handleToggle(day)}
+              />
               <Text style={styles.day}>{name}</Text>
               {(['from', 'to'] as const).map((field, i) => (
                 <View key={field} style={styles.timeGroup}>

@@ -23,6 +23,8 @@ export interface BottomModalProps {
   toggleModal?: () => void;
   children?: ReactNode;
   noPadding?: boolean;
+  /** What a screen reader calls the sheet. */
+  label?: string;
 }
 
 /**
@@ -39,6 +41,7 @@ export function BottomModal({
   toggleModal,
   children,
   noPadding = false,
+  label = 'Панель',
 }: BottomModalProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
@@ -50,10 +53,11 @@ export function BottomModal({
   };
 
   return (
-    <Modal visible={modalActive} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={modalActive} transparent animationType="slide" onRequestClose={close} accessibilityLabel={label}>
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <Pressable
           testID="bottom-modal-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Закрыть"
           onPress={close}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -60,11 +61,31 @@ export class FaultBoundary extends Component<FaultBoundaryProps, State> {
   }
 }
 
-/** A navigator's `screenLayout`: each screen in a boundary of its own. */
+/**
+ * A screen of the tabs: in a boundary of its own and, while another tab is
+ * shown, out of reach of the screen reader and the keyboard as well as out
+ * of sight, so that only the screen in front is read.
+ */
+function TabScreen({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View
+      style={[styles.screen, !focused && styles.hidden]}
+      accessibilityElementsHidden={!focused}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+    >
+      <FaultBoundary>{children}</FaultBoundary>
+    </View>
+  );
+}
+
+/** The tab navigator's `screenLayout`. */
 export function faultScreenLayout({ children }: { children: ReactNode }): ReactElement {
-  return <FaultBoundary>{children}</FaultBoundary>;
+  return <TabScreen>{children}</TabScreen>;
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hidden: { display: 'none' },
   frame: { justifyContent: 'center', minHeight: 200 },
 });

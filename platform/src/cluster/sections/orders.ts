@@ -11,8 +11,9 @@ import type {
 
 import { HttpError } from '../../context';
 import { BAKERY_ID, FLOWERS_ID } from '../../seedIds';
+import { earlierToday } from '../../seedTime';
 import type { Json } from '../../types';
-import { type Resource, scopeOf } from '../resources';
+import { createRow, listRows, type Resource, type Scope, scopeOf, updateRow } from '../resources';
 import type { ClusterSection } from '../section';
 import type { ClusterStore } from '../store';
 
@@ -35,6 +36,25 @@ export const orderResource: Resource = {
     clusterId: s.cluster.id,
   }),
 };
+
+/**
+ * An order as the service answers it: with its point of sale's name, address
+ * and city (null when it names none the cluster has). What the join adds is
+ * never kept from a caller's body.
+ */
+function withStore(s: Scope, row: Json): Json {
+  const { store: _sent, ...order } = row;
+  const point = order.storeId == null || order.storeId === '' ? undefined : s.store.find('store', order.storeId);
+  return {
+    ...order,
+    store: point ? { id: point.id, name: point.name, address: point.address, city: point.city } : null,
+  };
+}
+
+function withoutStore(row: Json): Json {
+  delete row.store;
+  return row;
+}
 
 /** An order placed outside the app (a shop's customer): status NEW unless the order says otherwise. */
 export function placeOrder(store: ClusterStore, order: Json = {}): Json {
@@ -146,11 +166,25 @@ export const ordersSection: ClusterSection = {
   name: 'orders',
   resources: [orderResource],
   routes: (router) => {
+    router.get(`/${orderResource.listPath}`, (req, res) => {
+      const s = scopeOf(res);
+      res.json((listRows(orderResource, s, req.query) as Json[]).map((row) => withStore(s, row)));
+    });
+    router.post('/order/admin', (_req, res) => {
+      const s = scopeOf(res);
+      res.json(withStore(s, withoutStore(createRow(orderResource, s, res))));
+    });
+    router.put(`/${orderResource.path}/:id`, (req, res) => {
+      const s = scopeOf(res);
+      res.json(withStore(s, withoutStore(updateRow(orderResource, s, res, req.params.id))));
+    });
     router.get('/report/orders', (req, res) => {
       res.json(orderReport(scopeOf(res).store.table('order'), req.query));
     });
   },
   seed: ({ store, clusterId, now }) => {
+    // The new orders of the last hours stay on today's dashboard, also just after midnight.
+    const hoursAgo = (hours: number) => iso(earlierToday(now, hours * HOUR));
     if (clusterId === FLOWERS_ID) {
       // The gift set's two dated prices: a new order line takes the newer one.
       store.insert('price', { saleItemId: 5, price: 1900, createdAt: iso(now - DAY) } satisfies PriceRecord);
@@ -163,23 +197,23 @@ export const ordersSection: ClusterSection = {
           delivery: [cdekShipment],
           fullAddress: flatAddress,
         }),
-        seedOrder(4, 0, 3500, iso(now - 3 * HOUR), {
+        seedOrder(4, 0, 3500, hoursAgo(3), {
           phone_number: '',
           userId: 4,
           user: { id: 4, phone_number: '+79035556677' },
           fullAddress: flatAddress,
           tasks: [
-            seedTask(41, TaskStatus.DELIVERED, iso(now - 2 * HOUR), 'Иван Курьеров'),
-            seedTask(42, TaskStatus.PENDING, iso(now - HOUR)),
+            seedTask(41, TaskStatus.DELIVERED, hoursAgo(2), 'Иван Курьеров'),
+            seedTask(42, TaskStatus.PENDING, hoursAgo(1)),
           ],
         }),
-        seedOrder(5, 0, 990.5, iso(now - HOUR), { orderNumber: '' }),
+        seedOrder(5, 0, 990.5, hoursAgo(1), { orderNumber: '' }),
       ]) {
         store.insert('order', order);
       }
     }
     if (clusterId === BAKERY_ID) {
-      store.insert('order', seedOrder(1, 0, 640, iso(now - 2 * HOUR)));
+      store.insert('order', seedOrder(1, 0, 640, hoursAgo(2)));
       store.insert('order', seedOrder(2, 4, 320, iso(now - DAY)));
     }
   },

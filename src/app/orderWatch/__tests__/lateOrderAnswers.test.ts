@@ -1,5 +1,6 @@
 // The new-order check against the local platform, with the order list of one
-// cluster held back until the session or the current cluster has changed.
+// cluster held back until the session or the current cluster has changed, or
+// answered with nothing readable.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { withLocalPlatform } from '@/services/__tests__/harness';
 
@@ -67,5 +68,27 @@ describe('an order check answered late', () => {
         .getState()
         .orderList.data.map((o) => o.id),
     ).toEqual([added.id, 2, 1]);
+  });
+});
+
+describe('an order check answered with no order it can read', () => {
+  it.each([
+    ['empty items', '[null, null]'],
+    ['bare numbers', '[1, 2, 3]'],
+    ['orders without ids', '[{"status":0}, {"id":""}]'],
+  ])('after %s keeps the held list, so the next good look reports only the new order', async (_, body) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await check();
+    const first = toasts();
+    expect(first).toEqual([expect.stringMatching(/^\d+ заказ\S*, в статусе НОВЫЙ в кластере Цветы на Садовой$/)]);
+    const held = store().getState().orderList.data;
+
+    env.platform.intercept({ path: /\/order\/cluster$/, status: 200, body: JSON.parse(body) });
+    await check();
+    expect(store().getState().orderList.data).toBe(held);
+
+    const added = env.platform.addOrder(1);
+    await check();
+    expect(toasts()).toEqual([...first, expect.stringMatching(new RegExp(`^Заказ #${added.orderNumber} от `))]);
   });
 });

@@ -182,6 +182,37 @@ describe('PaymentForm with a malformed answer', () => {
     expect(mockApi.sendInvoice).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a record', { number: 'А-15' }, 'Оплата за аренду платформы по договору за 3 мес.: '],
+    ['a list', ['А-15'], 'Оплата за аренду платформы по договору за 3 мес.: '],
+    ['a number', 15, 'Оплата за аренду платформы по договору 15 за 3 мес.: '],
+  ])('describes the payment under an agreement that is %s without a stray text', async (_, agreement, head) => {
+    mockApi.startPayment.mockResolvedValue({});
+    mockApi.getCluster.mockResolvedValue({ ...cluster, agreement } as unknown as ClusterRecord);
+    await renderForm();
+    fireEvent.press(screen.getByText('3 мес.'));
+    fireEvent.press(screen.getByText('Оплатить'));
+    await advance(0);
+    const { description } = mockApi.startPayment.mock.calls[0][0];
+    expect(description.startsWith(head)).toBe(true);
+    expect(description).not.toMatch(/object|undefined/);
+  });
+
+  it.each([
+    ['above 100 % as the whole price', 150, '-100%', '0 ₽'],
+    ['below 0 as none', -20, null, '3000 ₽'],
+    ['as text by its number', '15', '-15%', '2550 ₽'],
+  ])('takes a discount %s', async (_, discountPercent, label, price) => {
+    mockApi.getCluster.mockResolvedValue(
+      tariffOf({ discounts: [{ durationMonths: 3, discountPercent, isActive: true }] }) as ClusterRecord,
+    );
+    await renderForm();
+    expect(screen.queryAllByText(/^-?\d+%$/).map((node) => node.props.children)).toEqual(label ? [label] : []);
+    fireEvent.press(screen.getByText('3 мес.'));
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.queryByText(/^-\d+ ₽$/)).toBeNull();
+  });
+
   it.each([
     'http://pay.example/confirm',
     'javascript:alert(1)',

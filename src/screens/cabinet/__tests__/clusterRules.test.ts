@@ -25,7 +25,8 @@ import {
   updateRecord,
 } from '../cluster/form/clusterFormRules';
 
-const now = new Date('2026-03-10T12:00:00Z');
+// Noon on the device's clock: a zone-less end below is read on the same clock, in any zone.
+const now = new Date(2026, 2, 10, 12, 0, 0);
 const hours = (h: number) => new Date(now.getTime() + h * 3600000).toISOString();
 const cluster = (fields: Partial<ClusterRecord> = {}) =>
   ({ id: 1, name: 'A', port: '1', token: 't', ...fields }) as ClusterRecord;
@@ -51,7 +52,7 @@ describe('getStatus', () => {
     ],
     [
       '8 days ahead',
-      cluster({ isActive: true, billing: { paidUntil: '2026-03-18T12:00:00' } }),
+      cluster({ isActive: true, billing: { paidUntil: '2026-03-18T18:00:00' } }),
       '#27ae60',
       'до 18.03.26',
     ],

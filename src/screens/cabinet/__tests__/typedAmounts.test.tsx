@@ -96,7 +96,19 @@ describe('a tariff price', () => {
 });
 
 describe('a delivery table cell', () => {
-  const cell = (name: string) => screen.getByLabelText(`delivery-${name}-1`);
+  it('is named by its column and its row, as the table reads, never by an internal id', () => {
+    renderUi(<Delivery />);
+    for (const column of ['Порог от, руб', 'Стоимость, руб', 'Исп.', 'Рад.', 'Тег']) {
+      expect(screen.getByLabelText(`${column}, строка 1`)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText(/^delivery-/)).toBeNull();
+  });
+
+  const column = { level: 'Порог от, руб', fee: 'Исп.', value: 'Стоимость, руб', radius: 'Рад.' } as Record<
+    string,
+    string
+  >;
+  const cell = (name: string) => screen.getByLabelText(`${column[name]}, строка 1`);
   it.each([
     ['fee', '12,5'],
     ['value', '12.5'],

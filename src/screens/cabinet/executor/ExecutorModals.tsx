@@ -121,7 +121,12 @@ export function ExecutorSettingsModal({
               <Text style={[styles.value, { color: colors.text }]}>{label}</Text>
               <Text style={[styles.hint, { color: colors.textSecondary }]}>{hint}</Text>
             </View>
-            <Toggle value={values[field]} disabled={busy(field)} onValueChange={() => void change(field)} />
+            <Toggle
+              accessibilityLabel={label}
+              value={values[field]}
+              disabled={busy(field)}
+              onValueChange={() => void change(field)}
+            />
           </View>
         ))}
       </View>

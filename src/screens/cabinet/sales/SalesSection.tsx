@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
+import { CreateLedgerContext } from '@/ui/entity';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { BottomModal, Button } from '@/ui/widgets';
 
@@ -18,7 +19,7 @@ export function SalesSection() {
   const navigation = useNavigation();
   const user = useAppSelector(selectCurrentUser);
   const cluster = useAppSelector(selectCurrentCluster);
-  const { modalActive, setModalActive, getClusters, loading, setLoading } = useSalesSection();
+  const { modalActive, setModalActive, getClusters, loading, setLoading, ledger } = useSalesSection();
   const menu = salesMenu(user, cluster);
   if (!menu.allowed) return null;
 
@@ -43,12 +44,14 @@ export function SalesSection() {
       {menu.generate && <Button text="Сгенерировать кластер" onPress={() => setModalActive(true)} />}
       <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
         {modalActive && (
-          <GenerationForm
-            setModalActive={setModalActive}
-            getClusters={getClusters}
-            loading={loading}
-            setLoading={setLoading}
-          />
+          <CreateLedgerContext.Provider value={ledger}>
+            <GenerationForm
+              setModalActive={setModalActive}
+              getClusters={getClusters}
+              loading={loading}
+              setLoading={setLoading}
+            />
+          </CreateLedgerContext.Provider>
         )}
       </BottomModal>
     </View>

@@ -146,6 +146,22 @@ describe('the window', () => {
     expect(mockCopy).toHaveBeenCalledWith(link);
   });
 
+  it("names each message's read mark in words, never by its glyph's id", () => {
+    renderWindow(
+      {
+        ...cargoTopic,
+        messages: [msg('прочитано', { read: true }), msg('ещё нет', { read: false }), msg('без отметки')],
+      },
+      { userId: 2 },
+    );
+    const mark = (text: string) =>
+      within(screen.getAllByTestId('chat-message').find((m) => within(m).queryByText(text))!);
+    expect(mark('прочитано').getByLabelText('Прочитано')).toBeTruthy();
+    expect(mark('ещё нет').getByLabelText('Не прочитано')).toBeTruthy();
+    expect(mark('без отметки').getByLabelText('Не прочитано')).toBeTruthy();
+    expect(screen.queryByLabelText(/^(check|done-all)$/)).toBeNull();
+  });
+
   it('filters by the search and sorts by time, keeping equal times in arrival order', () => {
     const messages = [
       msg('сообщение 2', { createdAt: '2026-01-01T10:00:00.000Z' }),

@@ -43,7 +43,7 @@ export function MessageItem({ el, messageIn, navigateToOrder }: MessageItemProps
         icon={el.read === true ? 'check' : 'done-all'}
         size={12}
         color={colors.gray}
-        accessibilityLabel={el.read === true ? 'check' : 'done-all'}
+        accessibilityLabel={el.read === true ? 'Прочитано' : 'Не прочитано'}
       />
     </View>
   );

@@ -174,13 +174,16 @@ export function useForm({ data, setData, edit, getList, setModalActive, el }: En
     const record = data;
     const rows = linkRows;
     const sent = files.length > 0 && files[0] !== storedFile ? files : [];
-    await save(async () => {
-      const form = textForm(documentTextParts(record, rows, edit));
-      await appendFileParts(form, sent);
-      return record.id !== undefined
-        ? getSalesApi().updateDocumentFile(record.id, form)
-        : getSalesApi().createDocumentFile(form);
-    });
+    await save(
+      async () => {
+        const form = textForm(documentTextParts(record, rows, edit));
+        await appendFileParts(form, sent);
+        return record.id !== undefined
+          ? getSalesApi().updateDocumentFile(record.id, form)
+          : getSalesApi().createDocumentFile(form);
+      },
+      record.id === undefined ? record : undefined,
+    );
   }, [data, linkRows, files, storedFile, edit, save]);
 
   return {

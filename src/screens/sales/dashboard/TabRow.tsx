@@ -13,7 +13,7 @@ export interface TabRowProps<K extends string | number> {
 export function TabRow<K extends string | number>({ tabs, current, onPress }: TabRowProps<K>) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const marked = tab.key === current;
         return (

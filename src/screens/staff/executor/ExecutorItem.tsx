@@ -1,6 +1,16 @@
 import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { IconButton, phoneDialUrl, RowButtons, RowCard, shortenText, spacing, typography, useAppTheme } from '@/ui';
+import {
+  IconButton,
+  phoneDialUrl,
+  RowButtons,
+  RowCard,
+  shortenText,
+  spacing,
+  typography,
+  useAppTheme,
+  useOpenSwitchColors,
+} from '@/ui';
 import type { RowActions } from '@/ui';
 import type { ExecutorRecord } from '@/vocabulary/records';
 
@@ -36,11 +46,13 @@ interface StateLineProps {
 
 function StateLine({ on, yes, no, onSwitch, switchDisabled = false, switchLabel }: StateLineProps) {
   const { colors } = useAppTheme();
+  const switchColors = useOpenSwitchColors();
   return (
     <View style={styles.line}>
       <Text style={[styles.state, { color: on ? colors.success : colors.error }]}>{on ? yes : no}</Text>
       {onSwitch && (
         <Switch
+          {...switchColors}
           value={on}
           disabled={switchDisabled}
           accessibilityLabel={switchLabel}

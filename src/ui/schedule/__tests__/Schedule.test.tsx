@@ -40,6 +40,13 @@ describe('Schedule', () => {
     expect(latest().name).toBe('Точка');
   });
 
+  it("names each day's switch by its day, for a screen reader", () => {
+    wrap(<Editor initial={{ name: 'x', schedule: sundayFirst() }} />);
+    const names = screen.getAllByRole('switch').map((s) => s.props.accessibilityLabel);
+    expect(names).toEqual(['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС'].map((day) => `${day}: рабочий день`));
+    expect(screen.getByRole('switch', { name: 'ВС: рабочий день' }).props.value).toBe(false);
+  });
+
   it('a day off has closed inputs; switching it makes it a working day again', () => {
     wrap(<Editor initial={{ name: 'x', schedule: sundayFirst() }} />);
     const sunday = screen.getByTestId('schedule-day-7');

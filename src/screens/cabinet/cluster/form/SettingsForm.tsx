@@ -54,9 +54,17 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
   const rows = data ?? [];
   const delivery = fieldName === 'delivery';
   const headers = delivery ? [...placeHolders, 'Исп.', 'Рад.', 'Тег'] : [...placeHolders];
+  const columns: Record<string, string> = {
+    level: headers[0],
+    value: headers[1],
+    fee: 'Исп.',
+    radius: 'Рад.',
+    tag: 'Тег',
+  };
 
-  const cell = (row: SettingsRow, field: string, placeholder: string, error = false, wide = false) => {
-    const label = `${fieldName}-${field}-${row.id}`;
+  const cell = (row: SettingsRow, line: number, field: string, placeholder: string, error = false, wide = false) => {
+    // Named as a person reads the table: the column's header, then the row.
+    const label = `${columns[field]}, строка ${line}`;
     const look = [styles.cell, { color: colors.text, borderColor: error ? colors.error : colors.border }];
     const value = blank(row[field]) ? '' : String(row[field]);
     const change = (text: string) => handleInputChange(row.id as number, text, field);
@@ -103,14 +111,14 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
         ))}
         <View style={styles.removeColumn} />
       </View>
-      {rows.map((row) => (
+      {rows.map((row, index) => (
         <View key={String(row.id)} style={styles.line}>
-          {cell(row, 'level', placeHolders[0], !delivery && blank(row.level))}
-          {cell(row, 'value', placeHolders[1], blank(row.value))}
+          {cell(row, index + 1, 'level', placeHolders[0], !delivery && blank(row.level))}
+          {cell(row, index + 1, 'value', placeHolders[1], blank(row.value))}
           {delivery && [
-            cell(row, 'fee', 'Исп.'),
-            cell(row, 'radius', 'Рад.'),
-            cell(row, 'tag', 'Тег (центр, север...)', false, true),
+            cell(row, index + 1, 'fee', 'Исп.'),
+            cell(row, index + 1, 'radius', 'Рад.'),
+            cell(row, index + 1, 'tag', 'Тег (центр, север...)', false, true),
           ]}
           <Icon
             icon="close"

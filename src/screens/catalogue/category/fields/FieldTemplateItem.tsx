@@ -69,7 +69,11 @@ export function FieldTemplateItem({ el, onChange, ...buttons }: FieldTemplateIte
         {FLAGS.map(([field, label]) => (
           <View key={field} style={styles.flag}>
             <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-            <Toggle value={Boolean(el[field])} onValueChange={() => change({ [field]: !el[field] })} />
+            <Toggle
+              accessibilityLabel={label}
+              value={Boolean(el[field])}
+              onValueChange={() => change({ [field]: !el[field] })}
+            />
           </View>
         ))}
       </View>

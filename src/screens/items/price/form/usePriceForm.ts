@@ -54,7 +54,7 @@ export function usePriceForm(
   const formAction = () => {
     if (disabled) return;
     const body = priceDocumentBody(document);
-    return save(() => getSalesApi().createPriceDocument(body));
+    return save(() => getSalesApi().createPriceDocument(body), body);
   };
 
   return {

@@ -106,7 +106,12 @@ export function StoreToggleList({ stores, stops, onToggle, disabled = false }: S
         return (
           <View key={storeId} style={styles.row}>
             <Text style={[styles.text, { color: colors.text }]}>{store.name}</Text>
-            <Toggle value={available} disabled={disabled} onValueChange={() => onToggle(storeId, !available)} />
+            <Toggle
+              accessibilityLabel={store.name ?? ''}
+              value={available}
+              disabled={disabled}
+              onValueChange={() => onToggle(storeId, !available)}
+            />
           </View>
         );
       })}

@@ -236,13 +236,16 @@ export function useSaleItemForm(
   const hadGroup = el?.id !== undefined && !isBlank(el.groupId);
   const formAction = () => {
     const record = data;
-    return save(async () => {
-      const body = textForm(saleItemParts(record, hadGroup));
-      await appendFileParts(body, files);
-      const sales = getSalesApi();
-      if (record.id !== undefined) await sales.updateSaleItem(String(record.id), body);
-      else await sales.createSaleItem(body);
-    });
+    return save(
+      async () => {
+        const body = textForm(saleItemParts(record, hadGroup));
+        await appendFileParts(body, files);
+        const sales = getSalesApi();
+        if (record.id !== undefined) await sales.updateSaleItem(String(record.id), body);
+        else await sales.createSaleItem(body);
+      },
+      record.id === undefined ? record : undefined,
+    );
   };
 
   const attributeTemplates = useMemo(() => selectAttrs(data.categoryId), [selectAttrs, data.categoryId]);

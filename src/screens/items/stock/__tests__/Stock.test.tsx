@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { pickOption as pick, renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,14 +10,6 @@ const env = withScreenPlatform();
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-async function pick(placeholder: string, typed: string, label: RegExp | string) {
-  const field = screen.getByPlaceholderText(placeholder);
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, typed);
-  const found = await screen.findAllByText(label);
-  fireEvent.press(found[found.length - 1]);
-}
 
 describe('stock documents', () => {
   it('lists a document as "lines / pieces шт" and shows its details', async () => {

@@ -77,8 +77,9 @@ export function useStockForm(
     if (disabled) return;
     const body = stockDocumentBody(document, documentType);
     const sales = getSalesApi();
-    return save(() =>
-      documentType === StockDocumentType.RECEIPT ? sales.createReceipt(body) : sales.createWriteOff(body),
+    return save(
+      () => (documentType === StockDocumentType.RECEIPT ? sales.createReceipt(body) : sales.createWriteOff(body)),
+      body,
     );
   };
 

@@ -66,13 +66,10 @@ export function useForm({ data, setData, edit, getList, setModalActive }: Entity
 
   const save = useSaveRun({ logPrefix: 'Form action error:', getList, setModalActive });
   const formAction = useCallback(async () => {
-    const record = data;
-    await save(() => {
-      const body = placeBody(record);
-      return edit && record.id !== undefined
-        ? getSalesApi().updatePlace({ ...body, id: record.id })
-        : getSalesApi().createPlace(body);
-    });
+    const body = placeBody(data);
+    const id = data.id;
+    if (edit && id !== undefined) await save(() => getSalesApi().updatePlace({ ...body, id }));
+    else await save(() => getSalesApi().createPlace(body), body);
   }, [data, edit, save]);
 
   return {

@@ -69,9 +69,9 @@ export function useComplexOrderForm(
     if (!cluster) return;
     const body = requestBody(data);
     const id = data.id;
-    return save(() =>
-      id === undefined ? getSalesApi().createComplexOrder(body) : getSalesApi().updateComplexOrder({ ...body, id }),
-    );
+    return id === undefined
+      ? save(() => getSalesApi().createComplexOrder(body), body)
+      : save(() => getSalesApi().updateComplexOrder({ ...body, id }));
   };
 
   return {

@@ -67,10 +67,25 @@ describe('the orders section', () => {
     ).toEqual(['Ожидает', 'Доставлен']);
     expect(screen.getByText('Иван Курьеров')).toBeTruthy();
     expect(screen.getByText('12К')).toBeTruthy();
-    expect(screen.getByTestId('qr-code').props.accessibilityLabel).toBe('order-4-0000-4000-8000-000000000000');
+    // The code holds the order's uuid; a screen reader hears what it is, not the uuid.
+    expect(screen.getByRole('image', { name: 'QR-код' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ value: 'order-4-0000-4000-8000-000000000000' })).toBeTruthy();
+    expect(screen.queryByLabelText(/order-4-0000/)).toBeNull();
+    // The point of sale, as the service gives it with the order.
+    const details = within(screen.getByTestId('order-details'));
+    expect(details.getByText('Торговая точка')).toBeTruthy();
+    expect(details.getByText('Цветы на Садовой')).toBeTruthy();
+    expect(details.getByText('Москва, Садовая-Кудринская улица, 3')).toBeTruthy();
+    // The button row: edit, then print.
+    expect(
+      details.getAllByRole('button', { name: /^(Редактировать|Печать)$/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Редактировать', 'Печать']);
 
     fireEvent.press(screen.getByLabelText('Печать'));
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('<title>Заказ #4</title>'));
+    expect(printed).toHaveBeenCalledWith(
+      expect.stringContaining('<p>Самовывоз: Цветы на Садовой</p>\n<p>Москва, Садовая-Кудринская улица, 3</p>'),
+    );
     await pause(0);
     // A cancelled print shows nothing and leaves the card as it was.
     expect(screen.getByText('задания (2)')).toBeTruthy();

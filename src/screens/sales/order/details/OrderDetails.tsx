@@ -249,8 +249,8 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <IconButton display icon="print" onPress={print} />
         <IconButton display={Boolean(onEdit)} icon="edit" onPress={() => onEdit?.(el)} />
+        <IconButton display icon="print" onPress={print} />
       </View>
     </View>
   );

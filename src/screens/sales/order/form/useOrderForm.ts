@@ -118,11 +118,10 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
   const formAction = useCallback(() => {
     if (!cluster) return;
     const order = data;
-    return save(() =>
-      order.id === undefined
-        ? getSalesApi().createOrder(orderCreateBody(order, cluster.id))
-        : getSalesApi().updateOrder(orderUpdateBody({ ...order, id: order.id })),
-    );
+    const id = order.id;
+    if (id !== undefined) return save(() => getSalesApi().updateOrder(orderUpdateBody({ ...order, id })));
+    const body = orderCreateBody(order, cluster.id);
+    return save(() => getSalesApi().createOrder(body), body);
   }, [cluster, data, save]);
 
   const holds = orderSaveHolds(data, results, phoneShown(data, el));

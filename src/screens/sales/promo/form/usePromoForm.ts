@@ -68,12 +68,15 @@ export function usePromoForm(
   const save = useSaveRun({ logPrefix: 'Promo form action error:', getList, setModalActive, waiting: downloading });
   const formAction = () => {
     const record = data;
-    return save(async () => {
-      const form = textForm(promoParts(record, cluster?.id));
-      await appendFileParts(form, files);
-      const api = getSalesApi();
-      return record.id === undefined ? api.createPromo(form) : api.updatePromo(String(record.id), form);
-    });
+    return save(
+      async () => {
+        const form = textForm(promoParts(record, cluster?.id));
+        await appendFileParts(form, files);
+        const api = getSalesApi();
+        return record.id === undefined ? api.createPromo(form) : api.updatePromo(String(record.id), form);
+      },
+      record.id === undefined ? record : undefined,
+    );
   };
 
   const options = useMemo(

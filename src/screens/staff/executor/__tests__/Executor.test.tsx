@@ -199,3 +199,34 @@ describe('the staff section', () => {
     expect(screen.queryByText('Мария Флористова (копия)')).toBeNull();
   });
 });
+
+describe("a staff row's switches", () => {
+  /** The contrast of two six-digit colours, as the accessibility guidelines reckon it. */
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, b2] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each(['light', 'dark'])('tell on from off by the track, not by the knob alone, in the %s mode', async (mode) => {
+    renderScreen(env, Executor, {
+      preloadedState: {
+        settings: { data: { darkTheme: mode === 'dark', themeSelectionType: mode, colorScheme: 'silver' } },
+      },
+    });
+    await screen.findByText('Мария Флористова');
+    const switches = screen.getAllByRole('switch');
+    expect(switches.length).toBeGreaterThan(0);
+    for (const control of switches) {
+      // The phone's switch as drawn: its on track and its off track.
+      const { onTintColor, tintColor } = control.props as { onTintColor?: string; tintColor?: string };
+      expect(contrast(String(onTintColor), String(tintColor))).toBeGreaterThanOrEqual(3);
+    }
+  });
+});

@@ -59,11 +59,10 @@ export function useExecutorForm(
   const save = useSaveRun({ logPrefix: 'Form action error:', getList, setModalActive });
   const formAction = useCallback(() => {
     const body = executorBody(data);
-    return save(() =>
-      edit && data.id !== undefined
-        ? getSalesApi().updateExecutor({ ...body, id: data.id })
-        : getSalesApi().createExecutor(body),
-    );
+    const id = data.id;
+    return edit && id !== undefined
+      ? save(() => getSalesApi().updateExecutor({ ...body, id }))
+      : save(() => getSalesApi().createExecutor(body), body);
   }, [data, edit, save]);
 
   const storeValue = useMemo(() => data.storeIds ?? [], [data.storeIds]);

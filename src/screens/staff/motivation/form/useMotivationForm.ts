@@ -71,7 +71,10 @@ export function useMotivationForm(
   const createSaleItemSelectList = useCallback(() => createSelectList(saleItems), [saleItems]);
 
   const save = useSaveRun({ logPrefix: 'Form action error:', getList, setModalActive });
-  const formAction = useCallback(() => save(() => getSalesApi().createMotivation(motivationBody(data))), [data, save]);
+  const formAction = useCallback(() => {
+    const body = motivationBody(data);
+    return save(() => getSalesApi().createMotivation(body), body);
+  }, [data, save]);
 
   return {
     formAction,

@@ -105,7 +105,7 @@ export function DynamicSelect({ el, onChange }: FieldProps) {
 
 export function DynamicToggle({ el, onChange }: FieldProps) {
   const on = readCheckboxValue(el.value);
-  return <Toggle value={on} label={el.name} onValueChange={() => onChange(String(el.id), !on)} />;
+  return <Toggle value={on} label={el.name ?? ''} onValueChange={() => onChange(String(el.id), !on)} />;
 }
 
 export function FormField({ el, onChange }: FieldProps) {
