@@ -5,50 +5,33 @@ import { selectAuthToken } from '@/state/slices/auth';
 import { serviceOrigin, metricsOrigin } from '@/vocabulary/config';
 import { TaskStatus } from '@/vocabulary/enums';
 import type {
-  CategoryRecord,
   ClusterRecord,
-  ComplexOrderRecord,
-  DocumentRecord,
-  ExecutorRecord,
   ExecutorSettingsRecord,
   MetricsStatsRecord,
   MetricsSummaryRecord,
-  MotivationRecord,
-  OrderRecord,
   OrderReportFilter,
   OrderReportRecord,
-  PlaceRecord,
-  PriceDocumentRecord,
-  PriceDocumentRequestRecord,
-  PriceRecord,
-  PromoRecord,
-  SaleItemRecord,
-  StockDocumentRecord,
-  StockDocumentRequestRecord,
-  StoreRecord,
   TaskRecord,
 } from '@/vocabulary/records';
 
 import { guardAnswer, type AnswerGuard } from './answerGuard';
+import { catalogue } from './clusterService/catalogue';
+import { documents } from './clusterService/documents';
+import { items } from './clusterService/items';
+import { places } from './clusterService/places';
+import { sales } from './clusterService/sales';
+import { staff } from './clusterService/staff';
 import { logged, logMalformed } from './log';
-import { createFailureText } from './outcome';
+import { tableCalls, type Query } from './resources';
 import { deviceTimeZone } from './timezone';
 import { serviceText, withToasts } from './toast';
-import { identified, isRecord, list, listIn, listOfSome, pageIn, record, recordIn, segment, type Shape } from './wire';
+import { isRecord, pageIn, record, recordIn, segment, type Shape } from './wire';
+
+export type { IdentifiedRecord, Query } from './resources';
 
 const REQUEST_TIMEOUT_MS = 10000;
 
-/** The cluster's orders: the list the new-order watch compares with, which an answer of faults alone must not empty. */
-const orderList = listOfSome(identified);
-
-/** The caller's query parameters, sent unchanged. */
-export type Query = Record<string, unknown>;
-
-/**
- * A record whose `id` goes into the path and whose other fields are the body.
- * JSON writes take the fields the form holds, so their records are partial.
- */
-export type IdentifiedRecord<R> = Omit<R, 'id'> & { id: number | string };
+const LOG_PREFIX = '[SalesApi]';
 
 /**
  * The session whose 401 rule a cluster service's 401 follows: the main
@@ -61,7 +44,6 @@ export interface SessionRule {
 /** The cluster a call addresses: its two path segments after "/sales-api/". */
 export type ClusterAddress = Pick<ClusterRecord, 'port' | 'token'>;
 
-const dataList = listIn('data');
 const dataPage = pageIn('data');
 const taskAnswer = recordIn('task');
 
@@ -89,13 +71,6 @@ export function taskStatusToast(status: TaskStatus | number | string): string {
   return statusToasts[Number(status) as TaskStatus] ?? 'Статус обновлён';
 }
 
-const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-function splitId<R>(record: IdentifiedRecord<R>): [string, Omit<IdentifiedRecord<R>, 'id'>] {
-  const { id, ...body } = record;
-  return [segment(id), body];
-}
-
 /**
  * The one client of the clusters' data services. It addresses the current
  * cluster through one shared base address; calls about another cluster (the
@@ -113,6 +88,14 @@ export class SalesApi {
   /** The token last handed over by the session; headers follow the "auth" slice. */
   token = '';
   private session: SessionRule | null;
+
+  // The resources of each domain, from its table.
+  private readonly catalogue = tableCalls(this, LOG_PREFIX, catalogue);
+  private readonly items = tableCalls(this, LOG_PREFIX, items);
+  private readonly sales = tableCalls(this, LOG_PREFIX, sales);
+  private readonly places = tableCalls(this, LOG_PREFIX, places);
+  private readonly staff = tableCalls(this, LOG_PREFIX, staff);
+  private readonly documents = tableCalls(this, LOG_PREFIX, documents);
 
   constructor(store: AppStore = appStore, session: SessionRule | null = null) {
     this.store = store;
@@ -164,43 +147,16 @@ export class SalesApi {
 
   /** A logged read whose answer must have the given shape. */
   private read<T>(name: string, shape: Shape<T>, path: string, query?: Query): Promise<T> {
-    return logged(`[SalesApi] ${name} failed:`, async () =>
+    return logged(`${LOG_PREFIX} ${name} failed:`, async () =>
       shape(name, (await this.requestClient.get<unknown>(path, { params: query })).data),
     );
   }
 
-  private change<T>(send: () => Promise<{ data: T }>, success: string, failure: string): Promise<T> {
-    return withToasts(this.dispatch, async () => (await send()).data, success, failure);
-  }
-
-  /** A create: after a time-out its toast says the outcome is unknown, not that it failed. */
-  private create<T>(send: () => Promise<{ data: T }>, success: string, failure: string): Promise<T> {
-    return withToasts(this.dispatch, async () => (await send()).data, success, createFailureText(failure));
-  }
-
-  // Reads ----------------------------------------------------------------------
-
-  getCategoryList = (query?: Query) => this.read('getCategoryList', dataList<CategoryRecord>, '/category', query);
-  getSaleItemList = (query?: Query) => this.read('getSaleItemList', dataList<SaleItemRecord>, '/sale_item', query);
-  getStoreList = (query?: Query) => this.read('getStoreList', dataList<StoreRecord>, '/store', query);
-  getPriceList = (query?: Query) => this.read('getPriceList', dataList<PriceRecord>, '/price', query);
-  getPromoList = (query?: Query) => this.read('getPromoList', dataList<PromoRecord>, '/promo', query);
-  getPlaceList = (query?: Query) => this.read('getPlaceList', dataList<PlaceRecord>, '/place', query);
-  getExecutorList = (query?: Query) => this.read('getExecutorList', dataList<ExecutorRecord>, '/executor', query);
-  getDocumentFileList = (query?: Query) =>
-    this.read('getDocumentFileList', dataList<DocumentRecord>, '/document', query);
-  getOrderList = (query?: Query) => this.read('getOrderList', orderList<OrderRecord>, '/order/cluster', query);
-  getComplexOrderList = (query?: Query) =>
-    this.read('getComplexOrderList', list<ComplexOrderRecord>, '/complex-order/cluster', query);
-  getDocumentList = (query?: Query) =>
-    this.read('getDocumentList', list<StockDocumentRecord>, '/stock/document', query);
-  getPriceDocumentList = (query?: Query) =>
-    this.read('getPriceDocumentList', list<PriceDocumentRecord>, '/price/document', query);
-  getMotivationList = (query?: Query) => this.read('getMotivationList', list<MotivationRecord>, '/motivation', query);
+  // Reads with rules of their own ----------------------------------------------------
 
   /** A document's file as raw bytes. */
   downloadDocumentFile(id: number | string): Promise<ArrayBuffer> {
-    return logged('[SalesApi] downloadDocumentFile failed:', async () => {
+    return logged(`${LOG_PREFIX} downloadDocumentFile failed:`, async () => {
       const answer = await this.requestClient.get<ArrayBuffer>(`/document/${segment(id)}/file`, {
         responseType: 'arraybuffer',
       });
@@ -229,157 +185,59 @@ export class SalesApi {
   getTask = (cluster: ClusterAddress, id: number | string) =>
     this.taskRead('getTask', taskAnswer<TaskRecord>, `${clusterDataUrl(cluster)}/courier/task/${segment(id)}`);
 
-  // Creates and updates ---------------------------------------------------------
+  // Resources of the domain tables -------------------------------------------------
 
-  createStore = (form: FormData) =>
-    this.create(
-      () => this.requestClient.post<StoreRecord>('/store', form, multipart),
-      'Вы создали торговую точку',
-      'Не удалось создать торговую точку',
-    );
-  updateStore = (id: number | string, form: FormData) =>
-    this.change(
-      () => this.requestClient.put<StoreRecord>(`/store/${segment(id)}`, form, multipart),
-      'Вы отредактировали торговую точку',
-      'Не удалось обновить торговую точку',
-    );
-  createCategory = (form: FormData) =>
-    this.create(
-      () => this.requestClient.post<CategoryRecord>('/category', form, multipart),
-      'Вы создали категорию',
-      'Не удалось создать категорию',
-    );
-  updateCategory = (id: number | string, form: FormData) =>
-    this.change(
-      () => this.requestClient.put<CategoryRecord>(`/category/${segment(id)}`, form, multipart),
-      'Вы отредактировали категорию',
-      'Не удалось отредактировать категорию',
-    );
-  createSaleItem = (form: FormData) =>
-    this.create(
-      () => this.requestClient.post<SaleItemRecord>('/sale_item', form, multipart),
-      'Вы создали товар',
-      'Не удалось создать товар',
-    );
-  updateSaleItem = (id: number | string, form: FormData) =>
-    this.change(
-      () => this.requestClient.put<SaleItemRecord>(`/sale_item/${segment(id)}`, form, multipart),
-      'Вы отредактировали товар',
-      'Не удалось отредактировать товар',
-    );
-  createPriceDocument = (body: PriceDocumentRequestRecord) =>
-    this.create(
-      () => this.requestClient.post<PriceDocumentRecord>('/price/document', body),
-      'Документ цен создан',
-      'Не удалось создать документ цен',
-    );
-  createReceipt = (body: StockDocumentRequestRecord) =>
-    this.create(
-      () => this.requestClient.post<StockDocumentRecord>('/stock/receipt', body),
-      'Приход создан',
-      'Не удалось создать приход',
-    );
-  createWriteOff = (body: StockDocumentRequestRecord) =>
-    this.create(
-      () => this.requestClient.post<StockDocumentRecord>('/stock/write-off', body),
-      'Списание создано',
-      'Не удалось создать списание',
-    );
-  createOrder = (body: Partial<OrderRecord>) =>
-    this.create(
-      () => this.requestClient.post<OrderRecord>('/order/admin', body),
-      'Вы создали заказ',
-      'Не удалось создать заказ',
-    );
-  updateOrder = (order: IdentifiedRecord<Partial<OrderRecord>>) => {
-    const [id, body] = splitId(order);
-    return this.change(
-      () => this.requestClient.put<OrderRecord>(`/order/${id}`, body),
-      'Вы отредактировали заказ',
-      'Не удалось отредактировать заказ',
-    );
-  };
-  createComplexOrder = (body: Partial<ComplexOrderRecord>) =>
-    this.create(
-      () => this.requestClient.post<ComplexOrderRecord>('/complex-order', body),
-      'Вы создали заявку',
-      'Не удалось создать заявку',
-    );
-  updateComplexOrder = (complexOrder: IdentifiedRecord<Partial<ComplexOrderRecord>>) => {
-    const [id, body] = splitId(complexOrder);
-    return this.change(
-      () => this.requestClient.put<ComplexOrderRecord>(`/complex-order/${id}`, body),
-      'Вы отредактировали заявку',
-      'Не удалось отредактировать заявку',
-    );
-  };
-  createPromo = (form: FormData) =>
-    this.create(
-      () => this.requestClient.post<PromoRecord>('/promo', form, multipart),
-      'Вы создали промо акцию',
-      'Не удалось создать промо акцию',
-    );
-  updatePromo = (id: number | string, form: FormData) =>
-    this.change(
-      () => this.requestClient.put<PromoRecord>(`/promo/${segment(id)}`, form, multipart),
-      'Вы отредактировали промо акцию',
-      'Не удалось отредактировать промо акцию',
-    );
-  createPlace = (body: Partial<PlaceRecord>) =>
-    this.create(
-      () => this.requestClient.post<PlaceRecord>('/place', body),
-      'Вы создали место',
-      'Не удалось создать место',
-    );
-  updatePlace = (place: IdentifiedRecord<Partial<PlaceRecord>>) => {
-    const [id, body] = splitId(place);
-    return this.change(
-      () => this.requestClient.put<PlaceRecord>(`/place/${id}`, body),
-      'Вы отредактировали место',
-      'Не удалось отредактировать место',
-    );
-  };
-  createExecutor = (body: Partial<ExecutorRecord>) =>
-    this.create(
-      () => this.requestClient.post<ExecutorRecord>('/executor', body),
-      'Вы создали исполнителя',
-      'Не удалось создать исполнителя',
-    );
-  updateExecutor = (executor: IdentifiedRecord<Partial<ExecutorRecord>>) => {
-    const [id, body] = splitId(executor);
-    return this.change(
-      () => this.requestClient.put<ExecutorRecord>(`/executor/${id}`, body),
-      'Вы отредактировали исполнителя',
-      'Не удалось отредактировать исполнителя',
-    );
-  };
+  getCategoryList = this.catalogue.category.list;
+  createCategory = this.catalogue.category.create;
+  updateCategory = this.catalogue.category.update;
+  getStoreList = this.catalogue.store.list;
+  createStore = this.catalogue.store.create;
+  updateStore = this.catalogue.store.update;
+
+  getSaleItemList = this.items.saleItem.list;
+  createSaleItem = this.items.saleItem.create;
+  updateSaleItem = this.items.saleItem.update;
+  getPriceList = this.items.price.list;
+  getPriceDocumentList = this.items.priceDocument.list;
+  createPriceDocument = this.items.priceDocument.create;
+  getDocumentList = this.items.stockDocument.list;
+  createReceipt = this.items.receipt.create;
+  createWriteOff = this.items.writeOff.create;
+
+  getOrderList = this.sales.order.list;
+  createOrder = this.sales.order.create;
+  updateOrder = this.sales.order.update;
+  getComplexOrderList = this.sales.complexOrder.list;
+  createComplexOrder = this.sales.complexOrder.create;
+  updateComplexOrder = this.sales.complexOrder.update;
+  getPromoList = this.sales.promo.list;
+  createPromo = this.sales.promo.create;
+  updatePromo = this.sales.promo.update;
+
+  getPlaceList = this.places.place.list;
+  createPlace = this.places.place.create;
+  updatePlace = this.places.place.update;
+
+  getExecutorList = this.staff.executor.list;
+  createExecutor = this.staff.executor.create;
+  updateExecutor = this.staff.executor.update;
+  getMotivationList = this.staff.motivation.list;
+  createMotivation = this.staff.motivation.create;
+
+  getDocumentFileList = this.documents.documentFile.list;
+  createDocumentFile = this.documents.documentFile.create;
+  updateDocumentFile = this.documents.documentFile.update;
+
+  // Calls with their own rules ------------------------------------------------------
+
   attachUserToExecutor = async (body: { executorId: number | string; qrCode: string }): Promise<void> => {
-    await this.change(
-      () => this.requestClient.post<unknown>('/executor/attach-user', body),
+    await withToasts(
+      this.dispatch,
+      async () => (await this.requestClient.post<unknown>('/executor/attach-user', body)).data,
       'Пользователь привязан к исполнителю',
       'Не удалось привязать пользователя',
     );
   };
-  createMotivation = (body: Partial<MotivationRecord>) =>
-    this.create(
-      () => this.requestClient.post<MotivationRecord>('/motivation', body),
-      'Вы создали мотивацию',
-      'Не удалось создать мотивацию',
-    );
-  createDocumentFile = (form: FormData) =>
-    this.create(
-      () => this.requestClient.post<DocumentRecord>('/document', form, multipart),
-      'Документ загружен',
-      'Не удалось загрузить документ',
-    );
-  updateDocumentFile = (id: number | string, form: FormData) =>
-    this.change(
-      () => this.requestClient.put<DocumentRecord>(`/document/${segment(id)}`, form, multipart),
-      'Документ отредактирован',
-      'Не удалось отредактировать документ',
-    );
-
-  // Calls with their own rules ------------------------------------------------------
 
   startMailing = (body: { promoId: number | string }) =>
     withToasts(
@@ -442,7 +300,7 @@ export class SalesApi {
 
   /** The order report of the given cluster, whatever the shared base address is. */
   getOrderReport(cluster: ClusterAddress, filter: OrderReportFilter): Promise<OrderReportRecord> {
-    return logged('[SalesApi] getOrderReport failed:', async () => {
+    return logged(`${LOG_PREFIX} getOrderReport failed:`, async () => {
       const answer = await this.clusterClient.get<unknown>(`${clusterDataUrl(cluster)}/report/orders`, {
         params: orderReportParams(filter),
       });

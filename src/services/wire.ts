@@ -134,3 +134,6 @@ export function recordOrNothing<T>(call: string, data: unknown): T | null {
   if (data === '' || isNullish(data)) return null;
   return record<T>(call, data);
 }
+
+/** A record holding its list under `data`: most lists of the clusters' data services and the main service's. */
+export const dataList = listIn('data');
