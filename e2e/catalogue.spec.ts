@@ -83,6 +83,19 @@ test.describe.serial('points of sale', () => {
     await page.getByPlaceholder('Название торговой точки').fill('Цветы на Тверской');
     await page.getByPlaceholder('Телефон торговой точки').fill('89161234567');
     await page.getByPlaceholder('Описание торговой точки').fill('Небольшой салон цветов у станции метро Тверская.');
+    // The grey save, pressed on its label, says what it still waits for.
+    await sheetButton(page, 'Добавить').scrollIntoViewIfNeeded();
+    const grey = await sheetButton(page, 'Добавить').getByText('Добавить', { exact: true }).boundingBox();
+    if (!grey) throw new Error('the save has no box');
+    const at = { x: grey.x + grey.width / 2, y: grey.y + grey.height / 2 };
+    const topmost = await sheetButton(page, 'Добавить').evaluate(
+      (el, { x, y }) => el.contains(document.elementFromPoint(x, y)),
+      at,
+    );
+    expect(topmost, 'the save lies on top where it is pressed').toBe(true);
+    await page.mouse.click(at.x, at.y);
+    await expect(page.getByText('Загрузите еще минимум 1 шт. файлов на вкладке «добавление»')).toBeVisible();
+    await expect(sheetButton(page, 'Добавить')).toBeDisabled();
     await pickPicture(page);
     await expect(sheetButton(page, 'Добавить')).toBeEnabled();
     await sheetButton(page, 'Добавить').click();

@@ -1,7 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, resetPlatform, seeded } from './helpers';
+import { openApp, resetPlatform, seeded, swipe } from './helpers';
 
 // Every screen and sheet at two phone sizes, moved only as a person moves
 // them: the wheel and a finger. Nothing may stand beyond the window's edges,
@@ -126,28 +126,6 @@ async function shownWithin(control: Locator, area: { top: number; bottom: number
   const box = await control.boundingBox();
   if (!box || box.height < 1) return null;
   return box.y >= area.top - 1 && box.y + box.height <= area.bottom + 1 ? box : null;
-}
-
-const cdpSessions = new WeakMap<Page, CDPSession>();
-async function cdp(page: Page) {
-  let session = cdpSessions.get(page);
-  if (!session) {
-    session = await page.context().newCDPSession(page);
-    cdpSessions.set(page, session);
-  }
-  return session;
-}
-
-/** A finger drawn from `fromY` to `toY` at `x`, in small steps as a person swipes. */
-async function swipe(page: Page, x: number, fromY: number, toY: number) {
-  const session = await cdp(page);
-  const steps = 10;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 type Move = 'wheel' | 'swipe';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, resetPlatform, seeded } from './helpers';
+import { control, openApp, resetPlatform, seeded, swipe } from './helpers';
 
 // A select's option list floats over the fields after it: a press on an
 // option lands on the option, in every form where fields follow the select.
@@ -96,4 +96,96 @@ test("document links: the second row's type list lies over the row's switch and 
   await pickByPointer(page, types.nth(1), 'Кат', 'Категория');
   await expect(types.nth(1)).toHaveValue('Категория');
   await expect(types.first()).toHaveValue('Кластер');
+});
+
+// On a touch screen a finger drawn over the options scrolls the list and picks
+// nothing; a tap picks the option under it.
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** The option row that lies on top at a point, by its text; '' when none does. */
+  const optionAt = (page: Page, x: number, y: number) =>
+    page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[role="menuitem"]')?.textContent ?? '', [
+      x,
+      y,
+    ] as const);
+
+  /** How far the list holding the first option has scrolled. */
+  const listScroll = (row: Locator) =>
+    row.evaluate((el) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const { overflowY } = getComputedStyle(box);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+          return box.scrollTop;
+        }
+      }
+      return -1;
+    });
+
+  interface TouchCase {
+    name: string;
+    /** Opens the form and answers the select's field. */
+    open: (page: Page) => Promise<Locator>;
+    /** What shows that the option was taken. */
+    taken: (page: Page, field: Locator, option: string) => Promise<void>;
+  }
+
+  const cases: TouchCase[] = [
+    {
+      name: "a price line's item (single select)",
+      open: async (page) => {
+        await openSection(page, 'Цены');
+        await page.getByText('Установить цены', { exact: true }).click();
+        await page.getByText('Добавить товар', { exact: true }).click();
+        return page.getByPlaceholder('Товар', { exact: true }).first();
+      },
+      taken: async (_page, field, option) => expect(field).toHaveValue(option),
+    },
+    {
+      name: "a promotion's items (group select)",
+      open: async (page) => {
+        await openApp(page);
+        await page.getByRole('button', { name: 'Акции', exact: true }).click();
+        await page.getByRole('button', { name: 'Создать', exact: true }).click();
+        await page.getByRole('switch', { name: 'Скидка на конкретные товары' }).click();
+        return page.getByPlaceholder('Начните ввод и выберите товар из списка');
+      },
+      taken: async (page, field, option) => {
+        await expect(field).toHaveValue('');
+        await expect(page.getByTestId('select-chip')).toHaveCount(1);
+        await expect(page.getByTestId('select-chip')).toContainText(option.slice(0, 10));
+      },
+    },
+  ];
+
+  for (const { name, open, taken } of cases) {
+    test(`${name}: a swipe over the options scrolls them and picks nothing; a tap picks`, async ({ page }) => {
+      await control('growSaleItems', { clusterId: 1, count: 40 });
+      const field = await open(page);
+      await field.tap();
+      await field.fill('Пирож');
+      const rows = page.getByRole('menuitem');
+      await expect(rows.nth(6)).toBeAttached();
+      const firstFive = await rows.evaluateAll((all) => all.slice(0, 5).map((row) => row.textContent ?? ''));
+      const box = await rows.nth(1).boundingBox();
+      if (!box) throw new Error('the option has no box');
+      const x = box.x + box.width / 2;
+      const start = box.y + box.height / 2;
+      expect(await optionAt(page, x, start), 'what lies on top where the finger goes down').toBe(firstFive[1]);
+
+      await swipe(page, x, start + 60, start - 90);
+      await page.waitForTimeout(400);
+      await expect(field).toHaveValue('Пирож');
+      await expect(rows.first()).toBeAttached();
+      expect(await listScroll(rows.first()), 'the list scrolled under the finger').toBeGreaterThan(40);
+
+      // The row now under the place the finger went down: one past the first five.
+      const under = await optionAt(page, x, start + 60);
+      expect(under).not.toBe('');
+      expect(firstFive).not.toContain(under);
+      await page.touchscreen.tap(x, start + 60);
+      await taken(page, field, under);
+      await expect(rows).toHaveCount(0);
+    });
+  }
 });

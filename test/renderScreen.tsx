@@ -167,5 +167,5 @@ export async function pickOption(placeholder: string, typed: string, label: RegE
   fireEvent(field, 'focus');
   fireEvent.changeText(field, typed);
   const found = await screen.findAllByText(label);
-  fireEvent(found[found.length - 1], 'pressIn');
+  fireEvent.press(found[found.length - 1]);
 }

@@ -141,6 +141,11 @@ export function buildLinks(rows: readonly DocumentLinkRowRecord[]): DocumentLink
   });
 }
 
+/** Why a document without links cannot be saved. */
+export const NO_LINK_NOTE = 'Добавьте хотя бы одну привязку, чтобы сохранить документ';
+/** What a link row that cannot be saved lacks. */
+export const ROW_INVALID_MESSAGE = 'Выберите сущности или включите «Все»';
+
 /** A row needs a kind, and either "Все" or at least one chosen record. */
 export function isRowInvalid(row: DocumentLinkRowRecord): boolean {
   return !row.entityType || (!row.isAll && row.entityIds.length === 0);

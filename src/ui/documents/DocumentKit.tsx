@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ValidationResultRecord } from '../form/types';
+import { SaveButton } from '../form/SaveButton';
+import type { SaveWhy } from '../form/saveWhy';
 import { TextInputC } from '../form/TextInputC';
-import { Button } from '../widgets/Button';
 import { SearchSelect } from '../select/SearchSelect';
 import type { SelectOptionRecord } from '../select/types';
 import { spacing, typography, useAppTheme } from '../theme';
@@ -120,6 +121,8 @@ export interface DocumentFormProps {
   onAddLine: () => void;
   onCreate: () => unknown;
   disabled: boolean;
+  /** Why "Создать" is disabled, told when it is pressed so. */
+  why?: SaveWhy;
   /** The lines, newest first. */
   children?: ReactNode;
 }
@@ -137,6 +140,7 @@ export function DocumentForm({
   onAddLine,
   onCreate,
   disabled,
+  why,
   children,
 }: DocumentFormProps) {
   const field = (fieldName: 'number' | 'comment', value: string, placeHolder: string) => (
@@ -159,7 +163,7 @@ export function DocumentForm({
       <DocumentTitle text={linesHeading} />
       <AddLineControl onPress={onAddLine} />
       <View style={styles.lines}>{children}</View>
-      <Button text="Создать" onPress={onCreate} disabled={disabled} />
+      <SaveButton text="Создать" onPress={onCreate} disabled={disabled} why={why} />
     </View>
   );
 }

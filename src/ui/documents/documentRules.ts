@@ -1,6 +1,7 @@
 import { formatDateTime } from '../details/detailsRules';
 import { cleanNumeral, NUMBER_FORMAT_MESSAGE } from '../form/typedText';
 import { createValidationResult } from '../form/validationEngine';
+import type { SaveReason } from '../form/saveWhy';
 import type { ValidationResultRecord } from '../form/types';
 import { readList } from '@/vocabulary/wireFields';
 
@@ -22,6 +23,12 @@ export function cleanAmount(text: string, maxDigits = MAX_LINE_DIGITS): string {
 
 /** Whether a line amount as held is a text that is no whole number. */
 export const amountRefused = (value: unknown) => typeof value === 'string' && value !== '' && !/^\d+$/.test(value);
+
+/** What a document's lines hold back: none yet, or one not filled in; false when all are complete. */
+export function linesReason(count: number, complete: boolean): SaveReason | false {
+  if (count === 0) return { text: 'Добавьте хотя бы одну строку' };
+  return !complete && { text: 'Заполните каждую строку: товар и число' };
+}
 
 /**
  * The state of one line field, named "<list>[<index>].<field>": none while it

@@ -1,3 +1,11 @@
-export { MAX_LINE_DIGITS, amountRefused, cleanAmount, documentTime, lineFieldResult, sumOf } from './documentRules';
+export {
+  MAX_LINE_DIGITS,
+  amountRefused,
+  cleanAmount,
+  documentTime,
+  lineFieldResult,
+  linesReason,
+  sumOf,
+} from './documentRules';
 export { AddLineControl, DocumentForm, DocumentLine, DocumentTitle, LabelledValue } from './DocumentKit';
 export type { DocumentFormProps, DocumentLineProps, LineChange } from './DocumentKit';

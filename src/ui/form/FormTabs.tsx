@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacing, typography, useAppTheme } from '../theme';
-import { Button } from '../widgets/Button';
+
+import { SaveButton } from './SaveButton';
+import type { SaveWhy } from './saveWhy';
 
 /** The texts of a form's bottom button. */
 export const FORM_BUTTON = { add: 'Добавить', save: 'Сохранить', back: 'К сохранению' } as const;
@@ -21,6 +23,10 @@ export interface FormTab<V> {
   disabled?: boolean;
   /** Why the bottom button is disabled, shown under it while it is. */
   note?: string;
+  /** Why the bottom button is disabled, told when it is pressed so (see `SaveButton`). */
+  why?: SaveWhy;
+  /** The fields (and other things to fix) this tab holds, for a note to name the tab. */
+  fields?: readonly string[];
 }
 
 export interface FormTabsProps<V> {
@@ -56,10 +62,14 @@ export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>)
         ))}
       </View>
       <View style={styles.content}>{children}</View>
-      <Button text={button.text} onPress={button.onPress} disabled={open.disabled ?? false} />
-      {open.disabled && open.note ? (
-        <Text style={[styles.note, { color: colors.textSecondary }]}>{open.note}</Text>
-      ) : null}
+      <SaveButton
+        text={button.text}
+        onPress={button.onPress}
+        disabled={open.disabled ?? false}
+        why={open.why}
+        tabs={tabs}
+        note={open.note}
+      />
     </View>
   );
 }
@@ -74,5 +84,4 @@ const styles = StyleSheet.create({
     fontSize: typography.size.md,
   },
   content: { gap: spacing.sm },
-  note: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });

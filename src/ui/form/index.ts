@@ -37,4 +37,8 @@ export { Toggle, useOpenSwitchColors } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { useFormKit } from './useFormKit';
 export { FORM_BUTTON, FormTabs, saveButtonText } from './FormTabs';
+export { SaveButton } from './SaveButton';
+export type { SaveButtonProps } from './SaveButton';
+export { FILES_AT, FIX_MARKED_FIELDS, filesReason, saveNoteLines } from './saveWhy';
+export type { NamedTab, SaveReason, SaveWhy } from './saveWhy';
 export type { FormTab, FormTabsProps } from './FormTabs';

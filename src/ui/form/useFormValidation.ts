@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ValidationRuleRecord } from '@/vocabulary/validations';
 
+import type { SaveReason, SaveWhy } from './saveWhy';
 import type { ValidationResultRecord } from './types';
 import { useValidation, type ValidationOperations } from './useValidation';
 import { findRule, findValidationResult, hasInvalidResult } from './validationEngine';
@@ -39,11 +40,34 @@ export function useFormValidation<T extends object>(
 
   const getValidationResult = useCallback((name: string) => findValidationResult(results, name), [results]);
 
+  /** Every field is taken as left once, so each failing one shows its message. */
+  const revealAll = useCallback(
+    () =>
+      setResults((list) => {
+        for (const result of list) result.isDirty = true;
+        return [...list];
+      }),
+    [],
+  );
+
+  /** Why the save is held back: the failing fields (those counted, all by default) and the form's other reasons. */
+  const saveWhy = useCallback(
+    (reasons: readonly (SaveReason | false | undefined)[] = [], counted: readonly ValidationResultRecord[] = results) =>
+      ({
+        results: counted,
+        reasons: reasons.filter((reason): reason is SaveReason => Boolean(reason)),
+        reveal: revealAll,
+      }) satisfies SaveWhy,
+    [results, revealAll],
+  );
+
   return {
     ...operations,
     results,
     setResults,
     getValidationResult,
+    revealAll,
+    saveWhy,
     /** True while any result is invalid: the save action stays disabled. */
     hasErrors: hasInvalidResult(results),
   };

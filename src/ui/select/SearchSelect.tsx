@@ -13,8 +13,6 @@ import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchSelect } from './useSearchSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
 
-const ignorePress = () => undefined;
-
 export interface SearchSelectProps {
   options: SelectOptionRecord[];
   value: unknown;
@@ -82,14 +80,13 @@ export function SearchSelect({
             keyboardShouldPersistTaps="always"
             {...OPTION_LIST_WINDOW}
             renderItem={({ item: option }) => (
-              // Taken on press-in: the first tap must pick even while the keyboard is up.
-              // The empty press handler is needed on the web: there a click shorter than
-              // the press-in delay reaches press-in only when the row has a press handler.
+              // Taken on release: a finger drawn over the list scrolls it, and the
+              // scroll ends the row's press before it picks. The list keeps taps
+              // while the keyboard is up, so the first tap still picks.
               <Pressable
                 testID={OPTION_ROW_ID}
                 accessibilityRole="menuitem"
-                onPressIn={() => onSelect(option.value, option.label)}
-                onPress={ignorePress}
+                onPress={() => onSelect(option.value, option.label)}
                 style={styles.row}
               >
                 <Text style={styles.rowText}>{option.label}</Text>

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePressOnce } from '../hooks/useInFlight';
 import { FONTS, useAppTheme } from '../theme';
 
+import { useDisabledMark } from './disabledMark';
 import { useNativeDriver } from './nativeDriver';
 
 export interface ButtonProps {
@@ -14,10 +15,22 @@ export interface ButtonProps {
   disabled?: boolean;
   /** An action of the button's owner is in flight: drawn and treated as disabled. */
   busy?: boolean;
+  /**
+   * Called on a press while the button is disabled by its owner (not while
+   * busy): the button still looks, moves and reads as disabled.
+   */
+  onDisabledPress?: () => void;
 }
 
 /** A full-width text button with an accent bar at its left edge. */
-export function Button({ text, onPress, small = false, disabled: off = false, busy = false }: ButtonProps) {
+export function Button({
+  text,
+  onPress,
+  small = false,
+  disabled: off = false,
+  busy = false,
+  onDisabledPress,
+}: ButtonProps) {
   const { colors } = useAppTheme();
   const { press, busy: pending } = usePressOnce(onPress);
   const disabled = off || busy || pending;
@@ -32,17 +45,24 @@ export function Button({ text, onPress, small = false, disabled: off = false, bu
   };
 
   const tint = disabled ? colors.textSecondary : colors.primary;
+  // Disabled by its owner, it may still take a press to tell why; it looks,
+  // moves and reads as disabled all the same.
+  const tellsWhy = off && !busy && !pending && onDisabledPress !== undefined;
+  const ref = useRef<View>(null);
+  useDisabledMark(ref, disabled);
 
   return (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }, disabled && styles.disabled]}>
       <Pressable
-        onPress={press}
-        onPressIn={() => animate(0.97, 4, 150)}
-        onPressOut={() => animate(1, 0, 200)}
-        disabled={disabled}
+        ref={ref}
+        onPress={tellsWhy ? onDisabledPress : press}
+        onPressIn={tellsWhy ? undefined : () => animate(0.97, 4, 150)}
+        onPressOut={tellsWhy ? undefined : () => animate(1, 0, 200)}
+        // Left unset while it tells why: a set flag, even false, would replace the state below.
+        disabled={tellsWhy ? undefined : disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { height: small ? 34 : 44 }, pressed && !disabled && styles.pressed]}
       >
         <View testID="button-bar" style={[styles.bar, { backgroundColor: tint, opacity: disabled ? 0.3 : 0.6 }]} />
         <Animated.Text

@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { KitTextInput, Toggle } from '@/ui/form';
+import { KitTextInput, SaveButton, Toggle } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
-import { Button } from '@/ui/widgets';
 
 import { ClusterSelects } from '../clusterSelects';
 
@@ -77,7 +76,9 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
           </>
         )}
       </View>
-      {!loading && <Button text="Сгенерировать" disabled={form.disabled} onPress={form.generateCluster} />}
+      {!loading && (
+        <SaveButton text="Сгенерировать" disabled={form.disabled} why={form.why} onPress={form.generateCluster} />
+      )}
     </View>
   );
 }

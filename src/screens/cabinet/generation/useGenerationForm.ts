@@ -76,5 +76,6 @@ export function useGenerationForm(
     toggleAction: kit.toggleAction,
     getValidationResult: kit.getValidationResult,
     disabled: kit.hasErrors,
+    why: kit.saveWhy(),
   };
 }

@@ -57,6 +57,17 @@ export const radiusCounts = (data: Pick<StoreRecord, 'withDelivery' | 'deliveryZ
 
 const hasCoordinate = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The results a save of a point counts: the radius only while it holds the save back. */
+export function countedStoreResults(
+  data: Pick<StoreRecord, 'withDelivery' | 'deliveryZones'>,
+  results: readonly ValidationResultRecord[],
+): ValidationResultRecord[] {
+  return results.filter((result) => result.name !== 'deliveryRadius' || radiusCounts(data));
+}
+
+/** The point has an address picked from the suggestions, with its coordinates. */
+export const hasPickedAddress = (data: Pick<StoreRecord, 'address'>) => hasCoordinate(data.address?.latitude);
+
 /** The save of a point may run: enough files, a picked address, and no failing rule that counts. */
 export function canSaveStore(
   data: Pick<StoreRecord, 'address' | 'withDelivery' | 'deliveryZones'>,
@@ -64,9 +75,8 @@ export function canSaveStore(
   results: readonly ValidationResultRecord[],
 ): boolean {
   if (filesCount < minUploadFilesCount) return false;
-  if (!hasCoordinate(data.address?.latitude)) return false;
-  const counted = results.filter((result) => result.name !== 'deliveryRadius' || radiusCounts(data));
-  return !counted.some((result) => result.notValid);
+  if (!hasPickedAddress(data)) return false;
+  return !countedStoreResults(data, results).some((result) => result.notValid);
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;

@@ -289,6 +289,26 @@ describe('the form', () => {
     expect(screen.getByRole('button', { name: 'Добавить' })).toBeDisabled();
   });
 
+  it('says on a press of the grey "Добавить" every reason, the missing links included', async () => {
+    await shown();
+    fireEvent.press(screen.getByText('Загрузить'));
+    const why = () => screen.queryAllByTestId('save-why').map((line) => line.props.children);
+    const add = screen.getByRole('button', { name: 'Добавить' });
+    fireEvent.press(add);
+    expect(screen.getByText('Введите название')).toBeTruthy();
+    expect(why()).toEqual([
+      'Исправьте поля, отмеченные красным',
+      'Загрузите еще минимум 1 шт. файлов',
+      'Добавьте хотя бы одну привязку, чтобы сохранить документ',
+    ]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Название документа'), 'Договор аренды');
+    fireEvent.press(screen.getByText('Добавить привязку'));
+    fireEvent.press(screen.getByText('Добавить привязку'));
+    expect(why()).toEqual(['Загрузите еще минимум 1 шт. файлов', 'Выберите сущности или включите «Все»']);
+    expect(env.platform.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   it('keeps the sheet and its input when the service refuses the save', async () => {
     await shown();
     env.platform.intercept({ path: '/document/1', method: 'PUT', status: 500 });

@@ -19,6 +19,8 @@ import {
 import { EntityType } from '@/vocabulary/enums';
 import type { DocumentLinkRowRecord, DocumentRecord } from '@/vocabulary/records';
 
+import { NO_LINK_NOTE, ROW_INVALID_MESSAGE } from '../documentRules';
+
 import { useForm } from './useForm';
 
 const EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'txt', 'jpg', 'jpeg', 'png', 'webp'];
@@ -76,13 +78,10 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
         placeHolder="Порядок"
         onChangeHandler={(text) => form.sortOrderHandler(row.uid, text)}
       />
-      {invalid && <Text style={styles.rowMessage}>Выберите сущности или включите «Все»</Text>}
+      {invalid && <Text style={styles.rowMessage}>{ROW_INVALID_MESSAGE}</Text>}
     </View>
   );
 }
-
-/** Why a document without links cannot be saved. */
-const NO_LINK_NOTE = 'Добавьте хотя бы одну привязку, чтобы сохранить документ';
 
 /** Uploads a new document or edits a stored one, with its file and links. */
 export function Form(props: EntityFormProps<DocumentRecord>) {
@@ -101,6 +100,7 @@ export function Form(props: EntityFormProps<DocumentRecord>) {
           button: { text: saveButtonText(edit), onPress: form.formAction },
           disabled: form.disabled,
           note: form.linkRows.length === 0 ? NO_LINK_NOTE : undefined,
+          why: form.why,
         },
       ]}
     >

@@ -7,6 +7,7 @@ import { selectClusterImageUrl, selectCurrentCluster } from '@/state/slices/curr
 import { useAppSelector } from '@/state/store';
 import {
   createTypeSelectList,
+  filesReason,
   storedFileAddress,
   UNKNOWN_FILE_TYPE,
   useFiles,
@@ -21,7 +22,15 @@ import type { DocumentLinkRowRecord, DocumentRecord } from '@/vocabulary/records
 import { entityTypeToText } from '@/vocabulary/texts';
 import { documentValidations } from '@/vocabulary/validations';
 
-import { ALLOWED_ENTITY_TYPES, buildLinkRows, documentTextParts, isRowInvalid, nextSortOrder } from '../documentRules';
+import {
+  ALLOWED_ENTITY_TYPES,
+  buildLinkRows,
+  documentTextParts,
+  isRowInvalid,
+  nextSortOrder,
+  NO_LINK_NOTE,
+  ROW_INVALID_MESSAGE,
+} from '../documentRules';
 
 import { loadEntityOptions } from './linkOptions';
 import { readText } from '@/vocabulary/wireFields';
@@ -30,7 +39,7 @@ export { ALLOWED_ENTITY_TYPES };
 
 /** The document form's logic: fields, the one file, the link rows and their options, the save. */
 export function useForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<DocumentRecord>) {
-  const { inputHandler, setDirty, getValidationResult, hasErrors, toggleAction } = useFormKit(
+  const { inputHandler, setDirty, getValidationResult, hasErrors, toggleAction, saveWhy } = useFormKit(
     data,
     setData,
     documentValidations,
@@ -154,6 +163,11 @@ export function useForm({ data, setData, edit, getList, setModalActive, el }: En
   );
 
   const disabled = hasErrors || files.length === 0 || linkRows.length === 0 || linkRows.some(isRowInvalid);
+  const why = saveWhy([
+    filesReason(files.length, 1),
+    linkRows.length === 0 && { text: NO_LINK_NOTE },
+    linkRows.some(isRowInvalid) && { text: ROW_INVALID_MESSAGE },
+  ]);
 
   const save = useSaveRun({ logPrefix: 'Document form action error:', getList, setModalActive, pauseMs: 500 });
   const formAction = useCallback(async () => {
@@ -180,6 +194,7 @@ export function useForm({ data, setData, edit, getList, setModalActive, el }: En
     getValidationResult,
     toggleAction,
     disabled,
+    why,
     files,
     pairs,
     setFiles,

@@ -1,5 +1,7 @@
 import { blankAsEmpty, cleanNumeral, isNumeral, readNumeral } from '@/ui/form/typedText';
 import type { ValidationResultRecord } from '@/ui';
+import { addressErrorMessage } from '@/ui/address/addressRules';
+import type { SaveReason } from '@/ui/form/saveWhy';
 import { DeliveryType, OrderStatus, PaymentMethod, PaymentStatus } from '@/vocabulary/enums';
 import type { OrderLineRecord, OrderRecord, PriceRecord, SaleItemRecord } from '@/vocabulary/records';
 
@@ -172,31 +174,38 @@ export function withDeliveryFee(order: OrderRecord, text: string): OrderRecord {
 export const phoneShown = (order: OrderRecord, stored: OrderRecord | undefined) =>
   order.id === undefined || isSet(stored?.phone_number);
 
-/**
- * Whether the order may be saved: complete lines and a readable fee, no
- * invalid field (the phone aside when a customer account placed the order or
- * the form does not show it), a point of sale, and for a new order an address
- * picked from the suggestions and a phone.
- */
+/** What holds an order's save back: the field results it counts, and its other rules unmet. */
+export function orderSaveHolds(
+  order: OrderRecord,
+  results: readonly ValidationResultRecord[],
+  showsPhone = true,
+): { counted: ValidationResultRecord[]; reasons: SaveReason[] } {
+  const lines = order.items ?? [];
+  const isNew = order.id === undefined;
+  // A new order always needs its phone; an edit only while the phone is shown and no user is bound.
+  const counted = results.filter((r) => r.name !== 'phone_number' || isNew || !(order.user || !showsPhone));
+  const linesUnset =
+    !lines.every((line) => toAmount(line.price) > 0 && toAmount(line.quantity) > 0) ||
+    lines.some((line) => amountRefused(line.price) || amountRefused(line.quantity, 'quantity'));
+  const rules: (SaveReason | false)[] = [
+    lines.length === 0 && { text: 'Добавьте товары в заказ' },
+    lines.length > 0 && linesUnset && { text: 'Укажите цену и количество каждого товара' },
+    amountRefused(order.deliveryFee) && { text: 'Исправьте стоимость доставки' },
+    !isSet(order.storeId) && { text: 'Выберите торговую точку' },
+    isNew && !isSet(order.baseAddress?.address?.latitude) && { text: addressErrorMessage('address') },
+    isNew && String(order.phone_number ?? '').trim() === '' && { text: 'Введите номер телефона' },
+  ];
+  return { counted, reasons: rules.filter((rule): rule is SaveReason => Boolean(rule)) };
+}
+
+/** Whether an order may be saved: its lines, its fee, its point of sale, and for a new one its address and phone. */
 export function orderSaveAllowed(
   order: OrderRecord,
   results: readonly ValidationResultRecord[],
   showsPhone = true,
 ): boolean {
-  const lines = order.items ?? [];
-  if (lines.length === 0) return false;
-  if (!lines.every((line) => toAmount(line.price) > 0 && toAmount(line.quantity) > 0)) return false;
-  if (lines.some((line) => amountRefused(line.price) || amountRefused(line.quantity, 'quantity'))) return false;
-  if (amountRefused(order.deliveryFee)) return false;
-  const counts = (r: ValidationResultRecord) => !(r.name === 'phone_number' && (order.user || !showsPhone));
-  if (results.some((r) => r.notValid && counts(r))) return false;
-  if (!isSet(order.storeId)) return false;
-  if (order.id === undefined) {
-    if (!isSet(order.baseAddress?.address?.latitude)) return false;
-    if (String(order.phone_number ?? '').trim() === '') return false;
-    if (results.some((r) => r.name === 'phone_number' && r.notValid)) return false;
-  }
-  return true;
+  const { counted, reasons } = orderSaveHolds(order, results, showsPhone);
+  return reasons.length === 0 && !counted.some((r) => r.notValid);
 }
 
 function without<T extends object>(record: T, keys: readonly string[]): T {

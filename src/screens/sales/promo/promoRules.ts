@@ -6,6 +6,7 @@ import type { TextPart } from '@/services/multipart';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { MailingSummaryRecord, PromoRecord } from '@/vocabulary/records';
 import type { ValidationResultRecord } from '@/ui';
+import { filesReason, type SaveReason } from '@/ui/form/saveWhy';
 import { readNumeral } from '@/ui/form/typedText';
 import { readTexts } from '@/vocabulary/wireFields';
 
@@ -217,14 +218,13 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 // Only a real zero is no discount: "-0" is a text the field refuses.
 const noDiscount = (value: unknown) => isBlank(value) || readNumeral(String(value), 'whole') === 0;
 
-/** Whether the save button is disabled. */
-export function promoSaveDisabled(
+/** What holds a promotion's save back: the field results it counts, and its other rules unmet. */
+export function promoSaveHolds(
   promo: PromoRecord,
   results: readonly ValidationResultRecord[],
   fileCount: number,
-): boolean {
-  if (results.length === 0) return true;
-  if (fileCount < minUploadFilesCount) return true;
+  downloading = false,
+): { counted: ValidationResultRecord[]; reasons: SaveReason[] } {
   const setAside = new Set<string>(['itemsFor', 'categoriesFor', 'storesFor']);
   if (!promo.useDiscountCode) setAside.add('discountCode');
   if (noDiscount(promo.discount)) setAside.add('discount');
@@ -232,18 +232,32 @@ export function promoSaveDisabled(
     setAside.add('minSum');
     setAside.add('giftItemIds');
   }
-  if (results.some((result) => result.notValid && !setAside.has(result.name))) return true;
-  if (promo.useItems && promo.itemsFor.length === 0) return true;
-  if (promo.useCategories && promo.categoriesFor.length === 0) return true;
-  if (promo.useStores && promo.storesFor.length === 0) return true;
-  if (promo.useDiscountCode && promo.discountCode.trim() === '') return true;
-  if (promo.giftBySum && (isBlank(promo.minSum) || !(Number(promo.minSum) > 0))) return true;
-  if (promo.giftBySum && (promo.giftItemIds ?? []).length === 0) return true;
-  if (!isBlank(promo.discount)) {
-    const discount = Number(promo.discount);
-    if (Number.isNaN(discount) || discount < 0 || discount > 100) return true;
-  }
-  return false;
+  const counted = results.filter((result) => !setAside.has(result.name));
+  const discount = Number(promo.discount);
+  const rules: (SaveReason | false | undefined)[] = [
+    filesReason(fileCount, minUploadFilesCount, downloading),
+    promo.useItems && promo.itemsFor.length === 0 && { text: 'Выберите товары акции' },
+    promo.useCategories && promo.categoriesFor.length === 0 && { text: 'Выберите категории акции' },
+    promo.useStores && promo.storesFor.length === 0 && { text: 'Выберите торговые точки акции' },
+    promo.useDiscountCode && promo.discountCode.trim() === '' && { text: 'Введите код скидки' },
+    promo.giftBySum &&
+      (isBlank(promo.minSum) || !(Number(promo.minSum) > 0)) && { text: 'Укажите минимальную сумму для подарка' },
+    promo.giftBySum && (promo.giftItemIds ?? []).length === 0 && { text: 'Выберите подарки' },
+    !isBlank(promo.discount) &&
+      (Number.isNaN(discount) || discount < 0 || discount > 100) && { text: 'Скидка может быть от 0 до 100 %' },
+  ];
+  return { counted, reasons: rules.filter((rule): rule is SaveReason => Boolean(rule)) };
+}
+
+/** Whether the save button is disabled. */
+export function promoSaveDisabled(
+  promo: PromoRecord,
+  results: readonly ValidationResultRecord[],
+  fileCount: number,
+): boolean {
+  if (results.length === 0) return true;
+  const { counted, reasons } = promoSaveHolds(promo, results, fileCount);
+  return reasons.length > 0 || counted.some((result) => result.notValid);
 }
 
 /** JSON of a value in which an object met again within it is left out; undefined when it cannot be written. */

@@ -6,6 +6,7 @@ import type { ValidationRuleRecord } from '@/vocabulary/validations';
 
 import { renderUi } from '../../__tests__/renderUi';
 import { FormTabs, saveButtonText, type FormTab } from '../FormTabs';
+import { KitTextInput } from '../KitTextInput';
 import { useFormKit } from '../useFormKit';
 
 type Tab = 'main' | 'attributes' | 'payment';
@@ -87,5 +88,75 @@ describe('useFormKit', () => {
     act(() => result.current.inputHandler('Елочки', 'name', 'text'));
     expect(result.current.getValidationResult('name')?.errorMessage).toBe('Длинное');
     expect(result.current.hasErrors).toBe(true);
+  });
+});
+
+const rule = (fieldName: string, isEmptyMessage: string): ValidationRuleRecord => ({
+  fieldName,
+  minLength: 3,
+  canBeEmpty: false,
+  isEmptyMessage,
+  toShortMessage: `${isEmptyMessage}: коротко`,
+  tooLongMessage: '',
+  formatMessage: '',
+});
+const TABLE = [rule('city', 'Введите город'), rule('name', 'Введите название')];
+
+/** A form of two tabs, the name on the first, the city on the second, and a rule of its own: a picture. */
+function TwoTabForm({ saves }: { saves: string[] }) {
+  const [data, setData] = useState({ name: '', city: '' });
+  const [view, setView] = useState<'main' | 'place'>('place');
+  const form = useFormKit(data, setData, TABLE);
+  const disabled = form.hasErrors;
+  const why = form.saveWhy([{ text: 'Добавьте снимок', at: 'files' }]);
+  const button = { text: 'Сохранить', onPress: () => saves.push('save') };
+  const tabs: FormTab<'main' | 'place'>[] = [
+    { view: 'main', title: 'основное', button, disabled, why, fields: ['name', 'files'] },
+    { view: 'place', title: 'место', button, disabled, why, fields: ['city'] },
+  ];
+  return (
+    <FormTabs tabs={tabs} view={view} setView={setView}>
+      {view === 'main' ? (
+        <KitTextInput form={form} type="text" fieldName="name" value={data.name} placeHolder="Название" />
+      ) : (
+        <KitTextInput form={form} type="text" fieldName="city" value={data.city} placeHolder="Город" />
+      )}
+    </FormTabs>
+  );
+}
+
+describe('a press on a disabled save', () => {
+  const notes = () => screen.queryAllByTestId('save-why').map((line) => line.props.children);
+
+  it('shows every failing field its message, names the tab of the first, and saves nothing', () => {
+    const saves: string[] = [];
+    renderUi(<TwoTabForm saves={saves} />);
+    const save = button('Сохранить');
+    expect(save).toBeDisabled();
+    expect(screen.queryByText('Введите город')).toBeNull();
+    expect(notes()).toEqual([]);
+
+    fireEvent.press(save);
+    expect(saves).toEqual([]);
+    expect(screen.getByText('Введите город')).toBeTruthy();
+    expect(notes()).toEqual([
+      'Исправьте поля, отмеченные красным, на вкладке «основное»',
+      'Добавьте снимок на вкладке «основное»',
+    ]);
+    fireEvent.press(screen.getByText('основное'));
+    expect(screen.getByText('Введите название')).toBeTruthy();
+
+    // The note follows the form: once the first tab is mended it names the next.
+    fireEvent.changeText(screen.getByPlaceholderText('Название'), 'Ель');
+    expect(notes()[0]).toBe('Исправьте поля, отмеченные красным, на вкладке «место»');
+  });
+
+  it('still presses nothing on a disabled button that has no reasons to tell', () => {
+    const saves: string[] = [];
+    renderUi(<Tabs saves={saves} attrsDisabled />);
+    fireEvent.press(screen.getByText('атрибуты'));
+    fireEvent.press(button('К сохранению'));
+    expect(screen.getByText('тело attributes')).toBeTruthy();
+    expect(notes()).toEqual([]);
   });
 });

@@ -80,7 +80,11 @@ describe('SearchSelect', () => {
     expect(onBlur).toHaveBeenCalledWith('unit');
     expect(rowCount()).toBe(6);
 
+    // A finger down on an option may yet scroll the list: only its release picks.
     fireEvent(screen.getByText('Сок 10'), 'pressIn');
+    expect(onReport).toHaveBeenCalledTimes(1);
+    expect(rowCount()).toBe(6);
+    fireEvent.press(screen.getByText('Сок 10'));
     expect(onReport).toHaveBeenLastCalledWith('10', 'unit', 'text');
     expect(rowCount()).toBe(0);
     expect(field().props.value).toBe('Сок 10');
@@ -100,7 +104,7 @@ describe('SearchSelect', () => {
       'Товар 2',
       'Товар 3',
     ]);
-    fireEvent(screen.getByText('Товар 2'), 'pressIn');
+    fireEvent.press(screen.getByText('Товар 2'));
     expect(onReport).toHaveBeenLastCalledWith('2', 'unit', 'text');
   });
 

@@ -7,11 +7,20 @@ import { createTypeSelectList } from '@/ui/select/selectRules';
 import { FONTS, typography, useAppTheme } from '@/ui/theme';
 import { ClusterFormView, ClusterTypes, LegalEntityType } from '@/vocabulary/enums';
 import type { ClusterRecord, PaymentOptionsRecord } from '@/vocabulary/records';
+import { clusterValidationsForm } from '@/vocabulary/validations';
 import { clusterTypeToText, legalEntityTypeToText } from '@/vocabulary/texts';
 
 import { ClusterSelects } from '../../clusterSelects';
 
-import { clusterTabs, paymentWayOn, salesSwitchDisabled, showCutlery } from './clusterFormRules';
+import {
+  BONUSES_AT,
+  CDEK_AT,
+  clusterTabs,
+  DELIVERY_AT,
+  paymentWayOn,
+  salesSwitchDisabled,
+  showCutlery,
+} from './clusterFormRules';
 import { SettingsForm } from './SettingsForm';
 import { TariffForm } from './TariffForm';
 import { useClusterForm } from './useClusterForm';
@@ -27,6 +36,16 @@ const WAYS: { flag: string; label: string }[] = [
   { flag: 'online', label: 'Онлайн' },
   { flag: 'bill', label: 'По выставленному счету' },
 ];
+
+/** What each tab holds, for the save's note to name the tab. */
+const TAB_FIELDS: Partial<Record<ClusterFormView, readonly string[]>> = {
+  [ClusterFormView.FORM]: clusterValidationsForm
+    .map((rule) => rule.fieldName)
+    .filter((field) => field !== 'writeOff' && field !== 'cutOff'),
+  [ClusterFormView.DELIVERY]: ['cutOff', DELIVERY_AT],
+  [ClusterFormView.CDEK]: [CDEK_AT],
+  [ClusterFormView.BONUS]: ['writeOff', BONUSES_AT],
+};
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -56,6 +75,8 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
     ...tab,
     ...(tab.view === ClusterFormView.FORM ? { button: { text: 'Сохранить', onPress: form.formAction } } : {}),
     disabled: tab.view === form.view ? form.isButtonDisabled : false,
+    why: form.why,
+    fields: TAB_FIELDS[tab.view],
   }));
 
   let body;

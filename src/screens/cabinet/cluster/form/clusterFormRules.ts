@@ -1,6 +1,8 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 
+import type { SaveReason } from '@/ui/form/saveWhy';
+import type { ValidationResultRecord } from '@/ui/form/types';
 import { cleanNumeral, readNumeral } from '@/ui/form/typedText';
 import { maxClusterSettingsCount } from '@/vocabulary/constants';
 import { ClusterFormView, ClusterTypes } from '@/vocabulary/enums';
@@ -75,6 +77,44 @@ export function isButtonDisabled(view: ClusterFormView, input: ButtonRuleInput):
       return bonusesBlocked(input, true);
     default:
       return false;
+  }
+}
+
+/** Where the bonus table and the delivery tariffs stand, for the save's note to name their tab. */
+export const BONUSES_AT = 'bonuses';
+export const DELIVERY_AT = 'delivery';
+export const CDEK_AT = 'cdek';
+
+/** What holds the open tab's button back: the field results it counts, and its other rules unmet. */
+export function buttonHolds(
+  view: ClusterFormView,
+  input: ButtonRuleInput,
+  results: readonly ValidationResultRecord[],
+): { counted: ValidationResultRecord[]; reasons: SaveReason[] } {
+  const bonuses = { text: 'Заполните бонусную программу', at: BONUSES_AT };
+  const only = (names: readonly string[]) => results.filter((result) => names.includes(result.name));
+  switch (view) {
+    case ClusterFormView.FORM:
+      return {
+        counted: results.filter((result) => result.name !== 'writeOff'),
+        reasons: bonusesBlocked(input, false) ? [bonuses] : [],
+      };
+    case ClusterFormView.DELIVERY:
+      return {
+        counted: only(['cutOff']),
+        reasons: (input.data.delivery ?? []).some((row) => blank(row.value) || rowRefused(row))
+          ? [{ text: 'Заполните стоимость каждого тарифа доставки', at: DELIVERY_AT }]
+          : [],
+      };
+    case ClusterFormView.CDEK:
+      return {
+        counted: [],
+        reasons: markupValid(input.data.cdek?.markup) ? [] : [{ text: 'Наценка от -100 до 999', at: CDEK_AT }],
+      };
+    case ClusterFormView.BONUS:
+      return { counted: only(['writeOff']), reasons: bonusesBlocked(input, true) ? [bonuses] : [] };
+    default:
+      return { counted: [], reasons: [] };
   }
 }
 

@@ -13,6 +13,7 @@ import { clusterValidationsForm } from '@/vocabulary/validations';
 import { isPlatformAdmin } from '../../sales/salesMenuRules';
 
 import {
+  buttonHolds,
   isButtonDisabled,
   setCdekMarkup,
   toggleCdek,
@@ -67,6 +68,7 @@ export function useClusterForm({ data, setData, getList, setModalActive }: Entit
     await save(() => getApi().updateCluster(updateRecord(data)));
   }, [data, save]);
 
+  const holds = buttonHolds(view, { data, failing, settingsDisabled }, kit.results);
   return {
     admin,
     formAction,
@@ -83,5 +85,6 @@ export function useClusterForm({ data, setData, getList, setModalActive }: Entit
     cdekMarkupHandler,
     setTariff,
     isButtonDisabled: isButtonDisabled(view, { data, failing, settingsDisabled }),
+    why: kit.saveWhy(holds.reasons, holds.counted),
   };
 }

@@ -52,3 +52,31 @@ describe('the category form', () => {
     expect(JSON.parse(String(edit.fields))).toEqual([]);
   });
 });
+
+describe('a category edit that cannot be saved', () => {
+  beforeEach(() => env.platform.reset());
+
+  it('shows the emptied field its message on a press of the grey save, names its tab, and saves once mended', async () => {
+    renderScreen(env, Category);
+    await screen.findByText('Пицца');
+    fireEvent.press(rowOf('Пицца').getByLabelText('Редактировать'));
+    const save = await screen.findByRole('button', { name: 'Сохранить' });
+    await waitFor(() => expect(save).toBeEnabled(), { timeout: 3000 });
+
+    fireEvent.changeText(screen.getByPlaceholderText('Название категории'), '');
+    expect(save).toBeDisabled();
+    expect(screen.queryByText('Введите название')).toBeNull();
+    fireEvent.press(save);
+    expect(screen.getByText('Введите название')).toBeTruthy();
+    expect(screen.getByTestId('save-why')).toHaveTextContent(
+      'Исправьте поля, отмеченные красным, на вкладке «редактирование»',
+    );
+    expect(env.platform.requests.filter((r) => r.method === 'PUT')).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Название категории'), 'Пицца большая');
+    expect(screen.queryByTestId('save-why')).toBeNull();
+    fireEvent.press(save);
+    expect(await screen.findByText('Пицца большая', {}, { timeout: 3000 })).toBeTruthy();
+    expect(env.platform.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import {
+  FILES_AT,
   FormTabs,
   KitTextInput,
   PictureUpload,
@@ -20,6 +21,8 @@ import { useCategoryForm, type CategoryFormState, type CategoryTab } from './use
 import { shownText } from '@/vocabulary/wireFields';
 
 const shown = shownText;
+
+const MAIN_FIELDS = ['name', 'description', 'sortOrder', FILES_AT];
 
 function MainTab({ form }: { form: CategoryFormState }) {
   const { data } = form;
@@ -79,6 +82,8 @@ export function CategoryForm(props: EntityFormProps<CategoryRecord>) {
       title: data.id !== undefined ? 'редактирование' : 'добавление',
       button: { text: saveButtonText(props.edit), onPress: form.formAction },
       disabled: form.disabled,
+      why: form.why,
+      fields: MAIN_FIELDS,
     },
     { view: 'attributes', title: 'параметры', disabled: form.attrsDisabled },
     ...(data.isComplex ? [{ view: 'fields' as const, title: 'поля', disabled: form.fieldsDisabled }] : []),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getSalesApi } from '@/services/salesApi';
-import { useOptionList, useRecordForm, type EntityFormProps } from '@/ui';
+import { filesReason, useOptionList, useRecordForm, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 import { categoryValidations } from '@/vocabulary/validations';
@@ -26,7 +26,7 @@ export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
   const [attrsDisabled, setAttrsDisabled] = useState(false);
   const [fieldsDisabled, setFieldsDisabled] = useState(false);
   const record = useRecordForm(props, categoryForm);
-  const { data, setData, files, downloading, hasErrors } = record;
+  const { data, setData, files, downloading, hasErrors, saveWhy } = record;
 
   const source = useOptionList<CategoryRecord>(readCategories, 'Get category list error:');
 
@@ -38,6 +38,7 @@ export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
   }, [stored, complex, setData]);
 
   const disabled = downloading || files.length < minUploadFilesCount || hasErrors;
+  const why = saveWhy([filesReason(files.length, minUploadFilesCount, downloading)]);
 
   const createCategorySelectList = useCallback(() => childOptions(source, data.id), [source, data.id]);
 
@@ -67,6 +68,7 @@ export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
     multipleSearchSelectHandler,
     multipleSearchSelectRemoveHandler,
     disabled,
+    why,
     activeTab,
     setActiveTab,
     attrsDisabled,

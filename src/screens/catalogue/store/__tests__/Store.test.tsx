@@ -105,3 +105,46 @@ describe('typed numbers in the point-of-sale form', () => {
     expect(screen.getByPlaceholderText('Название торговой точки').props.value).toBe('Цветы на Садовой 5');
   });
 });
+
+describe('a new point of sale that cannot be saved yet', () => {
+  beforeEach(() => env.platform.reset());
+  const why = () => screen.queryAllByTestId('save-why').map((line) => line.props.children);
+
+  it('says on a press of the grey save what holds it back and on which tab', async () => {
+    renderScreen(env, Store);
+    await screen.findByText('Цветы на Садовой');
+    fireEvent.press(screen.getByText('Создать'));
+    fireEvent.changeText(screen.getByPlaceholderText('Название торговой точки'), 'Цветы у вокзала');
+    fireEvent.changeText(screen.getByPlaceholderText('Описание торговой точки'), 'Коротко');
+    fireEvent.changeText(screen.getByPlaceholderText('Телефон торговой точки'), '79001234567');
+    const add = screen.getByRole('button', { name: 'Добавить' });
+    expect(add).toBeDisabled();
+    expect(why()).toEqual([]);
+    expect(screen.queryByText('Описание слишком коротокое')).toBeNull();
+
+    fireEvent.press(add);
+    expect(screen.getByText('Описание слишком коротокое')).toBeTruthy();
+    expect(why()).toEqual([
+      'Исправьте поля, отмеченные красным, на вкладке «добавление»',
+      'Выберите адрес из списка на вкладке «добавление»',
+      'Загрузите еще минимум 1 шт. файлов на вкладке «добавление»',
+    ]);
+    expect(env.platform.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/store'))).toEqual([]);
+
+    // With the description mended, the radius of a delivery without zones is what is left among the fields.
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Описание торговой точки'),
+      'Цветы и открытки у главного входа вокзала',
+    );
+    fireEvent.press(screen.getByText('доставка'));
+    fireEvent(screen.getByLabelText('Есть доставка'), 'valueChange', true);
+    expect(screen.getByText('Введите радиус доставки')).toBeTruthy();
+    expect(why()[0]).toBe('Исправьте поля, отмеченные красным, на вкладке «доставка»');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Радиус доставки max, м'), '3000');
+    expect(why()).toEqual([
+      'Выберите адрес из списка на вкладке «добавление»',
+      'Загрузите еще минимум 1 шт. файлов на вкладке «добавление»',
+    ]);
+  });
+});

@@ -12,6 +12,7 @@ import {
   Toggle,
   type EntityFormProps,
   type FormTab,
+  FILES_AT,
 } from '@/ui';
 import { StoreFormView } from '@/vocabulary/enums';
 import type { StoreRecord } from '@/vocabulary/records/catalogue';
@@ -26,6 +27,9 @@ import { shownText } from '@/vocabulary/wireFields';
 const ZONE_HEIGHT = Dimensions.get('window').height * 0.6;
 
 const shown = shownText;
+
+const MAIN_FIELDS = ['address', 'name', 'phone_number', 'description', 'sortOrder', 'cutOff', FILES_AT];
+const DELIVERY_FIELDS = ['deliveryRadius'];
 
 function MainTab({ form }: { form: StoreFormState }) {
   const { data } = form;
@@ -86,12 +90,16 @@ export function StoreForm(props: EntityFormProps<StoreRecord>) {
       title: data.id !== undefined ? 'редактирование' : 'добавление',
       button: { text: saveButtonText(props.edit), onPress: form.formAction },
       disabled: form.disabled,
+      why: form.why,
+      fields: MAIN_FIELDS,
     },
     {
       view: StoreFormView.DELIVERY,
       title: 'доставка',
       button: { text: saveButtonText(props.edit), onPress: form.formAction },
       disabled: form.disabled,
+      why: form.why,
+      fields: DELIVERY_FIELDS,
     },
   ];
 

@@ -3,13 +3,14 @@ import { useCallback, useState } from 'react';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { useRecordForm, type EntityFormProps } from '@/ui';
+import { addressErrorMessage, filesReason, useRecordForm, type EntityFormProps } from '@/ui';
+import { minUploadFilesCount } from '@/vocabulary/constants';
 import { StoreFormView } from '@/vocabulary/enums';
 import type { DeliveryTariffRecord } from '@/vocabulary/records';
 import type { StoreRecord } from '@/vocabulary/records/catalogue';
 import { storeValidations } from '@/vocabulary/validations';
 
-import { canSaveStore, storeBody, zoneOfTariff } from '../storeRules';
+import { canSaveStore, countedStoreResults, hasPickedAddress, storeBody, zoneOfTariff } from '../storeRules';
 
 const NO_TARIFFS: DeliveryTariffRecord[] = [];
 const storeForm = {
@@ -24,10 +25,17 @@ const storeForm = {
 export function useStoreForm(props: EntityFormProps<StoreRecord>) {
   const [view, setView] = useState(StoreFormView.MAIN);
   const record = useRecordForm(props, storeForm);
-  const { data, setData, files, downloading, results } = record;
+  const { data, setData, files, downloading, results, saveWhy } = record;
   const deliveryTariffs = useAppSelector(selectCurrentCluster)?.delivery ?? NO_TARIFFS;
 
   const disabled = downloading || !canSaveStore(data, files.length, results);
+  const why = saveWhy(
+    [
+      !hasPickedAddress(data) && { text: addressErrorMessage('address'), at: 'address' },
+      filesReason(files.length, minUploadFilesCount, downloading),
+    ],
+    countedStoreResults(data, results),
+  );
 
   const getZoneByDeliveryId = useCallback(
     (tariffId: unknown) => zoneOfTariff(data.deliveryZones, tariffId),
@@ -42,6 +50,7 @@ export function useStoreForm(props: EntityFormProps<StoreRecord>) {
   return {
     ...record,
     disabled,
+    why,
     view,
     setView,
     deliveryTariffs,

@@ -17,7 +17,7 @@ async function fillLine() {
   const item = screen.getByPlaceholderText('Товар');
   fireEvent(item, 'focus');
   fireEvent.changeText(item, 'Капучино');
-  fireEvent(await screen.findByText(/^#3 Капучино/), 'pressIn');
+  fireEvent.press(await screen.findByText(/^#3 Капучино/));
   fireEvent.changeText(screen.getByPlaceholderText('Цена'), '0250');
 }
 

@@ -56,6 +56,7 @@ function NewPriceDocument({
       onAddLine={addPrice}
       onCreate={form.formAction}
       disabled={form.disabled}
+      why={form.why}
     >
       {document.prices.map((line, index) => (
         <DocumentLine

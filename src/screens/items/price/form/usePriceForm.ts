@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } 
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { amountRefused, createSaleItemSelectList, lineFieldResult, useFormKit, useSaveRun } from '@/ui';
+import { amountRefused, createSaleItemSelectList, lineFieldResult, linesReason, useFormKit, useSaveRun } from '@/ui';
 import type { PriceDocumentRecord, SaleItemRecord } from '@/vocabulary/records';
 import { priceDocumentValidations } from '@/vocabulary/validations';
 
@@ -16,7 +16,7 @@ export function usePriceForm(
   setModalActive: (active: boolean) => void,
 ) {
   const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
-  const { inputHandler, setDirty, getValidationResult, hasErrors } = useFormKit(
+  const { inputHandler, setDirty, getValidationResult, hasErrors, saveWhy } = useFormKit(
     document,
     setDocument,
     priceDocumentValidations,
@@ -32,6 +32,7 @@ export function usePriceForm(
   }, []);
 
   const disabled = hasErrors || !linesComplete(document.prices);
+  const why = saveWhy([linesReason(document.prices.length, linesComplete(document.prices))]);
 
   const handlePriceChange = useCallback(
     (index: number, field: string, value: string) =>
@@ -63,6 +64,7 @@ export function usePriceForm(
     getValidationResult,
     createSaleItemSelectList: () => createSaleItemSelectList(saleItems),
     disabled,
+    why,
     handlePriceChange,
     getItemValidationResult,
   };

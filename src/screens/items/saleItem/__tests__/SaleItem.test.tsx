@@ -133,6 +133,34 @@ describe('the sale item form', () => {
   });
 });
 
+describe('a sale item edit that cannot be saved', () => {
+  it('says on a press of the grey save which tabs hold what is missing', async () => {
+    renderScreen(env, SaleItem);
+    await screen.findByText('Капучино');
+    fireEvent.press(rowOf('Капучино').getByLabelText('Редактировать'));
+    fireEvent.press(await screen.findByText('параметры'));
+    fireEvent.changeText(await screen.findByDisplayValue('250'), '');
+    const why = () => screen.queryAllByTestId('save-why').map((line) => line.props.children);
+    // The seeded item has no picture, and its form asks for one.
+    const picture = 'Загрузите еще минимум 1 шт. файлов на вкладке «редактирование»';
+    fireEvent.press(screen.getByText('К сохранению'));
+    expect(why()).toEqual([picture, 'Заполните параметры товара на вкладке «параметры»']);
+
+    fireEvent.press(screen.getByText('редактирование'));
+    // Once told, the fields stay marked: an emptied name shows its message at once.
+    fireEvent.changeText(screen.getByPlaceholderText('Название товара'), '');
+    expect(screen.getByText('Введите название')).toBeTruthy();
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(why()).toEqual([
+      'Исправьте поля, отмеченные красным, на вкладке «редактирование»',
+      picture,
+      'Заполните параметры товара на вкладке «параметры»',
+    ]);
+    await pause(50);
+    expect(env.platform.requests.some((r) => r.method === 'PUT')).toBe(false);
+  });
+});
+
 describe('the add-on flag', () => {
   it('hides the category, the stock switch and every other tab; turning it off clears the category', async () => {
     renderScreen(env, SaleItem);

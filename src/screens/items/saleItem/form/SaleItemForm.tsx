@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
+  FILES_AT,
   FileUpload,
   FormTabs,
   SearchSelect,
@@ -23,7 +24,7 @@ import { unitTypeToText } from '@/vocabulary/texts';
 
 import { ItemAttributeForm } from './attributes/ItemAttributeForm';
 import { KitList, RelationList, StoreToggleList } from './RelationLists';
-import { useSaleItemForm, type SaleItemFormLogic } from './useSaleItemForm';
+import { KIT_AT, useSaleItemForm, type SaleItemFormLogic } from './useSaleItemForm';
 import { shownText } from '@/vocabulary/wireFields';
 
 const EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
@@ -212,6 +213,10 @@ function KitTab({ form }: { form: SaleItemFormLogic }) {
   );
 }
 
+const MAIN_FIELDS = ['categoryId', 'unit', 'name', 'description', 'minQuantity', 'quantityStep', 'barCode', FILES_AT];
+const PARAMETERS_AT = 'attributes';
+const PARAMETERS_REASON = { text: 'Заполните параметры товара', at: PARAMETERS_AT };
+
 /** The sale item form: its tabs, each shown while its rule holds, and the one bottom button. */
 export function SaleItemForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<SaleItemRecord>) {
   const form = useSaleItemForm(data, setData, getList, setModalActive, el);
@@ -220,6 +225,7 @@ export function SaleItemForm({ edit, data, setData, getList, setModalActive, el 
   const attrsBlock = form.attrsDisabled && hasParameters;
   const addon = Boolean(data.isAddon);
   const saveDisabled = form.disabled || attrsBlock;
+  const why = form.saveWhy([...form.reasons, attrsBlock && PARAMETERS_REASON]);
 
   const tabs: FormTab<SaleItemFormView>[] = [
     {
@@ -227,10 +233,18 @@ export function SaleItemForm({ edit, data, setData, getList, setModalActive, el 
       title: data.id !== undefined ? 'редактирование' : 'добавление',
       button: { text: saveButtonText(edit), onPress: form.formAction },
       disabled: saveDisabled,
+      why,
+      fields: MAIN_FIELDS,
     },
   ];
   if (templates.length > 0 && !addon) {
-    tabs.push({ view: SaleItemFormView.ATTRIBUTE, title: 'параметры', disabled: attrsBlock });
+    tabs.push({
+      view: SaleItemFormView.ATTRIBUTE,
+      title: 'параметры',
+      disabled: attrsBlock,
+      why,
+      fields: [PARAMETERS_AT],
+    });
   }
   if (!isBlank(data.categoryId) && !addon && !form.isComplexCategory) {
     tabs.push({ view: SaleItemFormView.GROUP, title: 'группа' });
@@ -240,7 +254,7 @@ export function SaleItemForm({ edit, data, setData, getList, setModalActive, el 
     tabs.push({ view: SaleItemFormView.RECOMMENDATIONS, title: 'рекомендации' });
   }
   if (!addon && form.isComplexCategory) {
-    tabs.push({ view: SaleItemFormView.KIT, title: 'комплект', disabled: saveDisabled });
+    tabs.push({ view: SaleItemFormView.KIT, title: 'комплект', disabled: saveDisabled, why, fields: [KIT_AT] });
   }
   if (data.isActive && !data.useStock && !addon && form.storeList.length > 0) {
     tabs.push({ view: SaleItemFormView.AVAILABILITY, title: 'доступность' });

@@ -5,14 +5,19 @@ import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { processAttributes, useFormKit, useSaveRun, useServerFiles, type SelectOptionRecord } from '@/ui';
+import { filesReason, processAttributes, useFormKit, useSaveRun, useServerFiles, type SelectOptionRecord } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import { ClusterTypes, SaleItemFormView, SystemType } from '@/vocabulary/enums';
 import type { CategoryRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { itemValidations } from '@/vocabulary/validations';
 
 import { formRecordOf, saleItemParts } from '../saleItemRules';
+
 import { readRecords } from '@/vocabulary/wireFields';
+
+/** Where the kit lines stand, for the save's note to name their tab. */
+export const KIT_AT = 'items';
+const KIT_INCOMPLETE_REASON = { text: 'Укажите количество каждого товара комплекта', at: KIT_AT };
 
 type RelationField = 'addons' | 'recommendations';
 
@@ -218,6 +223,8 @@ export function useSaleItemForm(
     (line) => Number(line.quantity) === 0,
   );
   const disabled = downloading || files.length < minFiles || kit.hasErrors || kitIncomplete;
+  /** What holds the save back besides the fields (the parameters tab adds its own). */
+  const reasons = [filesReason(files.length, minFiles, downloading), kitIncomplete && KIT_INCOMPLETE_REASON];
   const maxImages = cluster?.type === ClusterTypes.DEALER ? 15 : 3;
 
   const save = useSaveRun({
@@ -248,7 +255,9 @@ export function useSaleItemForm(
     inputHandler,
     setDirty: kit.setDirty,
     getValidationResult: kit.getValidationResult,
+    saveWhy: kit.saveWhy,
     disabled,
+    reasons,
     files,
     pairs,
     setFiles,

@@ -50,6 +50,7 @@ export function StockForm({
       onAddLine={addMovement}
       onCreate={form.formAction}
       disabled={form.disabled}
+      why={form.why}
     >
       {document.movements.map((line, index) => (
         <DocumentLine

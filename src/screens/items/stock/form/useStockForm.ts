@@ -7,6 +7,7 @@ import {
   createSaleItemSelectList,
   createSelectList,
   lineFieldResult,
+  linesReason,
   useFormKit,
   useSaveRun,
 } from '@/ui';
@@ -26,7 +27,7 @@ export function useStockForm(
 ) {
   const [stores, setStores] = useState<StoreRecord[]>([]);
   const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
-  const { inputHandler, setDirty, getValidationResult, hasErrors } = useFormKit(
+  const { inputHandler, setDirty, getValidationResult, hasErrors, saveWhy } = useFormKit(
     document,
     setDocument,
     stockDocumentValidations,
@@ -45,6 +46,7 @@ export function useStockForm(
   }, []);
 
   const disabled = hasErrors || !movementsComplete(document.movements);
+  const why = saveWhy([linesReason(document.movements.length, movementsComplete(document.movements))]);
 
   const handleMovementChange = useCallback(
     (index: number, field: string, value: string) =>
@@ -87,6 +89,7 @@ export function useStockForm(
     setDirty,
     getValidationResult,
     disabled,
+    why,
     createStoreSelectList: () =>
       createSelectList(stores.filter((store) => store.id !== undefined) as { id: number; name: string }[]),
     createSaleItemSelectList: () => createSaleItemSelectList(saleItems),

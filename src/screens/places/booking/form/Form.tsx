@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  FILES_AT,
   FileUpload,
   FormTabs,
   PICTURE_EXTENSIONS,
@@ -28,8 +29,10 @@ export function Form(props: EntityFormProps<CategoryRecord>) {
       title: data.id === undefined ? 'добавление' : 'редактирование',
       button: { text: saveButtonText(edit), onPress: form.formAction },
       disabled: form.disabled,
+      why: form.why,
+      fields: ['name', 'description', 'sortOrder', FILES_AT],
     },
-    { view: 'params', title: 'параметры', disabled: form.attrsDisabled },
+    { view: 'params', title: 'параметры', disabled: form.attrsDisabled, fields: ['attributes'] },
   ];
   return (
     <FormTabs tabs={tabs} view={view} setView={(next) => form.setAttributes(next === 'params')}>

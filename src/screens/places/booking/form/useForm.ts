@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 
 import { appendFileParts, textForm, type FilePart } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
-import { useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
+import { filesReason, useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
 import { attributesValid } from '@/ui/attributes';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records';
 import { categoryValidations } from '@/vocabulary/validations';
 
 import { bookingCategoryParts } from '../bookingRules';
-import { readTexts } from '@/vocabulary/wireFields';
+import { readList, readTexts } from '@/vocabulary/wireFields';
 
 const bookingCategoryCalls = {
   body: async (record: CategoryRecord, files: readonly FilePart[]) => {
@@ -23,7 +23,7 @@ const bookingCategoryCalls = {
 
 /** The booking category form's logic: fields, the one image, the attribute tab and the save. */
 export function useForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
-  const { inputHandler, setDirty, getValidationResult, hasErrors, results } = useFormKit(
+  const { inputHandler, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
     data,
     setData,
     categoryValidations,
@@ -43,6 +43,10 @@ export function useForm({ data, setData, edit, getList, setModalActive, el }: En
     files.length < minUploadFilesCount ||
     downloading ||
     !attributesValid(data.attributes ?? []);
+  const why = saveWhy([
+    filesReason(files.length, minUploadFilesCount, downloading),
+    !attributesValid(readList(data.attributes)) && { text: 'Заполните параметры категории', at: 'attributes' },
+  ]);
 
   const save = useRecordSave({
     logPrefix: 'Category form action error:',
@@ -66,6 +70,7 @@ export function useForm({ data, setData, edit, getList, setModalActive, el }: En
     setFiles,
     setPairs,
     disabled,
+    why,
     attributes,
     setAttributes,
     attrsDisabled,

@@ -95,7 +95,7 @@ describe('the place form', () => {
     expect(saveButton()).toBeDisabled();
     const store = screen.getByPlaceholderText('Выберите точку');
     fireEvent(store, 'focus');
-    fireEvent(await screen.findByText('Цветы на Садовой'), 'pressIn');
+    fireEvent.press(await screen.findByText('Цветы на Садовой'));
     type('Название места', 'Витрина');
     type('Описание места', 'Витрина для букетов к празднику');
     expect(saveButton()).toBeEnabled();

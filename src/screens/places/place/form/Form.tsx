@@ -35,6 +35,9 @@ const TIME_INPUTS = [
   ['checkoutTime', 'Время выезда (ЧЧ:ММ)'],
 ] as const;
 
+const MAIN_FIELDS = ['storeId', 'name', 'description', 'placeNumber', 'sortOrder'];
+const BOOKING_FIELDS = [...MINUTE_INPUTS, ...TIME_INPUTS].map(([field]) => field);
+
 function Title({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return <Text style={[styles.title, { color: colors.textSecondary }]}>{children}</Text>;
@@ -48,9 +51,9 @@ export function Form(props: EntityFormProps<PlaceRecord>) {
   const hotel = Number(cluster?.type) === ClusterTypes.HOTEL;
   const button = { text: saveButtonText(edit), onPress: form.formAction };
   const tabs: FormTab<PlaceFormView>[] = [
-    { view: 'main', title: 'Основное', button, disabled: form.disabled },
-    { view: 'booking', title: 'Бронирование', button, disabled: form.disabled },
-    { view: 'availability', title: 'Доступность', button, disabled: form.disabled },
+    { view: 'main', title: 'Основное', button, disabled: form.disabled, why: form.why, fields: MAIN_FIELDS },
+    { view: 'booking', title: 'Бронирование', button, disabled: form.disabled, why: form.why, fields: BOOKING_FIELDS },
+    { view: 'availability', title: 'Доступность', button, disabled: form.disabled, why: form.why },
   ];
   const input = (fieldName: string, placeHolder: string, value: string, numberOfLines?: number, number = false) => (
     <KitTextInput

@@ -26,7 +26,7 @@ export function useForm({ data, setData, edit, getList, setModalActive }: Entity
   const { inputHandler } = useInput(setData);
   // Rules and times the service left null are validated as empty.
   const checked = useMemo(() => validatedView(data), [data]);
-  const { setDirty, getValidationResult, hasErrors, results } = useFormValidation(checked, placeValidations);
+  const { setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormValidation(checked, placeValidations);
 
   const storeList = useOptionList<StoreRecord>(readStores, 'Error loading stores:');
   const saleItems = useOptionList<SaleItemRecord>(readSaleItems, 'Error loading items:');
@@ -79,6 +79,7 @@ export function useForm({ data, setData, edit, getList, setModalActive }: Entity
     getValidationResult,
     // Disabled until the first validation has run, then while any field fails.
     disabled: results.length === 0 || hasErrors,
+    why: saveWhy(),
     view,
     setView,
     createStoreSelectList,

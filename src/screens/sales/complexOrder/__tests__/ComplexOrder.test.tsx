@@ -25,7 +25,7 @@ async function pickItem(label: string) {
   const picker = await screen.findByPlaceholderText('Начните ввод и выберите товар');
   fireEvent(picker, 'focus');
   fireEvent.changeText(picker, label);
-  fireEvent(await screen.findByText(new RegExp(label)), 'pressIn');
+  fireEvent.press(await screen.findByText(new RegExp(label)));
 }
 
 describe('the project requests list', () => {

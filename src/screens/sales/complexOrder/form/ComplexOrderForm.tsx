@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AmountInput,
-  Button,
+  SaveButton,
   createTypeSelectList,
   radius,
   formatDateTime,
@@ -172,7 +172,12 @@ export function ComplexOrderForm({
         value={data.notes ?? ''}
         placeHolder="Комментарий"
       />
-      <Button text={edit ? 'Сохранить' : 'Создать'} disabled={form.disabled} onPress={form.formAction} />
+      <SaveButton
+        text={edit ? 'Сохранить' : 'Создать'}
+        disabled={form.disabled}
+        why={form.why}
+        onPress={form.formAction}
+      />
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function useComplexOrderForm(
   el?: ComplexOrderRecord,
 ) {
   const cluster = useAppSelector(selectCurrentCluster);
-  const { inputHandler, setDirty, getValidationResult, hasErrors, results } = useFormKit(
+  const { inputHandler, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
     data,
     setData,
     complexOrderValidations,
@@ -80,6 +80,7 @@ export function useComplexOrderForm(
     setDirty,
     getValidationResult,
     disabled: hasErrors || results.length === 0,
+    why: saveWhy(),
     deleteItem,
     adding,
     setAdding,

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   AmountInput,
-  Button,
+  SaveButton,
   createTypeSelectList,
   formatDateTime,
   formatRub,
@@ -265,7 +265,12 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
         </View>
       )}
 
-      <Button text={edit ? 'Сохранить' : 'Создать'} disabled={form.disabled} onPress={form.formAction} />
+      <SaveButton
+        text={edit ? 'Сохранить' : 'Создать'}
+        disabled={form.disabled}
+        why={form.why}
+        onPress={form.formAction}
+      />
     </View>
   );
 }

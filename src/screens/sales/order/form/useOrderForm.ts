@@ -25,6 +25,7 @@ import {
   orderCreateBody,
   orderLocks,
   orderSaveAllowed,
+  orderSaveHolds,
   orderUpdateBody,
   phoneShown,
   removeOrderLine,
@@ -52,7 +53,12 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
         : value,
     [storedPhone],
   );
-  const { inputHandler, setDirty, getValidationResult, results } = useFormKit(data, setData, orderValidations, judged);
+  const { inputHandler, setDirty, getValidationResult, results, saveWhy } = useFormKit(
+    data,
+    setData,
+    orderValidations,
+    judged,
+  );
 
   // Each opening loads the three lists afresh; each fills in when it answers.
   const stores = useOptionList<StoreRecord>(readStores, 'Error loading stores:');
@@ -118,10 +124,12 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
     return save(() => getSalesApi().createOrder(body), body);
   }, [cluster, data, save]);
 
+  const holds = orderSaveHolds(data, results, phoneShown(data, el));
   return {
     data,
     formAction,
     disabled: !orderSaveAllowed(data, results, phoneShown(data, el)),
+    why: saveWhy(holds.reasons, holds.counted),
     inputHandler,
     setDirty,
     getValidationResult,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  Button,
+  SaveButton,
   DateInput,
   FileUpload,
   saveButtonText,
@@ -142,7 +142,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
         min_length={1}
         extensions={EXTENSIONS}
       />
-      <Button text={saveButtonText(edit)} disabled={form.disabled} onPress={form.formAction} />
+      <SaveButton text={saveButtonText(edit)} disabled={form.disabled} why={form.why} onPress={form.formAction} />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import {
 import type { CategoryRecord, PromoRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { promoValidationsExtended } from '@/vocabulary/validations';
 
-import { addId, promoParts, promoSaveDisabled, removeId, togglePromo } from '../promoRules';
+import { addId, promoParts, promoSaveDisabled, promoSaveHolds, removeId, togglePromo } from '../promoRules';
 
 /** A listed record always has its id. */
 const listed = <T extends { id?: number }>(record: T): record is T & { id: number } => record.id !== undefined;
@@ -35,7 +35,11 @@ export function usePromoForm(
   const cluster = useAppSelector(selectCurrentCluster);
   // The stored media are fetched again when the form opens on a promotion; the save waits for the last of them.
   const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(el?.files);
-  const { inputHandler, setDirty, getValidationResult, results } = useFormKit(data, setData, promoValidationsExtended);
+  const { inputHandler, setDirty, getValidationResult, results, saveWhy } = useFormKit(
+    data,
+    setData,
+    promoValidationsExtended,
+  );
 
   const categories = useOptionList<CategoryRecord>(readCategories, 'Get category list error:');
   const stores = useOptionList<StoreRecord>(readStores, 'Get store list error:');
@@ -58,6 +62,8 @@ export function usePromoForm(
   );
 
   const disabled = downloading || promoSaveDisabled(data, results, files.length);
+  const holds = promoSaveHolds(data, results, files.length, downloading);
+  const why = saveWhy(holds.reasons, holds.counted);
 
   const save = useSaveRun({ logPrefix: 'Promo form action error:', getList, setModalActive, waiting: downloading });
   const formAction = () => {
@@ -92,6 +98,7 @@ export function usePromoForm(
     pairs,
     setPairs,
     disabled,
+    why,
     toggleAction,
     options,
     multipleSearchSelectHandler,

@@ -16,7 +16,7 @@ export function useExecutorForm(
   setModalActive: (active: boolean) => void,
   el?: ExecutorRecord,
 ) {
-  const { inputHandler, toggleAction, setDirty, getValidationResult, hasErrors, results } = useFormKit(
+  const { inputHandler, toggleAction, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
     data,
     setData,
     executorValidations,
@@ -75,6 +75,7 @@ export function useExecutorForm(
     getValidationResult,
     // Disabled until the first validation pass has run.
     disabled: hasErrors || results.length === 0,
+    why: saveWhy(),
     createMotivationSelectList,
     createStoreSelectList,
     handleStoreSelect,

@@ -28,6 +28,8 @@ const AMOUNTS = [
   ['revenueTarget', 'Целевая выручка (₽)'],
 ] as const;
 
+const MAIN_FIELDS = ['name', 'description', ...AMOUNTS.map(([field]) => field)];
+
 const amountText = (value: unknown) => (isSet(value) ? String(value) : '');
 
 type Form = ReturnType<typeof useMotivationForm>;
@@ -90,8 +92,8 @@ export function MotivationForm({ data, setData, getList, setModalActive, el }: E
   const form = useMotivationForm(data, setData, getList, setModalActive, el);
   const button = { text: FORM_BUTTON.add, onPress: form.formAction };
   const tabs: FormTab<MotivationView>[] = [
-    { view: 'main', title: 'Основное', button, disabled: form.disabled },
-    { view: 'rules', title: 'Правила', button, disabled: form.disabled },
+    { view: 'main', title: 'Основное', button, disabled: form.disabled, why: form.why, fields: MAIN_FIELDS },
+    { view: 'rules', title: 'Правила', button, disabled: form.disabled, why: form.why, fields: ['rules'] },
   ];
   return (
     <FormTabs tabs={tabs} view={form.view} setView={form.setView}>

@@ -19,7 +19,7 @@ export function useMotivationForm(
   setModalActive: (active: boolean) => void,
   el?: MotivationRecord,
 ) {
-  const { inputHandler, setDirty, getValidationResult, hasErrors, results } = useFormKit(
+  const { inputHandler, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
     data,
     setData,
     motivationValidations,
@@ -82,6 +82,7 @@ export function useMotivationForm(
     setDirty,
     getValidationResult,
     disabled: hasErrors || results.length === 0,
+    why: saveWhy(),
     view,
     setView,
     rules,

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { spacing, typography, useAppTheme } from '../theme';
+import { Button } from '../widgets/Button';
+
+import { saveNoteLines, type NamedTab, type SaveWhy } from './saveWhy';
+
+export interface SaveButtonProps {
+  text: string;
+  onPress: () => unknown;
+  disabled?: boolean;
+  /** Why the save is disabled: said under it, and shown at the fields, once the disabled button is pressed. */
+  why?: SaveWhy;
+  /** The form's tabs, for the note to name where a fix is made. */
+  tabs?: readonly NamedTab[];
+  /** Said under the button whenever it is disabled, pressed or not. */
+  note?: string;
+}
+
+/**
+ * The save of a record form. Disabled, it still answers a press: every
+ * failing field shows its message, and the lines under it say what holds the
+ * save back and on which tab, for as long as the save stays disabled.
+ */
+export function SaveButton({ text, onPress, disabled = false, why, tabs, note }: SaveButtonProps) {
+  const { colors } = useAppTheme();
+  const [asked, setAsked] = useState(false);
+  const told = disabled && asked && why ? saveNoteLines(why, tabs) : [];
+  const said = disabled && note && !told.includes(note) ? note : undefined;
+  const tell = why
+    ? () => {
+        why.reveal();
+        setAsked(true);
+      }
+    : undefined;
+
+  return (
+    <>
+      <Button text={text} onPress={onPress} disabled={disabled} onDisabledPress={tell} />
+      {said || told.length > 0 ? (
+        <View style={styles.notes} accessibilityLiveRegion="polite">
+          {said ? <Text style={[styles.note, { color: colors.textSecondary }]}>{said}</Text> : null}
+          {told.map((line) => (
+            <Text key={line} testID="save-why" style={[styles.note, { color: colors.error }]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  notes: { gap: spacing.xs },
+  note: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+});
