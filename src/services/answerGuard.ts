@@ -7,11 +7,6 @@ import type { ClusterRecord } from '@/vocabulary/records';
 
 let generation = 0;
 
-/** The running session's number; each sign-out ends it and starts the next. */
-export function sessionGeneration(): number {
-  return generation;
-}
-
 /** Ends the running session: every guard taken under it stops holding. */
 export function endSessionGeneration(): void {
   generation += 1;

@@ -3,6 +3,7 @@ import * as Crypto from 'expo-crypto';
 
 import { getFromAsyncStorage, saveToAsyncStorage, StorageKeys } from '@/state/persistence';
 import { metricsOrigin, serviceOrigin } from '@/vocabulary/config';
+import { isBlank } from '@/vocabulary/wireFields';
 
 import { modelName, osVersion } from './device';
 
@@ -56,7 +57,7 @@ export async function startVisit(now: number = Date.now()): Promise<VisitId | nu
       referrer: '',
     });
     const id = (answer.data as { id?: VisitId } | null)?.id;
-    if (id === undefined || id === null || id === '') return null;
+    if (isBlank(id)) return null;
     try {
       await saveToAsyncStorage(StorageKeys.METRICS_VISIT_ID, String(id));
       await saveToAsyncStorage(StorageKeys.METRICS_VISIT_TIME, new Date(now).toISOString());

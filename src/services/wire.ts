@@ -44,9 +44,6 @@ export type ItemRule = (item: unknown) => boolean;
 /** A record with an id: the item of every list whose rows are keyed by id. */
 export const identified: ItemRule = (item) => isRecord(item) && isId(item.id);
 
-/** Any record. */
-export const anyRecord: ItemRule = isRecord;
-
 /** The items that hold the rule; the rest are dropped and noted under the call's name. */
 function keptItems<T>(call: string, items: unknown[], rule: ItemRule): T[] {
   const kept = items.filter(rule);

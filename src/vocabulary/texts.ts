@@ -27,6 +27,7 @@ import {
   Unit,
   ValueType,
 } from '@/vocabulary/enums';
+import { isBlank } from '@/vocabulary/wireFields';
 
 /** Anything a record field or a select control may hold for an enumeration. */
 export type EnumInput = number | string | null | undefined;
@@ -319,7 +320,7 @@ const deliveryStatusTexts = new Map<string, string>([
 
 /** The carrier's shipment status; a status the table lacks is shown as received. */
 export function getDeliveryStatusText(value: DeliveryStatus | string | null | undefined): string {
-  if (value === null || value === undefined || value === '') return 'Обрабатывается';
+  if (isBlank(value)) return 'Обрабатывается';
   return deliveryStatusTexts.get(value) ?? String(value);
 }
 

@@ -13,6 +13,15 @@ export function isRecord(value: unknown): value is WireRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A value that holds nothing: absent, null or the empty text. Text of blanks,
+ * 0, false and an empty list are values; a rule that treats one of them as
+ * unset says so beside its own name.
+ */
+export function isBlank(value: unknown): value is undefined | null | '' {
+  return value === undefined || value === null || value === '';
+}
+
 /** A text, or undefined for anything else. */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

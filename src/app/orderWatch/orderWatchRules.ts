@@ -1,5 +1,6 @@
 import { OrderStatus } from '@/vocabulary/enums';
 import type { OrderRecord } from '@/vocabulary/records';
+import { isBlank } from '@/vocabulary/wireFields';
 
 /** The Russian word for n orders. */
 export function getOrderWord(n: number): string {
@@ -11,8 +12,6 @@ export function getOrderWord(n: number): string {
 }
 
 const isNew = (order: OrderRecord) => Number(order.status) === OrderStatus.NEW;
-
-const empty = (value: unknown) => value === undefined || value === null || value === '';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -34,8 +33,8 @@ export function summaryToastText(count: number, clusterName: string): string {
 }
 
 export function orderToastText(order: OrderRecord): string {
-  const number = empty(order.orderNumber) || Number(order.orderNumber) === 0 ? order.id : order.orderNumber;
-  const total = empty(order.total) ? 0 : order.total;
+  const number = isBlank(order.orderNumber) || Number(order.orderNumber) === 0 ? order.id : order.orderNumber;
+  const total = isBlank(order.total) ? 0 : order.total;
   return `Заказ #${number} от ${orderDateText(order.createdAt ?? '')} на сумму ${total} руб.`;
 }
 
@@ -54,5 +53,7 @@ export function newOrderToasts(
     return count > 0 ? [summaryToastText(count, clusterName)] : [];
   }
   const known = new Set(held.map((order) => order.id));
-  return answer.filter((order) => !known.has(order.id) && isNew(order) && !empty(order.createdAt)).map(orderToastText);
+  return answer
+    .filter((order) => !known.has(order.id) && isNew(order) && !isBlank(order.createdAt))
+    .map(orderToastText);
 }

@@ -1,4 +1,5 @@
 import type { ClusterRecord, TariffDiscountRecord, TariffRecord } from '@/vocabulary/records';
+import { isBlank } from '@/vocabulary/wireFields';
 
 // Price rules of the cluster payment form. Numbers may arrive as text.
 
@@ -10,7 +11,7 @@ const num = (value: unknown): number => {
 // A window end without a zone offset is the device's local time, which is
 // how Date reads "yyyy-MM-ddTHH:mm:ss".
 function moment(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || text === '') return undefined;
+  if (isBlank(text)) return undefined;
   const t = new Date(text).getTime();
   return Number.isNaN(t) ? undefined : t;
 }

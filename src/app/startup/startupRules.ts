@@ -1,6 +1,7 @@
 import { chatAdminId } from '@/vocabulary/constants';
 import { Group, ThemeSelectionType } from '@/vocabulary/enums';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
+import { isBlank } from '@/vocabulary/wireFields';
 
 // Pure pieces of the start-up: route records, the theme flag, the guest's
 // support chat and the payment link.
@@ -80,6 +81,6 @@ export function paymentLinkClusterId(query: Record<string, unknown> | null | und
   const first = (v: unknown) => (Array.isArray(v) ? v[0] : v);
   const type = first(query?.payment_type);
   const id = first(query?.id);
-  if (type !== 'cluster' || id === undefined || id === null || id === '') return undefined;
+  if (type !== 'cluster' || isBlank(id)) return undefined;
   return Number(id);
 }

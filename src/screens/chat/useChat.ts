@@ -202,5 +202,3 @@ export function useChat() {
     closeAction,
   };
 }
-
-export type ChatState = ReturnType<typeof useChat>;

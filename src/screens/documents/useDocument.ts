@@ -86,5 +86,3 @@ export function useDocument() {
 
   return { ...state, showDetails, download, getPreviewUrl, getPublicFileUrl, currentFileUrl };
 }
-
-export type DocumentState = ReturnType<typeof useDocument>;

@@ -213,5 +213,3 @@ export const selectHasMorePool = (state: RootState) => state.task.hasMorePool;
 export const selectHasMoreMy = (state: RootState) => state.task.hasMoreMy;
 export const selectOffsetPool = (state: RootState) => state.task.offsetPool;
 export const selectOffsetMy = (state: RootState) => state.task.offsetMy;
-export const selectPagingPool = (state: RootState) => state.task.pagingPool;
-export const selectPagingMy = (state: RootState) => state.task.pagingMy;

@@ -72,5 +72,3 @@ export const { setExecutorClusters, clearExecutorClusters } = executorSlice.acti
 export const selectOrderList = (state: RootState) => state.orderList.data;
 export const selectComplexOrderList = (state: RootState) => state.complexOrderList.data;
 export const selectExecutorClusters = (state: RootState) => state.executor.clusters;
-export const selectExecutorClustersLoaded = (state: RootState) => state.executor.clustersLoaded;
-export const selectIsExecutor = (state: RootState) => state.executor.isExecutor;

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { sortStep } from '@/vocabulary/constants';
+import { isBlank } from '@/vocabulary/wireFields';
 
 // The list mechanics the template editors share: rows named by a local id,
 // inserted after a row, removed, moved, and numbered by `sortStep` after each
@@ -20,9 +21,7 @@ export function renumber<T extends TemplateRow>(rows: readonly T[]): T[] {
 
 /** Gives each row without an id a fresh local one. */
 export function withLocalIds<T extends TemplateRow>(rows: readonly T[]): T[] {
-  return rows.map((row) =>
-    row.id === undefined || row.id === null || row.id === '' ? { ...row, id: randomUUID() } : row,
-  );
+  return rows.map((row) => (isBlank(row.id) ? { ...row, id: randomUUID() } : row));
 }
 
 /** Inserts the new row right after `after`, or at the top when `after` is not listed; then renumbers. */

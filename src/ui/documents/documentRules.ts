@@ -3,7 +3,7 @@ import { cleanNumeral, NUMBER_FORMAT_MESSAGE } from '../form/typedText';
 import { createValidationResult } from '../form/validationEngine';
 import type { SaveReason } from '../form/saveWhy';
 import type { ValidationResultRecord } from '../form/types';
-import { readList } from '@/vocabulary/wireFields';
+import { isBlank, readList } from '@/vocabulary/wireFields';
 
 // Pure rules the document forms share: line amounts as typed, the state of
 // an empty line field, and sums over lines.
@@ -66,6 +66,6 @@ export function sumOf<L>(lines: readonly L[] | null | undefined, amount: (line: 
 
 /** A service time as "dd.MM.yyyy HH:mm"; an unreadable one as it came, a missing one as "". */
 export function documentTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isBlank(value)) return '';
   return typeof value === 'string' || typeof value === 'number' ? formatDateTime(value) : String(value);
 }

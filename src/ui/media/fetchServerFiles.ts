@@ -76,11 +76,7 @@ export async function fetchServerFiles(
 
   if (lastVideo && !hasStoredPoster) {
     const video: UploadFileRecord = lastVideo;
-    console.log('fetchServerFiles: making a poster for', video.name);
     const poster = await generatePoster(video.uri);
-    if (poster) {
-      setFiles((prev) => [...prev, poster]);
-      console.log('fetchServerFiles: poster made for', video.name);
-    }
+    if (poster) setFiles((prev) => [...prev, poster]);
   }
 }

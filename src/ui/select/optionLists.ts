@@ -6,6 +6,7 @@ import { FieldType, Unit, ValueType } from '@/vocabulary/enums';
 import type { SaleItemAttributeRecord, SaleItemRecord } from '@/vocabulary/records';
 import { unitTypeToShort } from '@/vocabulary/texts';
 
+import { isNoChoice } from './selectRules';
 import type { SelectOptionRecord } from './types';
 
 interface Named {
@@ -26,7 +27,7 @@ export function createSelectList(records: readonly Named[]): SelectOptionRecord[
 
 function valueText(value: unknown): string {
   if (Array.isArray(value)) return value.join(',');
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return '';
+  if (isNoChoice(value)) return '';
   return String(value);
 }
 

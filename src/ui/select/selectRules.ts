@@ -1,3 +1,5 @@
+import { isBlank } from '@/vocabulary/wireFields';
+
 import type { SelectOptionRecord } from './types';
 
 /** Rows shown while the search text is empty. */
@@ -31,9 +33,9 @@ export function filterOptions(candidates: SelectOptionRecord[], search: string):
   return candidates.filter((o) => o.label.toLowerCase().includes(needle));
 }
 
-/** A bound value that stands for no choice. */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === false;
+/** A bound value that stands for no choice: a blank, 0 or false. */
+export function isNoChoice(value: unknown): boolean {
+  return isBlank(value) || value === 0 || value === false;
 }
 
 /** The label of the option a single select is bound to, or "" when none matches. */

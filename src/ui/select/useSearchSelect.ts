@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { filterOptions, isEmptyValue } from './selectRules';
+import { filterOptions, isNoChoice } from './selectRules';
 import type { SelectChangeHandler, SelectOptionRecord } from './types';
 
 export function useSearchSelect(
@@ -16,7 +16,7 @@ export function useSearchSelect(
   const filteredList = useMemo(() => filterOptions(options, searchString), [options, searchString]);
 
   // A cleared binding (including the empty report of entering the field) clears the search too.
-  const empty = isEmptyValue(value);
+  const empty = isNoChoice(value);
   const [wasEmpty, setWasEmpty] = useState(empty);
   if (empty !== wasEmpty) {
     setWasEmpty(empty);

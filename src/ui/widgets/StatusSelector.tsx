@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isBlank } from '@/vocabulary/wireFields';
+
 import type { SelectOptionRecord } from '../select/types';
 import { radius, spacing, typography, useAppTheme } from '../theme';
 
@@ -26,7 +28,7 @@ export function StatusSelector({
   disabledOptions = NONE,
 }: StatusSelectorProps) {
   const { colors } = useAppTheme();
-  const chosen = current === null || current === undefined || current === '' ? Number.NaN : Number(current);
+  const chosen = isBlank(current) ? Number.NaN : Number(current);
   return (
     <View style={styles.row}>
       {options.map((option) => {

@@ -1,6 +1,21 @@
-import { readDate, readNumber, readRecords, readText, readTexts, shownText } from '../wireFields';
+import { isBlank, readDate, readNumber, readRecords, readText, readTexts, shownText } from '../wireFields';
 
 describe('the field readers', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [' ', false],
+    ['0', false],
+    [0, false],
+    [Number.NaN, false],
+    [false, false],
+    [[], false],
+    [{}, false],
+  ])('hold nothing in %j: %s', (value, blank) => {
+    expect(isBlank(value)).toBe(blank);
+  });
+
   it.each([
     [12, 12],
     ['12.50', 12.5],

@@ -108,5 +108,3 @@ export function useCluster() {
     handleOpenPayment,
   };
 }
-
-export type ClusterState = ReturnType<typeof useCluster>;

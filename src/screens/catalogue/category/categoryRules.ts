@@ -5,7 +5,7 @@ import { copyRecord } from '@/ui/entity/copyRule';
 import { createSelectList } from '@/ui/select/optionLists';
 import type { SelectOptionRecord } from '@/ui/select/types';
 import type { CategoryChildRecord, CategoryRecord } from '@/vocabulary/records/catalogue';
-import { readTexts } from '@/vocabulary/wireFields';
+import { isBlank, readTexts } from '@/vocabulary/wireFields';
 
 // The pure rules of the categories: the new record, the order of the list,
 // the children's ids, the copy and the multipart body of a save.
@@ -25,7 +25,7 @@ export function newCategory(): CategoryRecord {
 }
 
 const sortKey = (sortOrder: CategoryRecord['sortOrder']) => {
-  if (sortOrder === undefined || sortOrder === null || sortOrder === '') return 0;
+  if (isBlank(sortOrder)) return 0;
   return Number(sortOrder) || 0;
 };
 

@@ -3,7 +3,7 @@ import { FieldType, Unit, ValueType } from '@/vocabulary/enums';
 import type { CategoryAttributeRecord, SaleItemAttributeRecord } from '@/vocabulary/records';
 import { readCheckboxValue } from '@/vocabulary/records';
 import { unitTypeToShort } from '@/vocabulary/texts';
-import { readRecords } from '@/vocabulary/wireFields';
+import { isBlank, readRecords } from '@/vocabulary/wireFields';
 
 // An item's parameters: built from its category's templates, changed one
 // value at a time, checked, and summed up as chips.
@@ -58,13 +58,7 @@ export function changeAttribute(
 
 /** An empty value: the empty text, false, an empty list or none. */
 export function isEmptyValue(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === false ||
-    (Array.isArray(value) && value.length === 0)
-  );
+  return isBlank(value) || value === false || (Array.isArray(value) && value.length === 0);
 }
 
 /** The tab is invalid while a required value is empty or an INPUT value is over 100 characters. */

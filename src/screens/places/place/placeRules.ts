@@ -1,6 +1,6 @@
 import { copyRecord } from '@/ui/entity/copyRule';
 import type { PlaceRecord } from '@/vocabulary/records';
-import { readRecords, shownText } from '@/vocabulary/wireFields';
+import { isBlank, readRecords, shownText } from '@/vocabulary/wireFields';
 
 // Pure rules of the places section: the new place, the order, copies, the
 // id lists of the bindings and the body sent.
@@ -65,7 +65,7 @@ export const duplicatePlace = (place: PlaceRecord): PlaceRecord =>
 
 /** A value that counts as not set: absent, null, empty text or 0. */
 export function isUnset(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === '0';
+  return isBlank(value) || value === 0 || value === '0';
 }
 
 /** A minute rule as its input shows it: empty while unset. */

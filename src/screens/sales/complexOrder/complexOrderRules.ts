@@ -4,7 +4,7 @@
 import { ComplexOrderStatus } from '@/vocabulary/enums';
 import type { ComplexOrderLineRecord, ComplexOrderRecord, SaleItemRecord } from '@/vocabulary/records';
 import { cleanNumeral } from '@/ui/form/typedText';
-import { readRecords, readText } from '@/vocabulary/wireFields';
+import { isBlank, readRecords, readText } from '@/vocabulary/wireFields';
 
 /** The defaults of a new project request. */
 export const initialData: Readonly<ComplexOrderRecord> = Object.freeze({
@@ -33,9 +33,7 @@ const STATUS_LOOK: Record<ComplexOrderStatus, { text: string; color: string }> =
 const UNKNOWN = { text: 'Неизвестно', color: '#95a5a6' };
 
 const lookOf = (status: unknown) =>
-  status === undefined || status === null || status === ''
-    ? UNKNOWN
-    : (STATUS_LOOK[Number(status) as ComplexOrderStatus] ?? UNKNOWN);
+  isBlank(status) ? UNKNOWN : (STATUS_LOOK[Number(status) as ComplexOrderStatus] ?? UNKNOWN);
 
 export const getStatusText = (status: unknown): string => lookOf(status).text;
 export const getStatusColor = (status: unknown): string => lookOf(status).color;
@@ -60,7 +58,7 @@ export const complexOrderTransitions: Readonly<Record<ComplexOrderStatus, readon
  */
 export function getDisabledStatuses(isNew: boolean, loaded: unknown): ComplexOrderStatus[] {
   if (isNew) return COMPLEX_ORDER_STATUSES.filter((s) => s !== ComplexOrderStatus.DRAFT);
-  if (loaded === undefined || loaded === null || loaded === '') return [];
+  if (isBlank(loaded)) return [];
   const from = Number(loaded) as ComplexOrderStatus;
   const allowed = new Set<number>(complexOrderTransitions[from] ? [from, ...complexOrderTransitions[from]] : []);
   return COMPLEX_ORDER_STATUSES.filter((s) => !allowed.has(s));

@@ -8,7 +8,7 @@ import type { MailingSummaryRecord, PromoRecord } from '@/vocabulary/records';
 import type { ValidationResultRecord } from '@/ui';
 import { filesReason, type SaveReason } from '@/ui/form/saveWhy';
 import { readNumeral } from '@/ui/form/typedText';
-import { readTexts } from '@/vocabulary/wireFields';
+import { isBlank, readTexts } from '@/vocabulary/wireFields';
 
 const POSTER = 'poster_';
 const VIDEO = 'video_';
@@ -214,7 +214,6 @@ export function removeId(promo: PromoRecord, value: string | number, field: stri
   return { ...promo, [field]: (promo[field] ?? []).filter((entry) => entry !== id) };
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 // Only a real zero is no discount: "-0" is a text the field refuses.
 const noDiscount = (value: unknown) => isBlank(value) || readNumeral(String(value), 'whole') === 0;
 

@@ -115,5 +115,3 @@ export function useExecutor() {
     closeScanner,
   };
 }
-
-export type ExecutorState = ReturnType<typeof useExecutor>;

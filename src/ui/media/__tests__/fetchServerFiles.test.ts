@@ -99,6 +99,9 @@ describe('fetchServerFiles', () => {
     // The last video gets a poster, in files only.
     expect(generatePoster).toHaveBeenCalledWith(l.files[1].uri);
     expect(l.files[3].name).toBe(`poster_${encodeURIComponent(l.files[1].uri)}_.jpg`);
+    // A load that went well writes nothing to the console.
+    expect(console.log).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('skips a stored poster and then makes none', async () => {

@@ -1,10 +1,9 @@
 import { format } from 'date-fns/format';
 
 import { clusterTypeToText, legalEntityTypeToText } from '@/vocabulary/texts';
+import { isBlank } from '@/vocabulary/wireFields';
 
 import { parseServiceDate } from '../clusterRules';
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 function legalCode(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
@@ -13,9 +12,9 @@ function legalCode(value: unknown): number | undefined {
 
 export const clusterDetailsText = {
   /** "—" for an empty value; 0 is a value. */
-  dash: (value: unknown) => (isEmpty(value) ? '—' : String(value)),
+  dash: (value: unknown) => (isBlank(value) ? '—' : String(value)),
   /** The type's text; "—" while none is stored. */
-  type: (value: unknown) => (isEmpty(value) ? '—' : clusterTypeToText(Number(value))),
+  type: (value: unknown) => (isBlank(value) ? '—' : clusterTypeToText(Number(value))),
   /**
    * "—" for an absent legal form, its text otherwise ("Не выбрано" for -1 and
    * unknown codes). The code reads the same as a number or as its decimal

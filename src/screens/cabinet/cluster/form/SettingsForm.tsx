@@ -6,6 +6,7 @@ import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { maxClusterSettingsCount } from '@/vocabulary/constants';
 import type { ClusterRecord } from '@/vocabulary/records';
+import { isBlank } from '@/vocabulary/wireFields';
 
 import {
   addRow,
@@ -46,8 +47,6 @@ export function useSettingsForm(
   };
 }
 
-const blank = (value: unknown) => value === undefined || value === null || value === '';
-
 export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabled }: SettingsFormProps) {
   const { colors } = useAppTheme();
   const { addItem, handleInputChange, sortItems, removeItem } = useSettingsForm(setData, fieldName, setDisabled, data);
@@ -66,7 +65,7 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
     // Named as a person reads the table: the column's header, then the row.
     const label = `${columns[field]}, строка ${line}`;
     const look = [styles.cell, { color: colors.text, borderColor: error ? colors.error : colors.border }];
-    const value = blank(row[field]) ? '' : String(row[field]);
+    const value = isBlank(row[field]) ? '' : String(row[field]);
     const change = (text: string) => handleInputChange(row.id as number, text, field);
     if (field !== 'tag') {
       return (
@@ -113,8 +112,8 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
       </View>
       {rows.map((row, index) => (
         <View key={String(row.id)} style={styles.line}>
-          {cell(row, index + 1, 'level', placeHolders[0], !delivery && blank(row.level))}
-          {cell(row, index + 1, 'value', placeHolders[1], blank(row.value))}
+          {cell(row, index + 1, 'level', placeHolders[0], !delivery && isBlank(row.level))}
+          {cell(row, index + 1, 'value', placeHolders[1], isBlank(row.value))}
           {delivery && [
             cell(row, index + 1, 'fee', 'Исп.'),
             cell(row, index + 1, 'radius', 'Рад.'),

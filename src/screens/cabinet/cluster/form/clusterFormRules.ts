@@ -14,7 +14,7 @@ import type {
   PaymentOptionsRecord,
   TariffRecord,
 } from '@/vocabulary/records';
-import { readDate } from '@/vocabulary/wireFields';
+import { isBlank, readDate } from '@/vocabulary/wireFields';
 
 // ---- Tabs and the button ----
 
@@ -35,11 +35,9 @@ export function clusterTabs(data: Pick<ClusterRecord, 'withDelivery' | 'withBonu
   return tabs;
 }
 
-const blank = (value: unknown) => value === undefined || value === null || value === '';
-
 /** A markup is empty, or one to three digits with an optional minus, from -100 to 999. */
 export function markupValid(markup: unknown): boolean {
-  if (blank(markup)) return true;
+  if (isBlank(markup)) return true;
   const text = String(markup);
   if (!/^-?\d{1,3}$/.test(text)) return false;
   const value = Number(text);
@@ -58,7 +56,7 @@ function bonusesBlocked({ data, failing, settingsDisabled }: ButtonRuleInput, ch
   if (!data.withBonuses) return false;
   const rows = data.bonuses ?? [];
   if (failing.includes('writeOff') || rows.length === 0 || settingsDisabled) return true;
-  return checkRows && rows.some((row) => blank(row.level) || blank(row.value) || rowRefused(row));
+  return checkRows && rows.some((row) => isBlank(row.level) || isBlank(row.value) || rowRefused(row));
 }
 
 /** The current tab's button is disabled while its rule holds. */
@@ -68,7 +66,7 @@ export function isButtonDisabled(view: ClusterFormView, input: ButtonRuleInput):
       return input.failing.some((f) => f !== 'writeOff') || bonusesBlocked(input, false);
     case ClusterFormView.DELIVERY:
       return (
-        (input.data.delivery ?? []).some((row) => blank(row.value) || rowRefused(row)) ||
+        (input.data.delivery ?? []).some((row) => isBlank(row.value) || rowRefused(row)) ||
         input.failing.includes('cutOff')
       );
     case ClusterFormView.CDEK:
@@ -102,7 +100,7 @@ export function buttonHolds(
     case ClusterFormView.DELIVERY:
       return {
         counted: only(['cutOff']),
-        reasons: (input.data.delivery ?? []).some((row) => blank(row.value) || rowRefused(row))
+        reasons: (input.data.delivery ?? []).some((row) => isBlank(row.value) || rowRefused(row))
           ? [{ text: 'Заполните стоимость каждого тарифа доставки', at: DELIVERY_AT }]
           : [],
       };
@@ -252,7 +250,7 @@ export const sortRows = (rows: readonly SettingsRow[] | undefined) =>
 
 /** A delivery row needs a price; a bonus row a threshold and a percentage. */
 export const rowsIncomplete = (rows: readonly SettingsRow[] | undefined, field: SettingsField) =>
-  (rows ?? []).some((row) => blank(row.value) || rowRefused(row) || (field === 'bonuses' && blank(row.level)));
+  (rows ?? []).some((row) => isBlank(row.value) || rowRefused(row) || (field === 'bonuses' && isBlank(row.level)));
 
 // ---- Tariff ----
 

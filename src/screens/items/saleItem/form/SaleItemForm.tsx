@@ -25,14 +25,13 @@ import { unitTypeToText } from '@/vocabulary/texts';
 import { ItemAttributeForm } from './attributes/ItemAttributeForm';
 import { KitList, RelationList, StoreToggleList } from './RelationLists';
 import { KIT_AT, useSaleItemForm, type SaleItemFormLogic } from './useSaleItemForm';
-import { shownText } from '@/vocabulary/wireFields';
+import { isBlank, shownText } from '@/vocabulary/wireFields';
 
 const EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
 const unitOptions = createTypeSelectList(Unit, unitTypeToText).filter(
   (entry) => entry.value !== String(Unit.NOT_SELECTED),
 );
 const quantityText = (value: unknown) => (Number(shownText(value)) === 0 ? '' : shownText(value));
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 function MainTab({ form }: { form: SaleItemFormLogic }) {
   const { data, toggleAction } = form;

@@ -13,7 +13,7 @@ import { itemValidations } from '@/vocabulary/validations';
 
 import { formRecordOf, saleItemParts } from '../saleItemRules';
 
-import { readRecords } from '@/vocabulary/wireFields';
+import { isBlank, readRecords } from '@/vocabulary/wireFields';
 
 /** Where the kit lines stand, for the save's note to name their tab. */
 export const KIT_AT = 'items';
@@ -26,8 +26,6 @@ const displayText = (item: Pick<SaleItemRecord, 'id' | 'name'>) => `#${item.id} 
 function option(item: SaleItemRecord, label: string): SelectOptionRecord {
   return { id: String(item.id), value: String(item.id), label, name: item.name };
 }
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The logic of the sale item form for one opening of its sheet. */
 export function useSaleItemForm(

@@ -19,7 +19,7 @@ import type { PromoRecord } from '@/vocabulary/records';
 
 import { mailingStatusText, mediaKind } from '../promoRules';
 
-import { readNumber, readRecord, readTexts, shownText } from '@/vocabulary/wireFields';
+import { isBlank, readNumber, readRecord, readTexts, shownText } from '@/vocabulary/wireFields';
 
 function Tags({ ids }: { ids: readonly number[] }) {
   const { colors } = useAppTheme();
@@ -34,8 +34,7 @@ function Tags({ ids }: { ids: readonly number[] }) {
   );
 }
 
-const dateText = (value: PromoRecord['startDate']) =>
-  value === undefined || value === null || value === '' ? undefined : formatDateTime(value);
+const dateText = (value: PromoRecord['startDate']) => (isBlank(value) ? undefined : formatDateTime(value));
 
 /** The read-only card of a promotion. */
 export function PromoDetails({ el }: EntityDetailsProps<PromoRecord>) {
