@@ -211,6 +211,8 @@ test.describe('the owner', () => {
     const cluster = await control<{ billing: { paidUntil: string } }>('cluster', { id: 1 });
     expect(cluster.billing.paidUntil).toBe(`${day} 23:59:59`);
 
+    // The extension's sheet has gone before the wallet is pressed.
+    await expect(page.getByText('Продлить подписку')).toHaveCount(0);
     await flowers.getByLabel('Оплатить', { exact: true }).click();
     await expect(page.getByText('Оплата кластера')).toBeVisible();
   });
