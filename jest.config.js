@@ -1,6 +1,7 @@
 // Two projects: plain Node for logic, clients and the local platform (real
 // sockets, axios' node build), and jest-expo for anything that renders.
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// `@/` is the app's source; `@test/` the shared test helpers and fakes.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 const nativeFakes = {
   '^expo-secure-store$': '<rootDir>/test/fakes/expo-secure-store.ts',

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, resetPlatform, seeded, swipe } from './helpers';
+import { openApp, resetPlatform, seeded } from './helpers';
+import { CONTROLS, coveredBy, expectFits, reach, settledBox, wheelToEnd, wheelToTop } from './reach';
 
 // Every screen and sheet at two phone sizes, moved only as a person moves
 // them: the wheel and a finger. Nothing may stand beyond the window's edges,
@@ -24,168 +25,10 @@ test.describe.configure({ mode: 'parallel' });
 
 /** What a form sheet ends with. */
 const SAVE = /^(Добавить|Сохранить|Создать|Загрузить|Сгенерировать)$/;
-/** The controls a person can press or type in, as the web build draws them. */
-const CONTROLS =
-  'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="tab"], [tabindex="0"]';
 
 // The open sheet's panel: what is drawn beside its backdrop.
 const backdrops = (page: Page) => page.getByTestId('bottom-modal-backdrop');
 const panel = (page: Page) => backdrops(page).last().locator('xpath=following-sibling::*[1]');
-
-/**
- * Marks the lowest control of the screen in front (not of the tab bar, not of
- * a screen the navigator keeps behind it) with `data-fit-end`, and answers its
- * bottom edge and text.
- */
-async function markLowestControl(page: Page) {
-  return page.evaluate((selector) => {
-    const bar = document.querySelector('[data-testid="tab-bar"]');
-    document.querySelectorAll('[data-fit-end]').forEach((el) => el.removeAttribute('data-fit-end'));
-    const live = (el: Element) =>
-      !bar?.contains(el) &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      el.getBoundingClientRect().height > 0 &&
-      !el.closest('[aria-hidden="true"]') &&
-      getComputedStyle(el).pointerEvents !== 'none';
-    let best: Element | null = null;
-    for (const el of Array.from(document.querySelectorAll(selector)).filter(live)) {
-      if (!best || el.getBoundingClientRect().bottom > best.getBoundingClientRect().bottom + 1) best = el;
-    }
-    best?.setAttribute('data-fit-end', '1');
-    return best ? { bottom: best.getBoundingClientRect().bottom, text: (best.textContent ?? '').trim() } : null;
-  }, CONTROLS);
-}
-
-/** Elements shown beyond the window's sides, or beyond a box that hides what sticks out of it sideways. */
-async function sidewaysOverflow(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    const found: string[] = [];
-    const describe = (el: Element, r: DOMRect, why: string) =>
-      `${why}: <${el.tagName.toLowerCase()}> "${(el.textContent ?? '').trim().slice(0, 40)}" x ${Math.round(r.left)}..${Math.round(r.right)}`;
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1) continue;
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      let left = r.left;
-      let right = r.right;
-      let top = r.top;
-      let bottom = r.bottom;
-      let cut = false;
-      let scroller = false;
-      for (let up = el.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        const box = up.getBoundingClientRect();
-        if (style.overflowY !== 'visible') {
-          top = Math.max(top, box.top);
-          bottom = Math.min(bottom, box.bottom);
-        }
-        if (style.overflowX === 'visible') continue;
-        // A box that scrolls sideways shows the rest on a swipe; what holds it is measured by its own box.
-        const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
-        if (!sideways && !scroller && !cut && (r.right > box.right + 1 || r.left < box.left - 1)) {
-          cut = true;
-          found.push(describe(el, r, 'cut by its box'));
-        }
-        if (sideways) scroller = true;
-        left = Math.max(left, box.left);
-        right = Math.min(right, box.right);
-      }
-      if (right - left < 1 || bottom - top < 1 || cut) continue;
-      if (right > width + 1 || left < -1) found.push(describe(el, r, 'off the window'));
-    }
-    const page = document.scrollingElement ?? document.documentElement;
-    if (page.scrollWidth > page.clientWidth + 1)
-      found.push(`page scrollWidth ${page.scrollWidth} > ${page.clientWidth}`);
-    // The sheet's panel and the box that scrolls in it.
-    for (const backdrop of Array.from(document.querySelectorAll('[data-testid="bottom-modal-backdrop"]'))) {
-      const sheet = backdrop.nextElementSibling;
-      for (const box of [sheet, sheet?.firstElementChild]) {
-        if (box && box.scrollWidth > box.clientWidth + 1) {
-          found.push(`sheet scrollWidth ${box.scrollWidth} > ${box.clientWidth}`);
-        }
-      }
-    }
-    return found;
-  });
-}
-
-/** What is drawn at the control's centre when it is not the control itself (nothing when uncovered). */
-async function coveredBy(control: Locator): Promise<string> {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    if (hit !== null && (el.contains(hit) || hit.contains(el))) return '';
-    const id = hit?.closest('[data-testid]')?.getAttribute('data-testid');
-    return hit ? `<${hit.tagName.toLowerCase()}> "${(hit.textContent ?? '').trim().slice(0, 40)}" in ${id}` : 'nothing';
-  });
-}
-
-/** The control's box when the whole of it is inside `area` (and the window), else null. */
-async function shownWithin(control: Locator, area: { top: number; bottom: number }) {
-  const box = await control.boundingBox();
-  if (!box || box.height < 1) return null;
-  return box.y >= area.top - 1 && box.y + box.height <= area.bottom + 1 ? box : null;
-}
-
-type Move = 'wheel' | 'swipe';
-
-/**
- * Moves the content under `at` by the wheel or a finger until `control` is
- * wholly inside `area`; fails when it never gets there.
- */
-async function reach(
-  page: Page,
-  control: Locator,
-  move: Move,
-  at: { x: number; y: number },
-  area: { top: number; bottom: number },
-  what: string,
-) {
-  for (let step = 0; step < 40; step += 1) {
-    const box = await shownWithin(control, area);
-    if (box) return box;
-    if (move === 'wheel') {
-      await page.mouse.move(at.x, at.y);
-      await page.mouse.wheel(0, 300);
-    } else {
-      const span = Math.min(300, (area.bottom - area.top) / 2);
-      await swipe(page, at.x, at.y + span / 2, at.y - span / 2);
-    }
-    await page.waitForTimeout(40);
-  }
-  throw new Error(`${what}: the ${move} never brought the last control into view`);
-}
-
-/** The control's box once it has stood still for a moment; the box last seen when it never does. */
-async function settledBox(control: Locator, seen: { x: number; y: number; width: number; height: number }) {
-  let last = seen;
-  for (let i = 0; i < 20; i += 1) {
-    await control.page().waitForTimeout(120);
-    const box = await control.boundingBox();
-    if (!box) return last;
-    if (Math.abs(box.x - last.x) < 0.5 && Math.abs(box.y - last.y) < 0.5) return box;
-    last = box;
-  }
-  return last;
-}
-
-/** Back to the top of the content under `at`, by the wheel. */
-async function wheelToTop(page: Page, at: { x: number; y: number }) {
-  await page.mouse.move(at.x, at.y);
-  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(100);
-}
-
-/** Overflow of the settled page: what a sliding toast crosses on its way in is measured again once it stands. */
-async function expectFits(page: Page, what: string) {
-  let found = await sidewaysOverflow(page);
-  if (found.length > 0) {
-    await page.waitForTimeout(700);
-    found = await sidewaysOverflow(page);
-  }
-  expect(found, `${what}: sideways overflow`).toEqual([]);
-}
 
 interface SheetCase {
   /** Names the case in messages and the screenshot's file name. */
@@ -322,21 +165,10 @@ async function checkScreen(page: Page, name: string, size: Size) {
   await expectFits(page, name);
   const bar = await page.getByTestId('tab-bar').boundingBox();
   const barTop = bar ? bar.y : size.height;
-  const at = { x: size.width / 2, y: Math.min(barTop - 40, size.height / 2 + 80) };
-  // Down by the wheel until the lowest control stops moving: the end is in.
-  let previous = NaN;
-  for (let i = 0; i < 30; i += 1) {
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, 1000);
-    await page.waitForTimeout(120);
-    const lowest = (await markLowestControl(page))?.bottom ?? NaN;
-    if (Math.abs(lowest - previous) < 1 || Number.isNaN(lowest)) break;
-    previous = lowest;
-  }
-  const last = await markLowestControl(page);
+  const last = await wheelToEnd(page, { x: size.width / 2, y: Math.min(barTop - 40, size.height / 2 + 80) });
   if (!last) return;
   expect(last.bottom, `${name}: "${last.text}" ends under the tab bar`).toBeLessThanOrEqual(barTop + 0.5);
-  expect(await coveredBy(page.locator('[data-fit-end="1"]')), `${name}: "${last.text}" is covered`).toBe('');
+  expect(await coveredBy(last.control), `${name}: "${last.text}" is covered`).toBe('');
 }
 
 /** The first row's button that opens a sheet, by its name (the icon ids are the older names). */

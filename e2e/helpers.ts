@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { ControlAction } from '../platform/src';
 
@@ -125,26 +125,4 @@ export async function signIn(page: Page, email: string) {
 /** A tab button by the name it announces. */
 export function tab(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
-}
-
-const cdpSessions = new WeakMap<Page, CDPSession>();
-async function cdp(page: Page) {
-  let session = cdpSessions.get(page);
-  if (!session) {
-    session = await page.context().newCDPSession(page);
-    cdpSessions.set(page, session);
-  }
-  return session;
-}
-
-/** A finger drawn from `fromY` to `toY` at `x`, in small steps as a person swipes. */
-export async function swipe(page: Page, x: number, fromY: number, toY: number) {
-  const session = await cdp(page);
-  const steps = 10;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i += 1) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

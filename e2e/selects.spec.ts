@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, openApp, resetPlatform, seeded, swipe } from './helpers';
+import { control, openApp, resetPlatform, seeded } from './helpers';
+import { swipe } from './reach';
 
 // A select's option list floats over the fields after it: a press on an
 // option lands on the option, in every form where fields follow the select.

@@ -2,7 +2,7 @@
 // are no records, fields of the wrong kind, dates that do not parse. The
 // screen stays up through its list, details, edit and create sheets, writes
 // nothing, and draws no "undefined", "NaN", "Invalid Date" or "[object Object]".
-import { renderScreen, withScreenPlatform } from '../../../test/renderScreen';
+import { renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';

@@ -1,6 +1,6 @@
 // The two tests run in order: the first leaves an answer on its way, the
 // second must not meet it.
-import { renderScreen, withScreenPlatform } from '../../../test/renderScreen';
+import { renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { act, screen } from '@testing-library/react-native';
 

@@ -2,7 +2,7 @@
 // the client gave up, may store it later, or may never have served it. In
 // every create form, pressing again after the time-out leaves exactly one
 // record, and the toast never says the create failed.
-import { pickOption as pick, renderScreen, waitForHeld, withScreenPlatform } from '../../../test/renderScreen';
+import { pickOption as pick, renderScreen, waitForHeld, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -24,7 +24,7 @@ jest.mock('@/ui/media/fileCache', () => ({
   hasCacheDirectory: () => true,
   writeCacheFile: jest.fn(async (name: string) => `file:///cache/${name}`),
 }));
-jest.mock('expo-crypto', () => jest.requireActual('../../../test/fakes/expo-crypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@test/fakes/expo-crypto'));
 const mockEmit = jest.fn();
 jest.mock('@/services/ws', () => ({ ...jest.requireActual('@/services/ws'), getWs: () => ({ emit: mockEmit }) }));
 

@@ -1,6 +1,6 @@
 // The console rule of every test: no line may carry a token. Shown here on
 // the guard's own functions, with tokens the local platform issues.
-import { assertNoSecrets, findSecret, watchConsole } from '../../../test/consoleGuard';
+import { assertNoSecrets, findSecret, watchConsole } from '@test/consoleGuard';
 
 import { withLocalPlatform } from './harness';
 

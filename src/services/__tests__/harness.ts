@@ -4,7 +4,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { startPlatform, type Platform, type PlatformOptions } from '../../../platform/src';
-import { assertNoSecrets, findSecret } from '../../../test/consoleGuard';
+import { assertNoSecrets, findSecret } from '@test/consoleGuard';
 
 export type { Platform };
 
@@ -23,9 +23,9 @@ export function loadServices() {
     state: require('@/state') as typeof import('@/state'),
     constants: require('@/vocabulary/constants') as typeof import('@/vocabulary/constants'),
     enums: require('@/vocabulary/enums') as typeof import('@/vocabulary/enums'),
-    navigation: require('@/services/navigation') as typeof import('../../../test/fakes/navigation'),
-    stores: require('../../../test/fakes/stores') as typeof import('../../../test/fakes/stores'),
-    localization: require('expo-localization') as typeof import('../../../test/fakes/expo-localization'),
+    navigation: require('@/services/navigation') as typeof import('@test/fakes/navigation'),
+    stores: require('@test/fakes/stores') as typeof import('@test/fakes/stores'),
+    localization: require('expo-localization') as typeof import('@test/fakes/expo-localization'),
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -5,8 +5,8 @@ import { served, withLocalPlatform } from './harness';
 
 const env = withLocalPlatform();
 let push: typeof import('../pushRegistration');
-let device: typeof import('../../../test/fakes/expo-device');
-let notifications: typeof import('../../../test/fakes/expo-notifications');
+let device: typeof import('@test/fakes/expo-device');
+let notifications: typeof import('@test/fakes/expo-notifications');
 
 beforeAll(async () => {
   push = require('../pushRegistration');

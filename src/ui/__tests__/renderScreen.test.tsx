@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../test/renderScreen';
+import { renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { useRoute } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';

@@ -1,7 +1,7 @@
 // The platform administrator's cluster generation, driven from the cabinet's
 // sales menu: a refusal shows the failure line and closes the sheet; a
 // generation whose answer never came is looked for before it is sent again.
-import { pickOption, renderScreen, waitForHeld, withScreenPlatform } from '../../../../test/renderScreen';
+import { pickOption, renderScreen, waitForHeld, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

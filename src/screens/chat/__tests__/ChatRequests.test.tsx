@@ -1,6 +1,6 @@
 // The chat against the local platform: what a press sends, and what a failed
 // load shows. The platform and the clients must be set up before anything from src loads.
-import { renderScreen, waitForHeld, withScreenPlatform } from '../../../../test/renderScreen';
+import { renderScreen, waitForHeld, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

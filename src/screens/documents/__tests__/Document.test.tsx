@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../test/renderScreen';
+import { renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -8,7 +8,7 @@ import { Image } from 'react-native';
 
 import { writeCacheFile } from '@/ui/media/fileCache';
 
-import { setSharingAvailable, shared } from '../../../../test/fakes/expo-sharing';
+import { setSharingAvailable, shared } from '@test/fakes/expo-sharing';
 import { Document } from '../Document';
 
 // The phone's cache: the mockWritten bytes are kept by address.
@@ -26,7 +26,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const picks = (...assets: { uri: string; name: string; mimeType?: string }[]) =>
   (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets });
 // Link rows are told apart by their UUIDs, which the preset's native mock does not make.
-jest.mock('expo-crypto', () => jest.requireActual('../../../../test/fakes/expo-crypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@test/fakes/expo-crypto'));
 
 const env = withScreenPlatform();
 const documentsOf = () => env.platform.data.clusterData.get(1)!.table('document');

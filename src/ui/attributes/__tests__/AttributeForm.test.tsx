@@ -7,7 +7,7 @@ import { renderUi } from '../../__tests__/renderUi';
 import { AttributeForm } from '../AttributeForm';
 
 // The native UUID source has no test build; Node's stands in.
-jest.mock('expo-crypto', () => jest.requireActual('../../../../test/fakes/expo-crypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@test/fakes/expo-crypto'));
 
 interface Host {
   name: string;

@@ -2,7 +2,7 @@ import { createAppStore } from '@/state/store';
 import { selectColorScheme, setColorScheme } from '@/state/slices/settings';
 import * as persistence from '@/state/persistence';
 
-import { secureValues } from '../../../../test/fakes/stores';
+import { secureValues } from '@test/fakes/stores';
 import { startColorSchemeSync } from '../colorSchemePersistence';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderUi } from '../../../../ui/__tests__/renderUi';
-import { fits } from '../../../../../test/fakes/react-native-maps';
+import { fits } from '@test/fakes/react-native-maps';
 import { ZoneMapEditor } from '../zone/ZoneMapEditor';
 
 const corners = [

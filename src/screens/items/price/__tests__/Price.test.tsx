@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

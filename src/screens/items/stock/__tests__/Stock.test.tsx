@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { pickOption as pick, renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { pickOption as pick, renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -1,5 +1,5 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ jest.mock('@/ui/media/fileCache', () => ({
   hasCacheDirectory: () => true,
   writeCacheFile: jest.fn(async (name: string) => `file:///cache/${name}`),
 }));
-jest.mock('expo-crypto', () => jest.requireActual('../../../../../test/fakes/expo-crypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@test/fakes/expo-crypto'));
 
 const env = withScreenPlatform();
 const categoriesOf = () => env.platform.data.clusterData.get(1)!.table('category');

@@ -1,11 +1,11 @@
 // The platform and the clients must be set up before anything from src loads.
-import { renderScreen, withScreenPlatform } from '../../../../../test/renderScreen';
+import { renderScreen, withScreenPlatform } from '@test/renderScreen';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { selectNotificationList } from '@/state/slices/notificationList';
 
-import { fakeCamera } from '../../../../../test/fakes/expo-camera';
+import { fakeCamera } from '@test/fakes/expo-camera';
 import { Executor } from '../Executor';
 
 const env = withScreenPlatform();
