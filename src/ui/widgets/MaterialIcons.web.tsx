@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { logError } from '@/services/log';
 
@@ -14,13 +14,13 @@ import { materialGlyphs } from './materialGlyphs';
 /** The font file: in the browser build an asset is its address. */
 const FONT_URL: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
-export const ICON_FONT_FAMILY = 'material';
+const ICON_FONT_FAMILY = 'material';
 
 let loaded = false;
 let loading: Promise<void> | null = null;
 
 /** Adds the face once; every icon waits on the same load. */
-export function loadIconFont(): Promise<void> {
+function loadIconFont(): Promise<void> {
   loading ??= new FontFace(ICON_FONT_FAMILY, `url(${JSON.stringify(FONT_URL)})`, { display: 'auto' })
     .load()
     .then((face) => {
@@ -31,11 +31,10 @@ export function loadIconFont(): Promise<void> {
   return loading;
 }
 
-export interface MaterialIconsProps extends Omit<TextProps, 'style' | 'children'> {
+export interface MaterialIconsProps extends TextProps {
   name: keyof typeof materialGlyphs;
   size?: number;
   color?: string;
-  style?: StyleProp<TextStyle>;
 }
 
 const glyphOf = (name: string): string => {
@@ -45,7 +44,7 @@ const glyphOf = (name: string): string => {
 
 const faceStyle: TextStyle = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
-export function MaterialIcons({ name, size = 12, color, style, ...props }: MaterialIconsProps) {
+export function MaterialIcons({ name, size = 12, color, style, children, ...props }: MaterialIconsProps) {
   const [ready, setReady] = useState(loaded);
   useEffect(() => {
     if (ready) return;
@@ -61,6 +60,7 @@ export function MaterialIcons({ name, size = 12, color, style, ...props }: Mater
   return (
     <Text selectable={false} {...props} style={[{ fontSize: size, color }, style, faceStyle]}>
       {name ? glyphOf(name) : ''}
+      {children}
     </Text>
   );
 }
