@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { materialGlyphs } from '../src/ui/widgets/materialGlyphs';
+
 import { appUrl } from './helpers';
 
 /** Holds the page's scripts back until the returned release is called. */
@@ -83,4 +85,23 @@ test('the page asks for the font faces while its script is still on its way, eac
     ].sort(),
   );
   expect(fonts).toHaveLength(files.length);
+});
+
+test("a guest's tab bar draws its icons as Material glyphs in the icon face, fetched once", async ({ page }) => {
+  const iconFonts: string[] = [];
+  page.on('request', (request) => {
+    if (/MaterialIcons\.[0-9a-f]+\.ttf$/.test(new URL(request.url()).pathname)) iconFonts.push(request.url());
+  });
+  await page.goto(appUrl('/'));
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
+  const bar = page.getByTestId('tab-bar');
+  const glyphs = () =>
+    bar.evaluate((node) =>
+      Array.from(node.querySelectorAll('div'))
+        .filter((el) => getComputedStyle(el).fontFamily === 'material' && el.textContent)
+        .map((el) => el.textContent!.codePointAt(0)),
+    );
+  await expect.poll(glyphs).toEqual([materialGlyphs.login, materialGlyphs.settings, materialGlyphs.message]);
+  expect(await page.evaluate(() => document.fonts.check('20px material', '\ue0c9'))).toBe(true);
+  expect(iconFonts).toHaveLength(1);
 });
