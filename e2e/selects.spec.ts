@@ -175,7 +175,14 @@ test.describe('on a touch screen', () => {
       expect(await optionAt(page, x, start), 'what lies on top where the finger goes down').toBe(firstFive[1]);
 
       await swipe(page, x, start + 60, start - 90);
-      await page.waitForTimeout(400);
+      // The list has come to rest: the row read next is the row the finger then taps.
+      await expect
+        .poll(async () => {
+          const before = await listScroll(rows.first());
+          await page.waitForTimeout(200);
+          return (await listScroll(rows.first())) === before;
+        })
+        .toBe(true);
       await expect(field).toHaveValue('Пирож');
       await expect(rows.first()).toBeAttached();
       expect(await listScroll(rows.first()), 'the list scrolled under the finger').toBeGreaterThan(40);
