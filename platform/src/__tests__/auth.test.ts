@@ -83,7 +83,9 @@ describe('access tokens on the main service', () => {
 
   it('serves a valid token and answers 401 once it has expired', async () => {
     const http = client(platform);
-    platform.setAccessTokenTtl(1);
+    // A token's times are whole seconds: a life of 2 s leaves at least one
+    // whole second to use it, wherever in its second the token was issued.
+    platform.setAccessTokenTtl(2);
     const { accessToken } = platform.issueTokens(seedUsers.owner);
     platform.setAccessTokenTtl(900);
 
@@ -91,7 +93,7 @@ describe('access tokens on the main service', () => {
     expect(ok.status).toBe(200);
     expect(ok.data.data.map((c: { id: number }) => c.id)).toEqual([1, 2]);
 
-    await new Promise((r) => setTimeout(r, 1100));
+    await new Promise((r) => setTimeout(r, 3100));
     expect((await http.get('/api/v1/data/cluster', bearer(accessToken))).status).toBe(401);
   });
 
