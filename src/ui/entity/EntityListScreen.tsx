@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { spacing, tabBarClearance, useAppTheme } from '../theme';
 import { BottomModal } from '../widgets/BottomModal';
@@ -10,6 +10,7 @@ import { ListGap } from '../widgets/ListGap';
 import { LoadFailure } from '../widgets/LoadFailure';
 import { ScreenLayout } from '../widgets/ScreenLayout';
 import { ScrollTopButton } from '../widgets/ScrollTopButton';
+import { Spinner } from '../widgets/Spinner';
 import { Search } from '../widgets/Search';
 
 import { CreateLedgerContext } from './createLedger';
@@ -87,7 +88,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
   if (state.items.length === 0 && state.loading) {
     body = (
       <View testID="entity-list-loading" style={styles.spinner}>
-        <ActivityIndicator accessibilityLabel="Загрузка" size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       </View>
     );
   } else if (state.list.length === 0 && state.failed) {
@@ -111,9 +112,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
         removeClippedSubviews
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         contentContainerStyle={styles.list}
-        ListFooterComponent={
-          state.loading ? <ActivityIndicator accessibilityLabel="Загрузка" color={colors.primary} /> : null
-        }
+        ListFooterComponent={state.loading ? <Spinner color={colors.primary} /> : null}
       />
     );
   }

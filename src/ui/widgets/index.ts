@@ -24,6 +24,7 @@ export { ColorSchemeSelector } from './ColorSchemeSelector';
 export { StatusSelector } from './StatusSelector';
 export type { StatusSelectorProps } from './StatusSelector';
 export { ListGap } from './ListGap';
+export { Spinner } from './Spinner';
 export { ScrollTopButton } from './ScrollTopButton';
 export type { ScrollTopButtonProps } from './ScrollTopButton';
 export { LOAD_FAILED_TEXT, LoadFailure, RETRY_TEXT } from './LoadFailure';

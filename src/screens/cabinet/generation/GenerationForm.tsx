@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KitTextInput, SaveButton, Toggle } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { Spinner } from '@/ui/widgets/Spinner';
 
 import { ClusterSelects } from '../clusterSelects';
 
@@ -31,7 +32,7 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
         <Text style={[styles.title, { color: colors.text }]}>генерация кластера и ключа доступа</Text>
         {loading ? (
           <View style={styles.waiting}>
-            <ActivityIndicator accessibilityLabel="Загрузка" size="large" color={colors.primary} />
+            <Spinner size="large" color={colors.primary} />
             <Text style={[styles.text, { color: colors.text }]}>{form.message}</Text>
           </View>
         ) : (

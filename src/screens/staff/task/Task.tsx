@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { taskKey } from '@/state/slices/task';
 import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
-import { EmptyData, ListGap, LoadFailure, ScreenLayout } from '@/ui/widgets';
+import { EmptyData, ListGap, LoadFailure, ScreenLayout, Spinner } from '@/ui/widgets';
 import { TaskFilter, type TaskRecord } from '@/vocabulary/records';
 
 import { Chip } from './Chip';
@@ -29,10 +29,7 @@ export function Task() {
     if (!t.hasMore && t.tasks.length > 0) {
       return <Text style={[styles.footerText, { color: colors.textSecondary }]}>Больше заданий нет</Text>;
     }
-    if (t.loadingMore)
-      return (
-        <ActivityIndicator accessibilityLabel="Загрузка" style={styles.footer} size="small" color={colors.primary} />
-      );
+    if (t.loadingMore) return <Spinner style={styles.footer} size="small" color={colors.primary} />;
     return null;
   };
 
