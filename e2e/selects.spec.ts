@@ -175,12 +175,16 @@ test.describe('on a touch screen', () => {
       expect(await optionAt(page, x, start), 'what lies on top where the finger goes down').toBe(firstFive[1]);
 
       await swipe(page, x, start + 60, start - 90);
-      // The list has come to rest: the row read next is the row the finger then taps.
+      // The list has come to rest, its rows drawn where they stay: the row read
+      // next is the row the finger then taps. Under load the list may still
+      // glide, or lay out rows it has just drawn, for a while after the swipe.
+      const at = async () =>
+        `${await listScroll(rows.first())} ${await rows.count()} ${await optionAt(page, x, start + 60)}`;
       await expect
         .poll(async () => {
-          const before = await listScroll(rows.first());
-          await page.waitForTimeout(200);
-          return (await listScroll(rows.first())) === before;
+          const before = await at();
+          await page.waitForTimeout(300);
+          return (await at()) === before;
         })
         .toBe(true);
       await expect(field).toHaveValue('Пирож');
