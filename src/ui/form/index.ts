@@ -4,8 +4,11 @@ export {
   createValidationResult,
   findValidationResult,
   hasInvalidResult,
+  validationOperations,
+  validationReducer,
   valueText,
 } from './validationEngine';
+export type { ValidationAction, ValidationOperations } from './validationEngine';
 export { convertInputValue } from './inputConversion';
 export {
   blankAsEmpty,
@@ -20,8 +23,6 @@ export {
 export type { CleanedNumeral, NumeralKind } from './typedText';
 export { AmountInput } from './AmountInput';
 export type { AmountInputProps } from './AmountInput';
-export { useValidation } from './useValidation';
-export type { ValidationOperations } from './useValidation';
 export { useInput } from './useInput';
 export type { InputHandler } from './useInput';
 export { useFormValidation } from './useFormValidation';

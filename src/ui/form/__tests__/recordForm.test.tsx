@@ -8,10 +8,8 @@ import { renderUi } from '../../__tests__/renderUi';
 import { Button } from '../../widgets/Button';
 import { TextInputC } from '../TextInputC';
 import { Toggle } from '../Toggle';
-import type { ValidationResultRecord } from '../types';
 import { useFormValidation } from '../useFormValidation';
 import { useInput } from '../useInput';
-import { useValidation } from '../useValidation';
 
 const table: ValidationRuleRecord[] = [
   {
@@ -112,53 +110,24 @@ describe('a record form on the form kit', () => {
   });
 });
 
-describe('useValidation', () => {
-  const rules = table.slice(0, 1);
+describe('useFormValidation', () => {
+  const noFields = {};
 
-  function setup(initial: ValidationResultRecord[] = []) {
-    const setResults = jest.fn();
-    const hook = renderHook(({ list }: { list: ValidationResultRecord[] }) => useValidation(setResults, list, rules), {
-      initialProps: { list: initial },
-    });
-    return { setResults, ...hook };
-  }
-
-  it('adds and validates in one event; the last list handed over holds every change', () => {
-    const { result, setResults } = setup();
+  it('applies every operation of one event, a result added after a change included', () => {
+    const { result } = renderHook(() => useFormValidation(noFields, table));
     act(() => {
       result.current.checkAndAddValidation('name');
       result.current.validate('name', '');
+      result.current.checkAndAddValidation('count');
+      result.current.validate('count', 'x');
       result.current.setDirty('name');
     });
-    const last: ValidationResultRecord[] = setResults.mock.calls.at(-1)![0];
-    expect(last).toHaveLength(1);
-    expect(last[0]).toMatchObject({ name: 'name', isDirty: true, isEmptyError: true, notValid: true });
-  });
-
-  it('hands nothing over for a field without a result, or one already dirty', () => {
-    const dirty = { name: 'name', isDirty: true } as ValidationResultRecord;
-    const { result, setResults } = setup([dirty]);
-    act(() => {
-      result.current.validate('other', 'x');
-      result.current.setDirty('name');
-      result.current.checkAndAddValidation('name');
-    });
-    expect(setResults).not.toHaveBeenCalled();
-  });
-
-  it('modifyResult sets the member and a non-empty message, and hands over a list even without a match', () => {
-    const { result, setResults } = setup();
-    act(() => {
-      result.current.checkAndAddValidation('name');
-      result.current.modifyResult('name', 'notValid', true, 'Заполните строки');
-      result.current.modifyResult('name', 'tooLong', true, '');
-      result.current.modifyResult('missing', 'notValid', true);
-    });
-    expect(setResults).toHaveBeenCalledTimes(3);
-    expect(setResults.mock.calls.at(-1)![0][0]).toMatchObject({
-      notValid: true,
-      tooLong: true,
-      errorMessage: 'Заполните строки',
-    });
+    expect(result.current.results).toMatchObject([
+      { name: 'name', isDirty: true, isEmptyError: true, notValid: true, errorMessage: 'Введите название' },
+      { name: 'count', isDirty: false, notValidFormat: true, errorMessage: 'Введите число' },
+    ]);
+    expect(result.current.hasErrors).toBe(true);
+    act(() => result.current.revealAll());
+    expect(result.current.getValidationResult('count')?.isDirty).toBe(true);
   });
 });

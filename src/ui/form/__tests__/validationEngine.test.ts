@@ -6,7 +6,14 @@ import {
   type ValidationRuleRecord,
 } from '@/vocabulary/validations';
 
-import { applyRule, createValidationResult, valueText } from '../validationEngine';
+import type { ValidationResultRecord } from '../types';
+import {
+  applyRule,
+  createValidationResult,
+  validationReducer,
+  valueText,
+  type ValidationAction,
+} from '../validationEngine';
 
 const rule = (over: Partial<ValidationRuleRecord>): ValidationRuleRecord => ({
   fieldName: 'f',
@@ -65,11 +72,18 @@ describe('applyRule', () => {
 
   it('keeps the earlier message when a failing check has none', () => {
     const r = rule({ format: /^\d+$/, formatMessage: '' });
-    const result = createValidationResult('f');
-    applyRule(result, rule({}), '');
-    expect(result.errorMessage).toBe('EMPTY');
-    applyRule(result, r, 'x');
+    const empty = applyRule(createValidationResult('f'), rule({}), '');
+    expect(empty.errorMessage).toBe('EMPTY');
+    const result = applyRule(empty, r, 'x');
     expect(result).toMatchObject({ notValidFormat: true, isEmptyError: false, notValid: true, errorMessage: 'EMPTY' });
+  });
+
+  it('gives a new record and leaves the one it was given as it was', () => {
+    const before = Object.freeze(createValidationResult('f'));
+    const result = applyRule(before, rule({ minLength: 3 }), 'ab');
+    expect(result).not.toBe(before);
+    expect(result).toMatchObject({ tooShort: true, isEmpty: false, notValid: true, errorMessage: 'SHORT' });
+    expect(before).toEqual(createValidationResult('f'));
   });
 
   it('trims text before measuring and counts UTF-16 units', () => {
@@ -139,5 +153,94 @@ describe('applyRule', () => {
       expect(result).toMatchObject(flags);
       expect(result.errorMessage).toBe(message);
     });
+  });
+});
+
+describe('validationReducer', () => {
+  const table = [rule({ fieldName: 'a', minLength: 3 }), rule({ fieldName: 'b' })];
+  const res = (name: string, over: Partial<ValidationResultRecord> = {}) =>
+    Object.freeze({ ...createValidationResult(name), ...over });
+  const a = res('a');
+  const b = res('b');
+  const dirtyA = res('a', { isDirty: true });
+  const validate = (name: string, value: unknown): ValidationAction => ({ type: 'validate', table, name, value });
+  const setDirty = (name: string): ValidationAction => ({ type: 'setDirty', name });
+  const modify = (name: string, key: keyof ValidationResultRecord, message?: string): ValidationAction => ({
+    type: 'modify',
+    name,
+    key,
+    value: true,
+    message,
+  });
+
+  it.each<[string, ValidationResultRecord[], ValidationAction[], Partial<ValidationResultRecord>[] | 'same']>([
+    [
+      'adds a fresh result for a new field',
+      [a],
+      [{ type: 'add', name: 'b' }],
+      [{ name: 'a' }, { name: 'b', isEmpty: true }],
+    ],
+    ['keeps the result a field has', [dirtyA], [{ type: 'add', name: 'a' }], 'same'],
+    ['checks a field by its rule', [a], [validate('a', 'x')], [{ name: 'a', tooShort: true, errorMessage: 'SHORT' }]],
+    ['skips a field without a result', [a], [validate('b', '')], 'same'],
+    ['skips a field without a rule', [res('c')], [validate('c', '')], 'same'],
+    ['keeps the list when a check finds nothing new', [res('a', { isEmpty: false })], [validate('a', 'abcd')], 'same'],
+    [
+      'marks a field as left',
+      [a, b],
+      [setDirty('a')],
+      [
+        { name: 'a', isDirty: true },
+        { name: 'b', isDirty: false },
+      ],
+    ],
+    ['keeps a field already left', [dirtyA], [setDirty('a')], 'same'],
+    ['keeps the list for a missing field', [a], [setDirty('z'), modify('z', 'notValid', 'x')], 'same'],
+    [
+      'sets a member, and the message only when one is given',
+      [a],
+      [modify('a', 'notValid', 'Заполните строки'), modify('a', 'tooLong', '')],
+      [{ notValid: true, tooLong: true, errorMessage: 'Заполните строки' }],
+    ],
+    ['reveals every field', [dirtyA, b], [{ type: 'revealAll' }], [{ isDirty: true }, { isDirty: true }]],
+    ['keeps the list once every field is left', [dirtyA], [{ type: 'revealAll' }], 'same'],
+    ['puts another list in place', [a], [{ type: 'replace', results: [b] }], [{ name: 'b' }]],
+    [
+      'puts in place the list made of the current one',
+      [a],
+      [
+        { type: 'add', name: 'b' },
+        { type: 'replace', results: (list) => list.slice(1) },
+      ],
+      [{ name: 'b' }],
+    ],
+    [
+      'applies every operation of one event, a result added after a change included',
+      [a],
+      [validate('a', ''), { type: 'add', name: 'b' }, validate('b', ''), setDirty('a'), setDirty('b')],
+      [
+        { name: 'a', isDirty: true, isEmptyError: true, notValid: true, errorMessage: 'EMPTY' },
+        { name: 'b', isDirty: true, isEmptyError: true, notValid: true },
+      ],
+    ],
+  ])('%s, changing nothing in place', (_name, records, actions, expected) => {
+    const list = Object.freeze(records);
+    const before = structuredClone(list);
+    const after = actions.reduce(validationReducer, list);
+    expect(list).toEqual(before);
+    if (expected === 'same') {
+      expect(after).toBe(list);
+    } else {
+      expect(after).not.toBe(list);
+      expect(after).toHaveLength(expected.length);
+      expected.forEach((fields, index) => expect(after[index]).toMatchObject(fields));
+    }
+  });
+
+  it('makes a new record for the changed field only', () => {
+    const list = Object.freeze([a, b]);
+    const after = validationReducer(list, validate('a', ''));
+    expect(after[0]).not.toBe(a);
+    expect(after[1]).toBe(b);
   });
 });

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AmountInput, KitTextInput, Toggle, useValidation } from '@/ui/form';
+import { AmountInput, KitTextInput, Toggle, validationOperations, validationReducer } from '@/ui/form';
 import { createValidationResult } from '@/ui/form/validationEngine';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
@@ -19,8 +19,8 @@ const fresh = () => tariffValidations.map((rule) => createValidationResult(rule.
 
 /** The tariff of the cluster, edited by the platform administrator. */
 export function useTariffForm({ tariff, setTariff }: TariffFormProps) {
-  const [results, setResults] = useState(fresh);
-  const { validate, setDirty } = useValidation(setResults, results, tariffValidations);
+  const [results, dispatch] = useReducer(validationReducer, undefined, fresh);
+  const { validate, setDirty } = useMemo(() => validationOperations(dispatch, tariffValidations), []);
 
   const inputHandler = useCallback(
     (text: string, fieldName: string, type: string) => {
