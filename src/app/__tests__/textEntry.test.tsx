@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
 import { SettingsForm } from '@/screens/cabinet/cluster/form/SettingsForm';
-import { FieldTemplateItem } from '@/screens/catalogue/category/fields/FieldTemplateItem';
+import { FieldTemplateRow } from '@/screens/catalogue/category/fields/FieldTemplateRow';
 import { ChatWindow } from '@/screens/chat/window/ChatWindow';
 import { GMapInputForm } from '@/ui/address';
 import { Item as AttributeItem } from '@/ui/attributes/AttributeItem';
@@ -184,7 +184,7 @@ const fields: Record<string, FieldCase> = {
     text: 'Цвет',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<FieldTemplateItem el={template} {...rowButtons} onChange={onChange} />);
+      renderUi(<FieldTemplateRow el={template} {...rowButtons} onChange={onChange} />);
       return { input: () => screen.getByPlaceholderText('Имя поля'), received: () => lastArg(onChange, 1)?.name };
     },
   },
@@ -192,7 +192,7 @@ const fields: Record<string, FieldCase> = {
     text: 'Любой цвет',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<FieldTemplateItem el={template} {...rowButtons} onChange={onChange} />);
+      renderUi(<FieldTemplateRow el={template} {...rowButtons} onChange={onChange} />);
       return {
         input: () => screen.getByPlaceholderText('Описание (подсказка)'),
         received: () => lastArg(onChange, 1)?.description,

@@ -1,8 +1,8 @@
 import { EntityListScreen } from '@/ui';
 import { Item } from '@/ui/catalogue';
 
-import { Details } from './details/Details';
-import { Form } from './form/Form';
+import { BookingDetails } from './details/BookingDetails';
+import { BookingForm } from './form/BookingForm';
 import { useBooking } from './useBooking';
 
 /** The booking section's categories. */
@@ -22,8 +22,8 @@ export function Booking() {
           startDuplicate={actions.startDuplicate ?? actions.startEdit}
         />
       )}
-      Form={Form}
-      Details={Details}
+      Form={BookingForm}
+      Details={BookingDetails}
     />
   );
 }

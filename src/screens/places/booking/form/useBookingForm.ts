@@ -22,7 +22,7 @@ const bookingCategoryCalls = {
 };
 
 /** The booking category form's logic: fields, the one image, the attribute tab and the save. */
-export function useForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
+export function useBookingForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
   const { inputHandler, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
     data,
     setData,

@@ -27,7 +27,11 @@ const linkTarget = (link: DocumentLinkRecord) =>
   link.isAll ? 'все' : `id: ${link.entityId === null || link.entityId === '' ? '—' : link.entityId}`;
 
 /** The read-only card of one document: texts, file, system data and links. */
-export function Details({ el, fileUrl, onDownload }: EntityDetailsProps<DocumentRecord> & DocumentDetailsProps) {
+export function DocumentDetails({
+  el,
+  fileUrl,
+  onDownload,
+}: EntityDetailsProps<DocumentRecord> & DocumentDetailsProps) {
   const { colors } = useAppTheme();
   if (!el) return null;
   const links = el.links ?? [];

@@ -55,7 +55,7 @@ function AttributeCard({ attribute }: { attribute: CategoryAttributeRecord }) {
 }
 
 /** The read-only card of one booking category. */
-export function Details({ el }: EntityDetailsProps<CategoryRecord>) {
+export function BookingDetails({ el }: EntityDetailsProps<CategoryRecord>) {
   const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
   if (!el) return null;

@@ -21,7 +21,7 @@ const FLAGS = [
   ['required', 'Обязательно'],
 ] as const;
 
-export interface FieldTemplateItemProps {
+export interface FieldTemplateRowProps {
   el: FieldTemplateRecord;
   index: number;
   length: number;
@@ -33,7 +33,7 @@ export interface FieldTemplateItemProps {
 }
 
 /** One field template row: name, hint and type, the four flags, the row's buttons. */
-export function FieldTemplateItem({ el, onChange, ...buttons }: FieldTemplateItemProps) {
+export function FieldTemplateRow({ el, onChange, ...buttons }: FieldTemplateRowProps) {
   const { colors } = useAppTheme();
   const change = (patch: Partial<FieldTemplateRecord>) => onChange(el.id, patch);
   const frame = (bad: boolean) => [

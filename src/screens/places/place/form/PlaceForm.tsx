@@ -19,7 +19,7 @@ import type { PlaceRecord } from '@/vocabulary/records';
 
 import { fieldText, minutesText } from '../placeRules';
 
-import { useForm, type PlaceFormView } from './useForm';
+import { usePlaceForm, type PlaceFormView } from './usePlaceForm';
 
 const MINUTE_INPUTS = [
   ['slotDurationMinutes', 'Длительность слота (мин)'],
@@ -44,9 +44,9 @@ function Title({ children }: { children: string }) {
 }
 
 /** Creates or edits a place: its main fields, booking rules and bindings. */
-export function Form(props: EntityFormProps<PlaceRecord>) {
+export function PlaceForm(props: EntityFormProps<PlaceRecord>) {
   const { edit, data, setData } = props;
-  const form = useForm(props);
+  const form = usePlaceForm(props);
   const cluster = useAppSelector(selectCurrentCluster);
   const hotel = Number(cluster?.type) === ClusterTypes.HOTEL;
   const button = { text: saveButtonText(edit), onPress: form.formAction };

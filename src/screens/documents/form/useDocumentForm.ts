@@ -38,7 +38,7 @@ import { readText } from '@/vocabulary/wireFields';
 export { ALLOWED_ENTITY_TYPES };
 
 /** The document form's logic: fields, the one file, the link rows and their options, the save. */
-export function useForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<DocumentRecord>) {
+export function useDocumentForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<DocumentRecord>) {
   const { inputHandler, setDirty, getValidationResult, hasErrors, toggleAction, saveWhy } = useFormKit(
     data,
     setData,

@@ -21,12 +21,12 @@ import type { DocumentLinkRowRecord, DocumentRecord } from '@/vocabulary/records
 
 import { NO_LINK_NOTE, ROW_INVALID_MESSAGE } from '../documentRules';
 
-import { useForm } from './useForm';
+import { useDocumentForm } from './useDocumentForm';
 
 const EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'txt', 'jpg', 'jpeg', 'png', 'webp'];
 const ROW_ERROR = 'rgb(254, 111, 103)';
 
-type FormState = ReturnType<typeof useForm>;
+type FormState = ReturnType<typeof useDocumentForm>;
 
 function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState }) {
   const { colors } = useAppTheme();
@@ -84,10 +84,10 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
 }
 
 /** Uploads a new document or edits a stored one, with its file and links. */
-export function Form(props: EntityFormProps<DocumentRecord>) {
+export function DocumentForm(props: EntityFormProps<DocumentRecord>) {
   const { edit, data } = props;
   const { colors } = useAppTheme();
-  const form = useForm(props);
+  const form = useDocumentForm(props);
   const title = data.id !== undefined ? 'редактирование документа' : 'добавление документа';
   return (
     <FormTabs

@@ -36,7 +36,7 @@ function Value({ label, value, color }: { label: string; value: string | number;
 }
 
 /** One order of the list: its labelled values and the details and edit buttons. */
-export function OrderItem({ el, actions }: { el: OrderRecord; actions: RowActions<OrderRecord> }) {
+export function OrderRow({ el, actions }: { el: OrderRecord; actions: RowActions<OrderRecord> }) {
   const total = toAmount(el.total);
   return (
     <View testID={`order-${el.id}`} style={{ opacity: DIMMED.has(Number(el.status)) ? 0.7 : 1 }}>

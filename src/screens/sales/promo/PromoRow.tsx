@@ -16,14 +16,14 @@ import type { PromoRecord } from '@/vocabulary/records';
 import { canStartMailing, mailingBadge, promoPicture } from './promoRules';
 import { shownText } from '@/vocabulary/wireFields';
 
-interface PromoItemProps {
+interface PromoRowProps {
   el: PromoRecord;
   actions: RowActions<PromoRecord>;
   startMailing: (el: PromoRecord) => void;
 }
 
 /** One promotion: its banner, name, description, mailing badge, sort order and actions. */
-export function PromoItem({ el, actions, startMailing }: PromoItemProps) {
+export function PromoRow({ el, actions, startMailing }: PromoRowProps) {
   const { colors } = useAppTheme();
   const badge = mailingBadge(el.mailingSummary);
   const sortOrder = shownText(el.sortOrder);

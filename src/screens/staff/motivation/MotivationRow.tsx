@@ -5,13 +5,13 @@ import type { MotivationRecord } from '@/vocabulary/records';
 
 import { shownAmount } from './motivationRules';
 
-export interface MotivationItemProps {
+export interface MotivationRowProps {
   el: MotivationRecord;
   actions: RowActions<MotivationRecord>;
 }
 
 /** One scheme: its name and description, its per-order and revenue terms, details and copy. */
-export function MotivationItem({ el, actions }: MotivationItemProps) {
+export function MotivationRow({ el, actions }: MotivationRowProps) {
   const { colors } = useAppTheme();
   return (
     <RowCard>

@@ -6,7 +6,7 @@ import type { PlaceRecord } from '@/vocabulary/records';
 import { isUnset } from './placeRules';
 import { shownText } from '@/vocabulary/wireFields';
 
-export function Item({ el, actions }: { el: PlaceRecord; actions: RowActions<PlaceRecord> }) {
+export function PlaceRow({ el, actions }: { el: PlaceRecord; actions: RowActions<PlaceRecord> }) {
   const { colors } = useAppTheme();
   return (
     <RowCard>

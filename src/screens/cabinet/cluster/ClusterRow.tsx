@@ -10,7 +10,7 @@ import type { ClusterRecord, MetricsSummaryRecord } from '@/vocabulary/records';
 import { getStatus, isBilled, todayFigures } from './clusterRules';
 import { readNumeric } from '@/vocabulary/wireFields';
 
-export interface ClusterItemProps {
+export interface ClusterRowProps {
   el: ClusterRecord;
   metrics?: MetricsSummaryRecord;
   switchCluster: (cluster: ClusterRecord) => void;
@@ -22,7 +22,7 @@ export interface ClusterItemProps {
 }
 
 /** One cluster: its badge and figures; a press makes it current. */
-export function ClusterItem({
+export function ClusterRow({
   el,
   metrics,
   switchCluster,
@@ -31,7 +31,7 @@ export function ClusterItem({
   showStats,
   openExtend,
   openPayment,
-}: ClusterItemProps) {
+}: ClusterRowProps) {
   const { colors } = useAppTheme();
   const current = useAppSelector(selectCurrentCluster);
   const isCurrent = current?.id === el.id;

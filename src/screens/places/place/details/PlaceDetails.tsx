@@ -15,7 +15,7 @@ import { bookingRows } from '../placeRules';
 import { readRecords, readText, shownText } from '@/vocabulary/wireFields';
 
 /** The read-only card of one place. */
-export function Details({ el }: EntityDetailsProps<PlaceRecord>) {
+export function PlaceDetails({ el }: EntityDetailsProps<PlaceRecord>) {
   const { colors } = useAppTheme();
   if (!el) return null;
   const booking = bookingRows(el);

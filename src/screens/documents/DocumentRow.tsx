@@ -6,7 +6,7 @@ import type { DocumentRecord } from '@/vocabulary/records';
 import { getIconColor, getIconName, isPicture } from './documentRules';
 import { readRecords, shownText } from '@/vocabulary/wireFields';
 
-export interface ItemProps {
+export interface DocumentRowProps {
   el: DocumentRecord;
   startEdit: (el: DocumentRecord) => void;
   showDetails: (el: DocumentRecord) => void;
@@ -15,7 +15,7 @@ export interface ItemProps {
 }
 
 /** One document of the list: its preview or file icon, texts, order number and buttons. */
-export function Item({ el, startEdit, showDetails, onDownload, previewUrl }: ItemProps) {
+export function DocumentRow({ el, startEdit, showDetails, onDownload, previewUrl }: DocumentRowProps) {
   const { colors } = useAppTheme();
   const order = shownText(readRecords<{ sortOrder?: unknown }>(el.links)[0]?.sortOrder);
   return (

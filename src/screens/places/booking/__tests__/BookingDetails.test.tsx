@@ -5,13 +5,13 @@ import { screen } from '@testing-library/react-native';
 
 import type { CategoryRecord } from '@/vocabulary/records';
 
-import { Details } from '../details/Details';
+import { BookingDetails } from '../details/BookingDetails';
 
 const env = withScreenPlatform();
 
 const show = (el: Partial<CategoryRecord>) =>
   renderScreen(env, function Card() {
-    return <Details el={el as CategoryRecord} />;
+    return <BookingDetails el={el as CategoryRecord} />;
   });
 
 describe('the booking category details', () => {

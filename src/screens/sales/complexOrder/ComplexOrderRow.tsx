@@ -18,7 +18,7 @@ function Cell({ label, value, color }: { label: string; value: string; color?: s
 }
 
 /** One project request: its cells and the details and edit buttons. */
-export function ComplexOrderItem({ el, actions }: { el: ComplexOrderRecord; actions: RowActions<ComplexOrderRecord> }) {
+export function ComplexOrderRow({ el, actions }: { el: ComplexOrderRecord; actions: RowActions<ComplexOrderRecord> }) {
   const archived = Number(el.status) === ComplexOrderStatus.ARCHIVED;
   return (
     <View style={{ opacity: archived ? 0.7 : 1 }} testID="complex-order-row">

@@ -21,7 +21,7 @@ export interface ExecutorRowCallbacks {
   onTogglePublishMotivation: (id: number, value: boolean) => void;
 }
 
-export interface ExecutorItemProps extends ExecutorRowCallbacks {
+export interface ExecutorRowProps extends ExecutorRowCallbacks {
   el: ExecutorRecord;
   actions: RowActions<ExecutorRecord>;
   /** A switch of this row is in flight: the row's switches wait for it. */
@@ -75,7 +75,7 @@ function RowSection({ title, children }: { title: string; children: React.ReactN
 }
 
 /** One staff row: who it is, its status, roles and publication, and its buttons. */
-export function ExecutorItem({
+export function ExecutorRow({
   el,
   actions,
   onAttachUser,
@@ -83,7 +83,7 @@ export function ExecutorItem({
   onTogglePublish,
   onTogglePublishMotivation,
   busy = false,
-}: ExecutorItemProps) {
+}: ExecutorRowProps) {
   const { colors } = useAppTheme();
   const id = Number(el.id);
   const vacancy = el.userId === undefined || el.userId === null;

@@ -21,7 +21,7 @@ const readSaleItems = () => getSalesApi().getSaleItemList();
 const readCategories = () => getSalesApi().getCategoryList();
 
 /** The place form's logic: three choice lists, the validation, the bindings and the save. */
-export function useForm({ data, setData, edit, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
+export function usePlaceForm({ data, setData, edit, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
   const [view, setView] = useState<PlaceFormView>('main');
   const { inputHandler } = useInput(setData);
   // Rules and times the service left null are validated as empty.

@@ -13,15 +13,15 @@ import {
 import { AttributeForm } from '@/ui/attributes';
 import type { CategoryRecord } from '@/vocabulary/records';
 
-import { useForm } from './useForm';
+import { useBookingForm } from './useBookingForm';
 import { shownText } from '@/vocabulary/wireFields';
 
 type View_ = 'main' | 'params';
 
 /** Creates, edits or saves a copy of a booking category: its fields, one image and its attributes. */
-export function Form(props: EntityFormProps<CategoryRecord>) {
+export function BookingForm(props: EntityFormProps<CategoryRecord>) {
   const { edit, data, setData } = props;
-  const form = useForm(props);
+  const form = useBookingForm(props);
   const view: View_ = form.attributes ? 'params' : 'main';
   const tabs: FormTab<View_>[] = [
     {
