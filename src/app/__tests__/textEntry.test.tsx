@@ -8,7 +8,7 @@ import { SettingsForm } from '@/screens/cabinet/cluster/form/SettingsForm';
 import { FieldTemplateRow } from '@/screens/catalogue/category/fields/FieldTemplateRow';
 import { ChatWindow } from '@/screens/chat/window/ChatWindow';
 import { GMapInputForm } from '@/ui/address';
-import { Item as AttributeItem } from '@/ui/attributes/AttributeItem';
+import { AttributeRow } from '@/ui';
 import { AmountInput, TextInputC } from '@/ui/form';
 import { Schedule } from '@/ui/schedule/Schedule';
 import { SearchGroupSelect } from '@/ui/select/SearchGroupSelect';
@@ -162,7 +162,7 @@ const fields: Record<string, FieldCase> = {
     text: 'Размер',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<AttributeItem el={attribute} {...rowButtons} onChange={onChange} />);
+      renderUi(<AttributeRow el={attribute} {...rowButtons} onChange={onChange} />);
       return { input: () => screen.getByPlaceholderText('Наименование'), received: () => lastArg(onChange, 1)?.name };
     },
   },
@@ -170,7 +170,7 @@ const fields: Record<string, FieldCase> = {
     text: '30 см',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<AttributeItem el={attribute} {...rowButtons} onChange={onChange} />);
+      renderUi(<AttributeRow el={attribute} {...rowButtons} onChange={onChange} />);
       return {
         input: () => screen.getByPlaceholderText('Значение'),
         received: () => {

@@ -1,5 +1,4 @@
-import { EntityListScreen } from '@/ui';
-import { Item } from '@/ui/catalogue';
+import { CategoryRow, EntityListScreen } from '@/ui';
 
 import { BookingDetails } from './details/BookingDetails';
 import { BookingForm } from './form/BookingForm';
@@ -15,7 +14,7 @@ export function Booking() {
       searchPlaceholder="Поиск по id, названию или описанию"
       empty={{ icon: 'category', text: 'Нет категорий' }}
       renderRow={(el, actions) => (
-        <Item
+        <CategoryRow
           el={el}
           showDetails={actions.showDetails}
           startEdit={actions.startEdit}

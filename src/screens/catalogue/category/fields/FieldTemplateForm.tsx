@@ -1,4 +1,4 @@
-import { TemplateList } from '@/ui/attributes';
+import { TemplateList } from '@/ui';
 
 import { FieldTemplateRow } from './FieldTemplateRow';
 import { newFieldTemplate } from './fieldTemplateRules';

@@ -1,7 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createTypeSelectList, radius, spacing, TextField, Toggle, typography, useAppTheme } from '@/ui';
-import { Select, TemplateRowButtons } from '@/ui/attributes';
+import {
+  createTypeSelectList,
+  radius,
+  Select,
+  spacing,
+  TemplateRowButtons,
+  TextField,
+  Toggle,
+  typography,
+  useAppTheme,
+} from '@/ui';
 import { maxFieldTemplatesCount } from '@/vocabulary/constants';
 import { CategoryFieldType } from '@/vocabulary/enums';
 import type { FieldTemplateRecord } from '@/vocabulary/records/catalogue';

@@ -9,8 +9,8 @@ import {
   saveButtonText,
   type EntityFormProps,
   type FormTab,
+  AttributeForm,
 } from '@/ui';
-import { AttributeForm } from '@/ui/attributes';
 import type { CategoryRecord } from '@/vocabulary/records';
 
 import { useBookingForm } from './useBookingForm';

@@ -2,7 +2,7 @@ import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 
 import { CatalogueRow } from './CatalogueRow';
 
-export interface ItemProps {
+export interface CategoryRowProps {
   el: CategoryRecord;
   showDetails: (el: CategoryRecord) => void;
   startEdit: (el: CategoryRecord) => void;
@@ -10,6 +10,6 @@ export interface ItemProps {
 }
 
 /** The category row: shared by the categories and the booking sections. */
-export function Item({ el, showDetails, startEdit, startDuplicate }: ItemProps) {
+export function CategoryRow({ el, showDetails, startEdit, startDuplicate }: CategoryRowProps) {
   return <CatalogueRow el={el} actions={{ showDetails, startEdit, startDuplicate }} />;
 }

@@ -1,5 +1,5 @@
-import { FileUpload } from '../media/FileUpload';
-import type { FilePairRecord, SetList, UploadFileRecord } from '../media/types';
+import { FileUpload } from './FileUpload';
+import type { FilePairRecord, SetList, UploadFileRecord } from './types';
 
 /** The picture formats a catalogue record takes. */
 export const PICTURE_EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp'];

@@ -107,7 +107,7 @@ export function DocumentTitle({ text }: { text: string }) {
   return <Text style={[styles.title, { color: colors.text }]}>{text}</Text>;
 }
 
-export interface DocumentFormProps {
+export interface LineDocumentFormProps {
   title: string;
   /** The heading above the lines. */
   linesHeading: string;
@@ -128,7 +128,7 @@ export interface DocumentFormProps {
 }
 
 /** A new document: title, number, comment, the lines with their add control, and "Создать". */
-export function DocumentForm({
+export function LineDocumentForm({
   title,
   linesHeading,
   number,
@@ -142,7 +142,7 @@ export function DocumentForm({
   disabled,
   why,
   children,
-}: DocumentFormProps) {
+}: LineDocumentFormProps) {
   const field = (fieldName: 'number' | 'comment', value: string, placeHolder: string) => (
     <TextInputC
       type="text"

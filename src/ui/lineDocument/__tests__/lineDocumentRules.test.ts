@@ -1,4 +1,4 @@
-import { cleanAmount, documentTime, lineFieldResult, sumOf } from '../documentRules';
+import { cleanAmount, documentTime, lineFieldResult, sumOf } from '../lineDocumentRules';
 
 it.each([
   ['007', '7'],

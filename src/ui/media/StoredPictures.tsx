@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/store';
 import { readTexts } from '@/vocabulary/wireFields';
 
 import { DetailsSection } from '../details/Details';
-import { storedFileAddress } from '../media/fileRules';
+import { storedFileAddress } from './fileRules';
 import { radius, spacing } from '../theme';
 
 /** The "Изображения" block of a details card: every stored picture, 120 by 120, in wrapping rows. */

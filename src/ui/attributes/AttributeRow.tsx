@@ -15,7 +15,7 @@ import { Icon } from '../widgets/Icon';
 import { fieldTypePatch, optionsFull, showsOptions, unitPatch, valueTypePatch, withoutOption } from './attributeRules';
 import { Select } from './Select';
 import { TemplateRowButtons } from './TemplateRowButtons';
-import { useItem } from './useItem';
+import { useAttributeRow } from './useAttributeRow';
 
 const FIELD_TYPES = createTypeSelectList(FieldType, fieldTypeToText);
 const VALUE_TYPES = createTypeSelectList(
@@ -24,7 +24,7 @@ const VALUE_TYPES = createTypeSelectList(
 );
 const UNITS = createTypeSelectList(Unit, unitTypeToText);
 
-export interface ItemProps {
+export interface AttributeRowProps {
   el: CategoryAttributeRecord;
   index: number;
   length: number;
@@ -36,9 +36,18 @@ export interface ItemProps {
 }
 
 /** One attribute template row: its name and type choices, its flags and buttons, its options. */
-export function Item({ el, index, length, addItem, removeItem, itemUp, itemDown, onChange }: ItemProps) {
+export function AttributeRow({
+  el,
+  index,
+  length,
+  addItem,
+  removeItem,
+  itemUp,
+  itemDown,
+  onChange,
+}: AttributeRowProps) {
   const { colors } = useAppTheme();
-  const option = useItem();
+  const option = useAttributeRow();
   const change = (patch: Partial<CategoryAttributeRecord>) => onChange(el.id, patch);
   const isSwitch = el.fieldType === FieldType.CHECKBOX;
   const addOption = () => {
