@@ -18,8 +18,7 @@ export * from './phone';
 export * from './print';
 export * from './qr';
 export * from './chart';
-export * from './documents';
+export * from './lineDocument';
 export * from './camera';
-// The category row `Item` is imported from './catalogue' itself, beside the attribute editor's own `Item`.
-export { CatalogueRow, PICTURE_EXTENSIONS, PictureUpload, shownSortOrder, StoredPictures } from './catalogue';
-export type { CatalogueRowProps, CatalogueRowRecord, PictureUploadProps } from './catalogue';
+export * from './rows';
+export * from './attributes';

@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
 import { SettingsForm } from '@/screens/cabinet/cluster/form/SettingsForm';
-import { FieldTemplateItem } from '@/screens/catalogue/category/fields/FieldTemplateItem';
+import { FieldTemplateRow } from '@/screens/catalogue/category/fields/FieldTemplateRow';
 import { ChatWindow } from '@/screens/chat/window/ChatWindow';
 import { GMapInputForm } from '@/ui/address';
-import { Item as AttributeItem } from '@/ui/attributes/AttributeItem';
+import { AttributeRow } from '@/ui';
 import { AmountInput, TextInputC } from '@/ui/form';
 import { Schedule } from '@/ui/schedule/Schedule';
 import { SearchGroupSelect } from '@/ui/select/SearchGroupSelect';
@@ -162,7 +162,7 @@ const fields: Record<string, FieldCase> = {
     text: 'Размер',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<AttributeItem el={attribute} {...rowButtons} onChange={onChange} />);
+      renderUi(<AttributeRow el={attribute} {...rowButtons} onChange={onChange} />);
       return { input: () => screen.getByPlaceholderText('Наименование'), received: () => lastArg(onChange, 1)?.name };
     },
   },
@@ -170,7 +170,7 @@ const fields: Record<string, FieldCase> = {
     text: '30 см',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<AttributeItem el={attribute} {...rowButtons} onChange={onChange} />);
+      renderUi(<AttributeRow el={attribute} {...rowButtons} onChange={onChange} />);
       return {
         input: () => screen.getByPlaceholderText('Значение'),
         received: () => {
@@ -184,7 +184,7 @@ const fields: Record<string, FieldCase> = {
     text: 'Цвет',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<FieldTemplateItem el={template} {...rowButtons} onChange={onChange} />);
+      renderUi(<FieldTemplateRow el={template} {...rowButtons} onChange={onChange} />);
       return { input: () => screen.getByPlaceholderText('Имя поля'), received: () => lastArg(onChange, 1)?.name };
     },
   },
@@ -192,7 +192,7 @@ const fields: Record<string, FieldCase> = {
     text: 'Любой цвет',
     mount: () => {
       const onChange = jest.fn();
-      renderUi(<FieldTemplateItem el={template} {...rowButtons} onChange={onChange} />);
+      renderUi(<FieldTemplateRow el={template} {...rowButtons} onChange={onChange} />);
       return {
         input: () => screen.getByPlaceholderText('Описание (подсказка)'),
         received: () => lastArg(onChange, 1)?.description,

@@ -1,8 +1,8 @@
 import { EntityListScreen } from '@/ui';
 
-import { Details } from './details/Details';
-import { Form } from './form/Form';
-import { Item } from './Item';
+import { DocumentDetails } from './details/DocumentDetails';
+import { DocumentForm } from './form/DocumentForm';
+import { DocumentRow } from './DocumentRow';
 import { useDocument } from './useDocument';
 
 /** The cluster's documents: upload, search, download and details. */
@@ -17,7 +17,7 @@ export function Document() {
       empty={{ icon: 'insert-drive-file', text: 'Нет документов' }}
       keyOf={(el) => String(el.id ?? '')}
       renderRow={(el) => (
-        <Item
+        <DocumentRow
           el={el}
           startEdit={state.startEdit}
           showDetails={state.showDetails}
@@ -25,8 +25,8 @@ export function Document() {
           previewUrl={state.getPreviewUrl(el)}
         />
       )}
-      Form={Form}
-      Details={Details}
+      Form={DocumentForm}
+      Details={DocumentDetails}
       detailsProps={{ fileUrl: state.currentFileUrl, onDownload: state.download }}
     />
   );

@@ -1,9 +1,9 @@
 export { AttributeForm } from './AttributeForm';
-export { Item } from './AttributeItem';
-export type { ItemProps } from './AttributeItem';
-export { useForm } from './useAttributeForm';
+export { AttributeRow } from './AttributeRow';
+export type { AttributeRowProps } from './AttributeRow';
+export { useAttributeForm } from './useAttributeForm';
 export type { AttributeFormProps, AttributeHolder } from './useAttributeForm';
-export { useItem } from './useItem';
+export { useAttributeRow } from './useAttributeRow';
 export { Select, selectLabel } from './Select';
 export type { SelectProps } from './Select';
 export { TemplateList } from './TemplateList';

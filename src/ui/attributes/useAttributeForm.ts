@@ -17,7 +17,11 @@ export interface AttributeFormProps<T extends AttributeHolder> {
 }
 
 /** The attribute template list: its operations, the write-back and the validity report. */
-export function useForm<T extends AttributeHolder>({ topData, setTopData, setDisabled }: AttributeFormProps<T>) {
+export function useAttributeForm<T extends AttributeHolder>({
+  topData,
+  setTopData,
+  setDisabled,
+}: AttributeFormProps<T>) {
   const list = useTemplateList<CategoryAttributeRecord>({
     initial: topData.attributes,
     makeRow: newAttribute,

@@ -4,7 +4,7 @@ import { EntityListScreen } from '@/ui/entity';
 import { BottomModal, Loader } from '@/ui/widgets';
 import type { ClusterRecord } from '@/vocabulary/records';
 
-import { ClusterItem } from './ClusterItem';
+import { ClusterRow } from './ClusterRow';
 import { ClusterDetails } from './details/ClusterDetails';
 import { ClusterForm } from './form/ClusterForm';
 import { Stats } from './stats/Stats';
@@ -22,7 +22,7 @@ const ExtendBillingForm = lazy(() =>
 export function Cluster() {
   const state = useCluster();
   const row = (el: ClusterRecord) => (
-    <ClusterItem
+    <ClusterRow
       el={el}
       metrics={el.domain ? state.metricsMap.get(el.domain) : undefined}
       switchCluster={state.switchCluster}

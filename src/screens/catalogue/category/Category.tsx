@@ -1,5 +1,4 @@
-import { EntityListScreen } from '@/ui';
-import { Item } from '@/ui/catalogue';
+import { CategoryRow, EntityListScreen } from '@/ui';
 
 import { CategoryDetails } from './details/CategoryDetails';
 import { CategoryForm } from './form/CategoryForm';
@@ -18,7 +17,7 @@ export function Category() {
       empty={{ icon: 'category', text: 'Нет категорий' }}
       searchPlaceholder="Поиск по id, названию или описанию"
       renderRow={(el, actions) => (
-        <Item
+        <CategoryRow
           el={el}
           showDetails={actions.showDetails}
           startEdit={actions.startEdit}

@@ -2,7 +2,7 @@ import { EntityListScreen } from '@/ui';
 
 import { StoreDetails } from './details/StoreDetails';
 import { StoreForm } from './form/StoreForm';
-import { ListItem } from './ListItem';
+import { StoreRow } from './StoreRow';
 import { useStore } from './useStore';
 
 export function Store() {
@@ -14,7 +14,7 @@ export function Store() {
       Form={StoreForm}
       Details={StoreDetails}
       empty={{ icon: 'store', text: 'Нет торговых точек' }}
-      renderRow={(el, actions) => <ListItem el={el} startEdit={actions.startEdit} showDetails={actions.showDetails} />}
+      renderRow={(el, actions) => <StoreRow el={el} startEdit={actions.startEdit} showDetails={actions.showDetails} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { amountRefused, cleanAmount, sumOf } from '@/ui/documents/documentRules';
+import { amountRefused, cleanAmount, sumOf } from '@/ui/lineDocument/lineDocumentRules';
 import { PriceDocumentType } from '@/vocabulary/enums';
 import type { PriceDocumentLineRecord, PriceDocumentRecord, PriceDocumentRequestRecord } from '@/vocabulary/records';
 

@@ -1,4 +1,4 @@
-import { amountRefused, cleanAmount, sumOf } from '@/ui/documents/documentRules';
+import { amountRefused, cleanAmount, sumOf } from '@/ui/lineDocument/lineDocumentRules';
 import { StockDocumentType } from '@/vocabulary/enums';
 import type { StockDocumentRecord, StockDocumentRequestRecord } from '@/vocabulary/records';
 

@@ -1,8 +1,7 @@
-import { EntityListScreen } from '@/ui';
-import { Item } from '@/ui/catalogue';
+import { CategoryRow, EntityListScreen } from '@/ui';
 
-import { Details } from './details/Details';
-import { Form } from './form/Form';
+import { BookingDetails } from './details/BookingDetails';
+import { BookingForm } from './form/BookingForm';
 import { useBooking } from './useBooking';
 
 /** The booking section's categories. */
@@ -15,15 +14,15 @@ export function Booking() {
       searchPlaceholder="Поиск по id, названию или описанию"
       empty={{ icon: 'category', text: 'Нет категорий' }}
       renderRow={(el, actions) => (
-        <Item
+        <CategoryRow
           el={el}
           showDetails={actions.showDetails}
           startEdit={actions.startEdit}
           startDuplicate={actions.startDuplicate ?? actions.startEdit}
         />
       )}
-      Form={Form}
-      Details={Details}
+      Form={BookingForm}
+      Details={BookingDetails}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { EntityListScreen } from '@/ui';
 
-import { Details } from './details/Details';
-import { Form } from './form/Form';
-import { Item } from './Item';
+import { PlaceDetails } from './details/PlaceDetails';
+import { PlaceForm } from './form/PlaceForm';
+import { PlaceRow } from './PlaceRow';
 import { usePlace } from './usePlace';
 
 /** The cluster's bookable places. */
@@ -14,9 +14,9 @@ export function Place() {
       state={state}
       searchPlaceholder="Поиск по id, названию, описанию или номеру места"
       empty={{ icon: 'place', text: 'Нет мест' }}
-      renderRow={(el, actions) => <Item el={el} actions={actions} />}
-      Form={Form}
-      Details={Details}
+      renderRow={(el, actions) => <PlaceRow el={el} actions={actions} />}
+      Form={PlaceForm}
+      Details={PlaceDetails}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { EntityListScreen } from '@/ui';
 
-import { ComplexOrderItem } from './ComplexOrderItem';
+import { ComplexOrderRow } from './ComplexOrderRow';
 import { ComplexOrderDetails } from './details/ComplexOrderDetails';
 import { ComplexOrderForm } from './form/ComplexOrderForm';
 import { useComplexOrder } from './useComplexOrder';
@@ -20,7 +20,7 @@ export function ComplexOrder() {
       keyOf={keyOf}
       empty={{ icon: 'receipt', text: 'Нет заявок' }}
       searchPlaceholder="Поиск по телефону, имени или ID"
-      renderRow={(el, actions) => <ComplexOrderItem el={el} actions={actions} />}
+      renderRow={(el, actions) => <ComplexOrderRow el={el} actions={actions} />}
     />
   );
 }

@@ -3,7 +3,7 @@ import type { OrderRecord } from '@/vocabulary/records';
 
 import { OrderDetails } from './details/OrderDetails';
 import { OrderForm } from './form/OrderForm';
-import { OrderItem } from './OrderItem';
+import { OrderRow } from './OrderRow';
 import { useOrder } from './useOrder';
 
 const orderKey = (el: OrderRecord) => (el.id === undefined ? String(el.uuid) : String(el.id));
@@ -20,7 +20,7 @@ export function Order() {
       empty={{ icon: 'receipt', text: 'Нет заказов' }}
       searchPlaceholder="Поиск по номеру, телефону или ID"
       keyOf={orderKey}
-      renderRow={(el, actions) => <OrderItem el={el} actions={actions} />}
+      renderRow={(el, actions) => <OrderRow el={el} actions={actions} />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { BottomModal, EntityListScreen } from '@/ui';
 import { PromoDetails } from './details/PromoDetails';
 import { PromoForm } from './form/PromoForm';
 import { MailingConfirmContent } from './mailing/MailingConfirmContent';
-import { PromoItem } from './PromoItem';
+import { PromoRow } from './PromoRow';
 import { usePromo } from './usePromo';
 
 /** The promotions of the current cluster. */
@@ -17,7 +17,7 @@ export function Promo() {
       Details={PromoDetails}
       empty={{ icon: 'local-offer', text: 'Нет промо акций' }}
       searchPlaceholder="Поиск по id, названию, описанию или коду"
-      renderRow={(el, actions) => <PromoItem el={el} actions={actions} startMailing={startMailing} />}
+      renderRow={(el, actions) => <PromoRow el={el} actions={actions} startMailing={startMailing} />}
     >
       <BottomModal modalActive={mailingConfirmModalActive} setModalActive={setMailingConfirmModalActive}>
         {mailingConfirmModalActive && (

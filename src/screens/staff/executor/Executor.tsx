@@ -1,7 +1,7 @@
 import { EntityListScreen } from '@/ui';
 
 import { ExecutorDetails } from './details/ExecutorDetails';
-import { ExecutorItem } from './ExecutorItem';
+import { ExecutorRow } from './ExecutorRow';
 import { ExecutorForm } from './form/ExecutorForm';
 import { QrScanner } from './qr/QrScanner';
 import { useExecutor } from './useExecutor';
@@ -18,7 +18,7 @@ export function Executor() {
       empty={{ icon: 'person-outline', text: 'Нет исполнителей' }}
       searchPlaceholder="Поиск по имени, телефону или должности"
       renderRow={(el, actions) => (
-        <ExecutorItem
+        <ExecutorRow
           el={el}
           actions={actions}
           busy={state.rowBusy(Number(el.id))}

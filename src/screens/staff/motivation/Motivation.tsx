@@ -2,7 +2,7 @@ import { EntityListScreen } from '@/ui';
 
 import { MotivationDetails } from './details/MotivationDetails';
 import { MotivationForm } from './form/MotivationForm';
-import { MotivationItem } from './MotivationItem';
+import { MotivationRow } from './MotivationRow';
 import { useMotivation } from './useMotivation';
 
 /** The cluster's staff pay schemes ("Мотивация"). */
@@ -16,7 +16,7 @@ export function Motivation() {
       Details={MotivationDetails}
       empty={{ icon: 'loyalty', text: 'Нет мотиваций' }}
       searchPlaceholder="Поиск по названию или описанию"
-      renderRow={(el, actions) => <MotivationItem el={el} actions={actions} />}
+      renderRow={(el, actions) => <MotivationRow el={el} actions={actions} />}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { TemplateList } from '@/ui/attributes';
+import { TemplateList } from '@/ui';
 
-import { FieldTemplateItem } from './FieldTemplateItem';
+import { FieldTemplateRow } from './FieldTemplateRow';
 import { newFieldTemplate } from './fieldTemplateRules';
 import { useFieldTemplateForm, type FieldTemplateFormProps } from './useFieldTemplateForm';
 
@@ -13,7 +13,7 @@ export function FieldTemplateForm(props: FieldTemplateFormProps) {
       addFirstText="Добавить поле"
       addFirst={() => addItem(newFieldTemplate())}
       renderRow={(el, index) => (
-        <FieldTemplateItem
+        <FieldTemplateRow
           el={el}
           index={index}
           length={data.length}

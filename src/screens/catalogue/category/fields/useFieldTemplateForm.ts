@@ -1,5 +1,4 @@
-import { useTemplateList } from '@/ui/attributes';
-import type { AttributeFormProps } from '@/ui/attributes';
+import { useTemplateList, type AttributeFormProps } from '@/ui';
 import type { CategoryRecord, FieldTemplateRecord } from '@/vocabulary/records/catalogue';
 
 import {

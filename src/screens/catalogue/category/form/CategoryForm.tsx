@@ -10,8 +10,8 @@ import {
   Toggle,
   type EntityFormProps,
   type FormTab,
+  AttributeForm,
 } from '@/ui';
-import { AttributeForm } from '@/ui/attributes';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 
 import { normalizeChildren } from '../categoryRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentForm, DocumentLine, DocumentTitle, LabelledValue, spacing, type EntityFormProps } from '@/ui';
+import { DocumentLine, DocumentTitle, LabelledValue, LineDocumentForm, spacing, type EntityFormProps } from '@/ui';
 import type { PriceDocumentRecord } from '@/vocabulary/records';
 
 import { linePriceText } from '../priceRules';
@@ -45,7 +45,7 @@ function NewPriceDocument({
   const form = usePriceForm(document, setDocument, getList, setModalActive);
   const options = form.createSaleItemSelectList();
   return (
-    <DocumentForm
+    <LineDocumentForm
       title="Новый документ цен"
       linesHeading="ТОВАРЫ"
       number={document.number ?? ''}
@@ -73,7 +73,7 @@ function NewPriceDocument({
           getItemValidationResult={form.getItemValidationResult}
         />
       ))}
-    </DocumentForm>
+    </LineDocumentForm>
   );
 }
 

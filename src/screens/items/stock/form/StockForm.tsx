@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { DocumentForm, DocumentLine, KitSearchSelect, type EntityFormProps } from '@/ui';
+import { DocumentLine, KitSearchSelect, LineDocumentForm, type EntityFormProps } from '@/ui';
 import { StockDocumentType } from '@/vocabulary/enums';
 import type { StockDocumentRecord } from '@/vocabulary/records';
 
@@ -29,7 +29,7 @@ export function StockForm({
   const form = useStockForm(document, setDocument, getList, setModalActive, documentType);
   const itemOptions = form.createSaleItemSelectList();
   return (
-    <DocumentForm
+    <LineDocumentForm
       title={documentType === StockDocumentType.RECEIPT ? 'Новый приход' : 'Новое списание'}
       linesHeading="ТОВАР"
       number={document.number}
@@ -67,6 +67,6 @@ export function StockForm({
           getItemValidationResult={form.getItemValidationResult}
         />
       ))}
-    </DocumentForm>
+    </LineDocumentForm>
   );
 }

@@ -1,7 +1,7 @@
 import { DetailsCard, DetailsLead, DetailsRow, DetailsSection, useAppTheme, type EntityDetailsProps } from '@/ui';
 import type { ExecutorRecord } from '@/vocabulary/records';
 
-import { dial } from '../ExecutorItem';
+import { dial } from '../ExecutorRow';
 
 const yesNo = (value: unknown) => (value ? 'Да' : 'Нет');
 

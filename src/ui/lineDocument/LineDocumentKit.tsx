@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ValidationResultRecord } from '../form/types';
+import { SaveButton } from '../form/SaveButton';
+import type { SaveWhy } from '../form/saveWhy';
+import { TextInputC } from '../form/TextInputC';
+import { SearchSelect } from '../select/SearchSelect';
+import type { SelectOptionRecord } from '../select/types';
+import { spacing, typography, useAppTheme } from '../theme';
+import { Icon } from '../widgets/Icon';
+
+/** A small label in capitals over its value. */
+export function LabelledValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.pair}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      {typeof value === 'string' || typeof value === 'number' ? (
+        <Text style={[styles.value, { color: color ?? colors.text }]}>{value}</Text>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+/** The "Добавить товар" control of a document form. */
+export function AddLineControl({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.add}>
+      <Icon icon="add" size={20} color={colors.primary} />
+      <Text style={[styles.value, { color: colors.primary }]}>Добавить товар</Text>
+    </Pressable>
+  );
+}
+
+export type LineChange = (index: number, field: string, value: string) => void;
+
+export interface DocumentLineProps {
+  idx: number;
+  /** The lines' name in field names: "prices" or "movements". */
+  list: string;
+  saleItemId: unknown;
+  /** The amount's field ("price" or "count"), its text and placeholder. */
+  amountField: string;
+  amountText: string;
+  amountPlaceholder: string;
+  saleItemOptions: SelectOptionRecord[];
+  onChange: LineChange;
+  onRemove: (index: number) => void;
+  getItemValidationResult: (index: number, field: string) => ValidationResultRecord | undefined;
+}
+
+/** One line of a document form: the item select, its amount and the delete control. */
+export function DocumentLine({
+  idx,
+  list,
+  saleItemId,
+  amountField,
+  amountText,
+  amountPlaceholder,
+  saleItemOptions,
+  onChange,
+  onRemove,
+  getItemValidationResult,
+}: DocumentLineProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.line}>
+      <View style={styles.item}>
+        <SearchSelect
+          options={saleItemOptions}
+          value={saleItemId}
+          fieldName={`${list}[${idx}].saleItemId`}
+          type="text"
+          placeholder="Товар"
+          onChangeHandler={(value) => onChange(idx, 'saleItemId', value)}
+          itemValidationResult={getItemValidationResult(idx, 'saleItemId')}
+        />
+      </View>
+      <View style={styles.amount}>
+        <TextInputC
+          type="text"
+          fieldName={`${list}[${idx}].${amountField}`}
+          value={amountText}
+          placeHolder={amountPlaceholder}
+          onChangeHandler={(text) => onChange(idx, amountField, text)}
+          itemValidationResult={getItemValidationResult(idx, amountField)}
+        />
+      </View>
+      <Icon
+        icon="delete"
+        size={20}
+        color={colors.textSecondary}
+        accessibilityLabel="Удалить строку"
+        onPress={() => onRemove(idx)}
+      />
+    </View>
+  );
+}
+
+/** A document form's title (and headings): bold capitals. */
+export function DocumentTitle({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return <Text style={[styles.title, { color: colors.text }]}>{text}</Text>;
+}
+
+export interface LineDocumentFormProps {
+  title: string;
+  /** The heading above the lines. */
+  linesHeading: string;
+  number: string;
+  comment: string;
+  onChangeHandler: (text: string, fieldName: string, type: string) => void;
+  onBlur: (fieldName: string) => void;
+  getValidationResult: (fieldName: string) => ValidationResultRecord | undefined;
+  /** Fields between the number and the comment. */
+  afterNumber?: ReactNode;
+  onAddLine: () => void;
+  onCreate: () => unknown;
+  disabled: boolean;
+  /** Why "Создать" is disabled, told when it is pressed so. */
+  why?: SaveWhy;
+  /** The lines, newest first. */
+  children?: ReactNode;
+}
+
+/** A new document: title, number, comment, the lines with their add control, and "Создать". */
+export function LineDocumentForm({
+  title,
+  linesHeading,
+  number,
+  comment,
+  onChangeHandler,
+  onBlur,
+  getValidationResult,
+  afterNumber,
+  onAddLine,
+  onCreate,
+  disabled,
+  why,
+  children,
+}: LineDocumentFormProps) {
+  const field = (fieldName: 'number' | 'comment', value: string, placeHolder: string) => (
+    <TextInputC
+      type="text"
+      fieldName={fieldName}
+      value={value}
+      placeHolder={placeHolder}
+      onChangeHandler={onChangeHandler}
+      onBlur={onBlur}
+      itemValidationResult={getValidationResult(fieldName)}
+    />
+  );
+  return (
+    <View style={styles.column}>
+      <DocumentTitle text={title} />
+      {field('number', number, 'Номер документа')}
+      {afterNumber}
+      {field('comment', comment, 'Комментарий (необязательно)')}
+      <DocumentTitle text={linesHeading} />
+      <AddLineControl onPress={onAddLine} />
+      <View style={styles.lines}>{children}</View>
+      <SaveButton text="Создать" onPress={onCreate} disabled={disabled} why={why} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.sm, paddingBottom: spacing.lg },
+  title: {
+    textTransform: 'uppercase',
+    fontFamily: typography.fontFamily,
+    fontWeight: typography.weight.bold,
+    fontSize: typography.size.md,
+  },
+  lines: { minHeight: 400, gap: spacing.sm },
+  pair: { gap: 2, minWidth: 100 },
+  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
+  value: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  add: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  item: { flex: 2, minWidth: 0 },
+  amount: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,11 @@
+export {
+  MAX_LINE_DIGITS,
+  amountRefused,
+  cleanAmount,
+  documentTime,
+  lineFieldResult,
+  linesReason,
+  sumOf,
+} from './lineDocumentRules';
+export { AddLineControl, DocumentLine, DocumentTitle, LabelledValue, LineDocumentForm } from './LineDocumentKit';
+export type { DocumentLineProps, LineChange, LineDocumentFormProps } from './LineDocumentKit';
