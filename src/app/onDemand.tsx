@@ -11,7 +11,7 @@ import { pageModules } from './tabs/pageScreens';
 // The browser's twin (onDemand.web.tsx) loads a group as one chunk; the groups
 // are cut for the browser's chunks alone.
 
-export const onDemandGroups = { page: pageModules, cabinet: cabinetModules, signedIn: signedInModules };
+const onDemandGroups = { page: pageModules, cabinet: cabinetModules, signedIn: signedInModules };
 
 export type OnDemandGroups = typeof onDemandGroups;
 export type OnDemandGroup = keyof OnDemandGroups;

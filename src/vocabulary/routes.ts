@@ -29,7 +29,7 @@ import type {
 } from '@/vocabulary/constants';
 
 /** A section's button in the cabinet's sales menu. */
-export interface SalesMenuEntry {
+interface SalesMenuEntry {
   text: string;
   column: 'left' | 'right';
   /** Place in its column, from the top. */
@@ -57,7 +57,7 @@ const opens = <P>() => undefined as P;
  * The stack, its parameter types, the sales menu and the screen loaders
  * (keyed by these routes) all follow this table.
  */
-export const userStackRoutes = {
+const userStackRoutes = {
   [USER_SCREEN]: {},
   [CLUSTER_SCREEN]: { menu: { text: 'Кластер', column: 'left', rank: 1, whileInactive: true } },
   [STORE_SCREEN]: { menu: { text: 'Точки', column: 'left', rank: 2 } },
@@ -92,7 +92,7 @@ export type UserStackParamList = {
 /** The user stack's screens in registration order, the cabinet first. */
 export const USER_STACK_SCREENS = Object.keys(userStackRoutes) as readonly UserStackRoute[];
 
-export type SalesMenuButton = SalesMenuEntry & { route: UserStackRoute };
+type SalesMenuButton = SalesMenuEntry & { route: UserStackRoute };
 
 /** The sales menu's buttons with their routes, each column from the top. */
 export const SALES_MENU: readonly SalesMenuButton[] = USER_STACK_SCREENS.flatMap<SalesMenuButton>((route) => {

@@ -8,7 +8,6 @@ import { useAppSelector, type AppStore } from '@/state/store';
 import { orderWatchMs } from '@/vocabulary/config';
 
 import { onDemandModule } from '../onDemand';
-
 import { clusterKey, watchPeriodMs } from './watchPeriod';
 
 // One check, with the state of the moment it runs. Without a cluster there is
