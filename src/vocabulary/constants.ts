@@ -3,6 +3,7 @@
 // and the input patterns.
 
 import { serviceOrigin } from '@/vocabulary/config';
+import type { UserRecord } from '@/vocabulary/records';
 import type { ScheduleDayRecord } from '@/vocabulary/records/shared';
 
 // ---- Service addresses ----
@@ -39,28 +40,7 @@ export const MOTIVATION_SCREEN = 'Motivation';
 export const BOOKING_SCREEN = 'Booking';
 export const TASK_SCREEN = 'Task';
 export const TASK_DETAILS_SCREEN = 'TaskDetails';
-
-/** The user stack's screens in registration order, the cabinet first. */
-export const USER_STACK_SCREENS = [
-  USER_SCREEN,
-  CLUSTER_SCREEN,
-  STORE_SCREEN,
-  CATEGORY_SCREEN,
-  SALE_ITEM_SCREEN,
-  PRICE_SCREEN,
-  STOCK_SCREEN,
-  ORDER_SCREEN,
-  USER_DELETION_SCREEN,
-  COMPLEX_ORDER_SCREEN,
-  PROMO_SCREEN,
-  EXECUTOR_SCREEN,
-  DOCUMENT_SCREEN,
-  PLACE_SCREEN,
-  MOTIVATION_SCREEN,
-  BOOKING_SCREEN,
-  TASK_SCREEN,
-  TASK_DETAILS_SCREEN,
-] as const;
+// The user stack's order, parameters and sales menu buttons: userStackRoutes (routes.ts).
 
 // ---- Limits, timers and identities ----
 
@@ -74,6 +54,7 @@ export const autoMessageStep = 1000;
 export const autoMessageDelay = 5000;
 /** The support account, which is also the platform administrator. */
 export const chatAdminId = 1;
+export const isPlatformAdmin = (user: Pick<UserRecord, 'id'> | null | undefined) => user?.id === chatAdminId;
 export const minUploadFilesCount = 1;
 export const maxClusterSettingsCount = 10;
 export const maxAttributesCount = 10;

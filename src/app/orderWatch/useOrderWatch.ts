@@ -7,7 +7,7 @@ import { setOrderList } from '@/state/slices/workLists';
 import { useAppSelector, type AppStore } from '@/state/store';
 import { orderWatchMs } from '@/vocabulary/config';
 
-import { loadOrderCheck } from './loadOrderCheck';
+import { onDemandModule } from '../onDemand';
 import { clusterKey, watchPeriodMs } from './watchPeriod';
 
 // One check, with the state of the moment it runs. Without a cluster there is
@@ -16,7 +16,8 @@ import { clusterKey, watchPeriodMs } from './watchPeriod';
 async function lookAt(store: AppStore): Promise<void> {
   const cluster = selectCurrentCluster(store.getState());
   if (!cluster) return;
-  const checkNewOrders = await loadOrderCheck();
+  // Nobody has a cluster before signing in: the check comes with the cabinet.
+  const checkNewOrders = await onDemandModule('cabinet', 'checkNewOrders');
   if (selectCurrentCluster(store.getState()) !== cluster) return;
   await checkNewOrders({
     getState: store.getState,

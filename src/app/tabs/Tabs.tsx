@@ -20,8 +20,8 @@ import {
 import { tabBar } from '@/ui/theme';
 
 import { getLoginScreen } from '../login/getLoginScreen';
+import { onDemandScreen } from '../onDemand';
 import type { RootTabParamList, TabRoute } from '../navigation';
-import { onDemandTabs } from './onDemandTabs';
 import { isTabDisabled, tabRoutes } from './tabRules';
 import { TabBarButton } from './TabBarButton';
 import { useTabs } from './useTabs';
@@ -38,17 +38,11 @@ interface TabEntry {
 const login = getLoginScreen();
 
 const entries: Record<TabRoute, TabEntry> = {
-  [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', getComponent: onDemandTabs.userStack },
+  [USER_STACK_SCREEN]: { icon: 'person', label: 'Кабинет', getComponent: onDemandScreen('cabinet', 'UserStack') },
   [EMAIL_LOGIN_SCREEN]: { icon: login.icon, label: 'Вход', getComponent: () => login.component },
-  [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', getComponent: onDemandTabs.dashboard },
-  [SETTINGS_SCREEN]: {
-    icon: 'settings',
-    label: 'Настройки',
-    // Evaluated the first time the tab is shown, not at start.
-    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- an import statement would evaluate the screen at start */
-    getComponent: () => (require('../settings/Settings') as typeof import('../settings/Settings')).Settings,
-  },
-  [CHAT_SCREEN]: { icon: 'message', label: 'Чат', getComponent: onDemandTabs.chat },
+  [DASHBOARD_SCREEN]: { icon: 'dashboard', label: 'Дашборд', getComponent: onDemandScreen('signedIn', 'Dashboard') },
+  [SETTINGS_SCREEN]: { icon: 'settings', label: 'Настройки', getComponent: onDemandScreen('page', 'Settings') },
+  [CHAT_SCREEN]: { icon: 'message', label: 'Чат', getComponent: onDemandScreen('signedIn', 'Chat') },
 };
 
 // The tab bar is handed the navigator's routes by name only.

@@ -16,5 +16,8 @@ export interface CabinetParts {
   GenerationForm: typeof GenerationForm;
 }
 
+/** Loads one of the sheets. */
+export type CabinetPartLoader = <K extends keyof CabinetParts>(name: K) => Promise<CabinetParts[K]>;
+
 /** Where the browser loads the sheets from; the phone has them already. */
-export function provideCabinetParts(_load: () => Promise<CabinetParts>): void {}
+export function provideCabinetParts(_load: CabinetPartLoader): void {}

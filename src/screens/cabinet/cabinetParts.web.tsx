@@ -1,22 +1,22 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
-import type { CabinetParts } from './cabinetParts';
+import type { CabinetPartLoader, CabinetParts } from './cabinetParts';
 
 // The cabinet's sheets in the browser: each is asked for from the chunk the
 // app provides (the signed-in screens' one) the first time it is opened, and
 // stays drawn from then on, as the phone's do, so that it closes as it opened.
 
-let load: (() => Promise<CabinetParts>) | undefined;
+let load: CabinetPartLoader | undefined;
 
 /** Called by the app before the cabinet is drawn. */
-export function provideCabinetParts(loader: () => Promise<CabinetParts>): void {
+export function provideCabinetParts(loader: CabinetPartLoader): void {
   load = loader;
 }
 
 function onDemand<K extends keyof CabinetParts>(name: K): ComponentType<ComponentProps<CabinetParts[K]>> {
   return lazy(async () => {
     if (!load) throw new Error('the cabinet sheets have no source');
-    return { default: (await load())[name] as ComponentType<ComponentProps<CabinetParts[K]>> };
+    return { default: (await load(name)) as ComponentType<ComponentProps<CabinetParts[K]>> };
   });
 }
 

@@ -1,7 +1,6 @@
 import {
   USER_STACK_SCREEN,
   USER_SCREEN,
-  USER_STACK_SCREENS,
   TASK_DETAILS_SCREEN,
   copySchedulePattern,
   positiveNumber,
@@ -12,6 +11,7 @@ import {
   validPhone,
   weekDaysRu,
 } from '@/vocabulary/constants';
+import { USER_STACK_SCREENS } from '@/vocabulary/routes';
 
 describe('patterns, applied as searches', () => {
   it.each([
@@ -99,6 +99,29 @@ describe('screen names', () => {
     expect(USER_STACK_SCREENS[0]).toBe(USER_SCREEN);
     expect(USER_STACK_SCREENS[17]).toBe(TASK_DETAILS_SCREEN);
     expect(new Set(USER_STACK_SCREENS).size).toBe(18);
+  });
+
+  it('register the user stack in the order of the route table, the sales menu having its own', () => {
+    expect(USER_STACK_SCREENS).toEqual([
+      'User',
+      'Cluster',
+      'Store',
+      'Category',
+      'SaleItem',
+      'Price',
+      'Stock',
+      'Order',
+      'UserDeletion',
+      'ComplexOrder',
+      'Promo',
+      'Executor',
+      'Document',
+      'Place',
+      'Motivation',
+      'Booking',
+      'Task',
+      'TaskDetails',
+    ]);
   });
 });
 

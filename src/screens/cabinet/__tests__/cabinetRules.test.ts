@@ -68,6 +68,26 @@ describe('the sales menu', () => {
       generate: false,
     });
   });
+  it("pairs each button of a cluster administrator's menu with its route, column by column from the top", () => {
+    const pairs = (buttons: { text: string; route: string }[]) => buttons.map((b) => [b.text, b.route]);
+    const menu = salesMenu({ id: 2, user_clusters: [1] }, active);
+    expect(pairs(menu.left)).toEqual([
+      ['Кластер', 'Cluster'],
+      ['Точки', 'Store'],
+      ['Категории', 'Category'],
+      ['Товары', 'SaleItem'],
+    ]);
+    expect(pairs(menu.right)).toEqual([
+      ['Цены', 'Price'],
+      ['Остатки', 'Stock'],
+      ['Акции', 'Promo'],
+      ['Заказы', 'Order'],
+      ['Проекты', 'ComplexOrder'],
+      ['Исполнители', 'Executor'],
+      ['Документы', 'Document'],
+    ]);
+    expect(menu.generate).toBe(false);
+  });
 });
 
 describe('the choice after a generation', () => {

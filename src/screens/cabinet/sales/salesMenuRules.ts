@@ -1,21 +1,5 @@
-import {
-  BOOKING_SCREEN,
-  CATEGORY_SCREEN,
-  chatAdminId,
-  CLUSTER_SCREEN,
-  COMPLEX_ORDER_SCREEN,
-  DOCUMENT_SCREEN,
-  EXECUTOR_SCREEN,
-  MOTIVATION_SCREEN,
-  ORDER_SCREEN,
-  PLACE_SCREEN,
-  PRICE_SCREEN,
-  PROMO_SCREEN,
-  SALE_ITEM_SCREEN,
-  STOCK_SCREEN,
-  STORE_SCREEN,
-} from '@/vocabulary/constants';
-import type { UserStackRoute } from '@/vocabulary/routes';
+import { isPlatformAdmin } from '@/vocabulary/constants';
+import { SALES_MENU, type UserStackRoute } from '@/vocabulary/routes';
 import type { ClusterRecord, UserRecord } from '@/vocabulary/records';
 
 export interface MenuButton {
@@ -36,8 +20,6 @@ export interface SalesMenu {
 
 const NOTHING: SalesMenu = { allowed: false, left: [], right: [], generate: false };
 
-export const isPlatformAdmin = (user: Pick<UserRecord, 'id'> | null | undefined) => user?.id === chatAdminId;
-
 export function salesMenu(
   user: Pick<UserRecord, 'id' | 'user_clusters'> | null | undefined,
   cluster: Pick<ClusterRecord, 'id' | 'token' | 'isActive'> | null | undefined,
@@ -46,32 +28,14 @@ export function salesMenu(
   const administers = cluster != null && (user?.user_clusters ?? []).includes(cluster.id);
   if (!admin && !administers) return NOTHING;
   if (!cluster?.token) return { ...NOTHING, allowed: true };
-  if (!cluster.isActive) {
-    return { allowed: true, left: [{ text: 'Кластер', route: CLUSTER_SCREEN }], right: [], generate: false };
-  }
-  const left: MenuButton[] = [
-    { text: 'Кластер', route: CLUSTER_SCREEN },
-    { text: 'Точки', route: STORE_SCREEN },
-    { text: 'Категории', route: CATEGORY_SCREEN },
-    { text: 'Товары', route: SALE_ITEM_SCREEN },
-  ];
-  if (admin) {
-    left.push(
-      { text: 'Мотивация', route: MOTIVATION_SCREEN },
-      { text: 'Места', route: PLACE_SCREEN },
-      { text: 'Бронирование', route: BOOKING_SCREEN, disabled: true },
-    );
-  }
-  const right: MenuButton[] = [
-    { text: 'Цены', route: PRICE_SCREEN },
-    { text: 'Остатки', route: STOCK_SCREEN },
-    { text: 'Акции', route: PROMO_SCREEN },
-    { text: 'Заказы', route: ORDER_SCREEN },
-    { text: 'Проекты', route: COMPLEX_ORDER_SCREEN },
-    { text: 'Исполнители', route: EXECUTOR_SCREEN },
-    { text: 'Документы', route: DOCUMENT_SCREEN },
-  ];
-  return { allowed: true, left, right, generate: admin };
+  // An inactive cluster shows only the buttons marked for it, to everyone.
+  const active = Boolean(cluster.isActive);
+  const shown = SALES_MENU.filter((entry) => (active ? admin || !entry.platformOnly : entry.whileInactive === true));
+  const column = (side: 'left' | 'right') =>
+    shown
+      .filter((entry) => entry.column === side)
+      .map(({ text, route, disabled }): MenuButton => (disabled ? { text, route, disabled } : { text, route }));
+  return { allowed: true, left: column('left'), right: column('right'), generate: admin && active };
 }
 
 /** What the reload after a generation does with the current cluster. */

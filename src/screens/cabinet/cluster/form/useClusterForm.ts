@@ -6,11 +6,10 @@ import { useAppSelector } from '@/state/store';
 import type { EntityFormProps } from '@/ui/entity';
 import { useSaveRun } from '@/ui/entity';
 import { useFormKit } from '@/ui/form';
+import { isPlatformAdmin } from '@/vocabulary/constants';
 import { ClusterFormView } from '@/vocabulary/enums';
 import type { CdekSettingsRecord, ClusterRecord, PaymentOptionsRecord, TariffRecord } from '@/vocabulary/records';
 import { clusterValidationsForm } from '@/vocabulary/validations';
-
-import { isPlatformAdmin } from '../../sales/salesMenuRules';
 
 import {
   buttonHolds,
