@@ -82,6 +82,9 @@ export function endAllSessions() {
 export async function openApp(page: Page, path = '/') {
   await page.goto(appUrl(path));
   await expect(page.getByTestId('app-loading')).toHaveCount(0, { timeout: 15_000 });
+  // A signed-in start then loads the chunk of its first tab: on a loaded
+  // machine that may take longer than a check's usual wait.
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 30_000 });
 }
 
 /** Starts recording every text that appears anywhere in the page. */

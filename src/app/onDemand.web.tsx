@@ -29,7 +29,7 @@ async function load<G extends OnDemandGroup>(group: G): Promise<OnDemandGroups[G
 function OnDemandFallback() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View testID="screen-loading" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Loader size="large" color={colors.primary} />
     </View>
   );
