@@ -111,6 +111,23 @@ const dateFnsWhole = [
   },
 ];
 
+// Libraries whose index loads every part they have, where the app uses one or
+// two: the app takes those parts' own modules (the index still gives the types).
+const wholeIndexes = [
+  {
+    name: 'react-native-maps',
+    message: "Take the map's parts by their own modules: require('react-native-maps/src/MapView').",
+  },
+  {
+    name: 'react-native-chart-kit',
+    message: "Take the chart by its own module: require('react-native-chart-kit/dist/charts/line/LineChart').",
+  },
+  {
+    name: 'expo-notifications',
+    message: "Import each function from its own module: 'expo-notifications/build/getDevicePushTokenAsync'.",
+  },
+].map((entry) => ({ ...entry, allowTypeImports: true }));
+
 const appSources = ['src/**/*.ts', 'src/**/*.tsx'];
 // Tests reach the libraries' fakes directly.
 const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
@@ -118,14 +135,17 @@ const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const restrictLibraries = (allowed) => [
   'error',
   {
-    paths: exportSeams
-      .filter(({ library }) => !allowed.includes(library))
-      .map(({ library, names, files, use }) => ({
-        name: library,
-        importNames: names,
-        allowTypeImports: true,
-        message: `${names.join(', ')} is used only through its seam (${files.join(', ')}): use ${use}.`,
-      })),
+    paths: [
+      ...wholeIndexes,
+      ...exportSeams
+        .filter(({ library }) => !allowed.includes(library))
+        .map(({ library, names, files, use }) => ({
+          name: library,
+          importNames: names,
+          allowTypeImports: true,
+          message: `${names.join(', ')} is used only through its seam (${files.join(', ')}): use ${use}.`,
+        })),
+    ],
     patterns: seams
       .filter(({ library }) => !allowed.includes(library))
       .map(({ library, files }) => ({
