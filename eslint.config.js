@@ -1,5 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
-const { readdirSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { defineConfig } = require('eslint/config');
@@ -14,6 +14,15 @@ const sections = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: tr
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The kit's barrels, but the theme's (which the start itself draws with).
+const kitBarrels = [
+  './src/ui/index.ts',
+  ...readdirSync(join(__dirname, 'src/ui'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'theme')
+    .map((entry) => `./src/ui/${entry.name}/index.ts`)
+    .filter((barrel) => existsSync(join(__dirname, barrel))),
+];
+
 const zones = [
   ...layers.slice(0, -1).map((layer, index) => ({
     target: `./src/${layer}`,
@@ -25,6 +34,17 @@ const zones = [
     from: sections.filter((other) => other !== section).map((other) => `./src/screens/${other}`),
     message: 'A section never imports another section: what two sections share moves up into src/ui or src/services.',
   })),
+  {
+    target: [
+      './src/screens/cabinet/user',
+      './src/screens/cabinet/sales',
+      './src/screens/cabinet/executor/ExecutorClusters.tsx',
+      './src/screens/cabinet/executor/useUser.ts',
+    ],
+    from: kitBarrels,
+    message:
+      "The cabinet is drawn at a signed-in start: it imports the kit's modules by file, since a barrel brings the whole kit (list screens, forms, media) into the start.",
+  },
   {
     target: './src/ui',
     from: './src/services/index.ts',
