@@ -1,5 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
-const { readdirSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { defineConfig } = require('eslint/config');
@@ -14,6 +14,15 @@ const sections = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: tr
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The kit's barrels, but the theme's (which the start itself draws with).
+const kitBarrels = [
+  './src/ui/index.ts',
+  ...readdirSync(join(__dirname, 'src/ui'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'theme')
+    .map((entry) => `./src/ui/${entry.name}/index.ts`)
+    .filter((barrel) => existsSync(join(__dirname, barrel))),
+];
+
 const zones = [
   ...layers.slice(0, -1).map((layer, index) => ({
     target: `./src/${layer}`,
@@ -25,6 +34,17 @@ const zones = [
     from: sections.filter((other) => other !== section).map((other) => `./src/screens/${other}`),
     message: 'A section never imports another section: what two sections share moves up into src/ui or src/services.',
   })),
+  {
+    target: [
+      './src/screens/cabinet/user',
+      './src/screens/cabinet/sales',
+      './src/screens/cabinet/executor/ExecutorClusters.tsx',
+      './src/screens/cabinet/executor/useUser.ts',
+    ],
+    from: kitBarrels,
+    message:
+      "The cabinet is drawn at a signed-in start: it imports the kit's modules by file, since a barrel brings the whole kit (list screens, forms, media) into the start.",
+  },
   {
     target: './src/ui',
     from: './src/services/index.ts',
@@ -111,6 +131,23 @@ const dateFnsWhole = [
   },
 ];
 
+// Libraries whose index loads every part they have, where the app uses one or
+// two: the app takes those parts' own modules (the index still gives the types).
+const wholeIndexes = [
+  {
+    name: 'react-native-maps',
+    message: "Take the map's parts by their own modules: require('react-native-maps/src/MapView').",
+  },
+  {
+    name: 'react-native-chart-kit',
+    message: "Take the chart by its own module: require('react-native-chart-kit/dist/charts/line/LineChart').",
+  },
+  {
+    name: 'expo-notifications',
+    message: "Import each function from its own module: 'expo-notifications/build/getDevicePushTokenAsync'.",
+  },
+].map((entry) => ({ ...entry, allowTypeImports: true }));
+
 const appSources = ['src/**/*.ts', 'src/**/*.tsx'];
 // Tests reach the libraries' fakes directly.
 const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
@@ -118,14 +155,17 @@ const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const restrictLibraries = (allowed) => [
   'error',
   {
-    paths: exportSeams
-      .filter(({ library }) => !allowed.includes(library))
-      .map(({ library, names, files, use }) => ({
-        name: library,
-        importNames: names,
-        allowTypeImports: true,
-        message: `${names.join(', ')} is used only through its seam (${files.join(', ')}): use ${use}.`,
-      })),
+    paths: [
+      ...wholeIndexes,
+      ...exportSeams
+        .filter(({ library }) => !allowed.includes(library))
+        .map(({ library, names, files, use }) => ({
+          name: library,
+          importNames: names,
+          allowTypeImports: true,
+          message: `${names.join(', ')} is used only through its seam (${files.join(', ')}): use ${use}.`,
+        })),
+    ],
     patterns: seams
       .filter(({ library }) => !allowed.includes(library))
       .map(({ library, files }) => ({

@@ -9,7 +9,7 @@ const nativeFakes = {
   '^expo-localization$': '<rootDir>/test/fakes/expo-localization.ts',
   '^expo-crypto$': '<rootDir>/test/fakes/expo-crypto.ts',
   '^expo-device$': '<rootDir>/test/fakes/expo-device.ts',
-  '^expo-notifications$': '<rootDir>/test/fakes/expo-notifications.ts',
+  '^expo-notifications(/build/.*)?$': '<rootDir>/test/fakes/expo-notifications.ts',
   '^expo-constants$': '<rootDir>/test/fakes/expo-constants.ts',
   '^expo/virtual/env$': '<rootDir>/test/fakes/expo-env.ts',
   // The navigation library needs the phone UI toolkit; Node tests record resets instead.
@@ -47,8 +47,10 @@ module.exports = {
       moduleNameMapper: {
         '^expo-sharing$': '<rootDir>/test/fakes/expo-sharing.ts',
         '^expo-camera$': '<rootDir>/test/fakes/expo-camera.ts',
-        // The map view's native module has no test build.
-        '^react-native-maps$': '<rootDir>/test/fakes/react-native-maps.tsx',
+        // A module the chart kit's exports leave out, taken by its file as the bundler does.
+        '^react-native-chart-kit/(dist/charts/.*)$': '<rootDir>/node_modules/react-native-chart-kit/$1',
+        // The map view's native module has no test build; the app takes the map's parts by their own modules.
+        '^react-native-maps/src/(MapView|MapMarker|MapPolygon)$': '<rootDir>/test/fakes/react-native-maps/$1.ts',
         ...alias,
       },
       setupFilesAfterEnv: ['<rootDir>/test/setupExpo.ts'],

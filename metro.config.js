@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,10 +11,17 @@ const config = getDefaultConfig(__dirname);
 // so the QR code itself is drawn by the same code as before.
 const qrLogoPlain = require.resolve('react-native-qrcode-svg/src/LogoSVG/index.js');
 
+// The chart kit's exports name only its index, which loads every chart the kit
+// has; the app draws its line chart alone, and takes that module by its file.
+const chartKit = path.dirname(require.resolve('react-native-chart-kit/package.json'));
+const chartKitFile = /^react-native-chart-kit\/(dist\/charts\/[\w/-]+)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && /[\\/]react-native-qrcode-svg[\\/]src[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: qrLogoPlain };
   }
+  const chartPart = chartKitFile.exec(moduleName);
+  if (chartPart) return { type: 'sourceFile', filePath: path.join(chartKit, `${chartPart[1]}.js`) };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,5 +1,10 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+// The library's own modules of what this file calls: its index also loads the
+// scheduling, badge, task and server-registration modules, which the app never uses.
+import * as Notifications from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 export const PUSH_CHANNEL_ID = 'default';
 
@@ -24,12 +29,12 @@ export function pushChannelSettings(): Notifications.NotificationChannelInput {
  */
 export async function registerForPushNotifications(): Promise<string | null> {
   if (!Device.isDevice) return null;
-  let { status } = await Notifications.getPermissionsAsync();
+  let { status } = await getPermissionsAsync();
   if (status !== 'granted') {
-    ({ status } = await Notifications.requestPermissionsAsync());
+    ({ status } = await requestPermissionsAsync());
     if (status !== 'granted') return null;
   }
-  const token = await Notifications.getDevicePushTokenAsync();
-  await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, pushChannelSettings());
+  const token = await getDevicePushTokenAsync();
+  await setNotificationChannelAsync(PUSH_CHANNEL_ID, pushChannelSettings());
   return String(token.data);
 }

@@ -1,9 +1,14 @@
 import { useWindowDimensions } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+import type { LineChart as LineChartType } from 'react-native-chart-kit';
 
 import { typography, useAppTheme } from '../theme';
 
 import type { ChartData } from './statsRules';
+
+// The line chart's own module: the kit's index loads every chart it has (bars, pies, progress rings,
+// contribution graphs). The bundler and the tests take it by its file (see metro.config.js).
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- a path the kit's exports leave out */
+const LineChart: typeof LineChartType = require('react-native-chart-kit/dist/charts/line/LineChart').default;
 
 export interface LineChartViewProps {
   data: ChartData;

@@ -1,0 +1,1 @@
+export { Polygon as default } from './index';
