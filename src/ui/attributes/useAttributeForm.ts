@@ -25,13 +25,5 @@ export function useForm<T extends AttributeHolder>({ topData, setTopData, setDis
     isValid: attributesValid,
     setDisabled,
   });
-  return {
-    data: list.data,
-    addItem: list.addItem,
-    removeItem: list.removeItem,
-    itemUp: list.itemUp,
-    itemDown: list.itemDown,
-    handleAttributeChange: list.handleChange,
-    itemPattern: attributePattern,
-  };
+  return { ...list, itemPattern: attributePattern };
 }

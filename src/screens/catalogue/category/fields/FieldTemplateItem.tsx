@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createTypeSelectList, radius, spacing, TextField, Toggle, typography, useAppTheme } from '@/ui';
-import { Select, TemplateRowButtons } from '@/ui/attributes';
+import { Select, TemplateRowButtons, type TemplateRowProps } from '@/ui/attributes';
 import { maxFieldTemplatesCount } from '@/vocabulary/constants';
 import { CategoryFieldType } from '@/vocabulary/enums';
 import type { FieldTemplateRecord } from '@/vocabulary/records/catalogue';
@@ -21,16 +21,7 @@ const FLAGS = [
   ['required', 'Обязательно'],
 ] as const;
 
-export interface FieldTemplateItemProps {
-  el: FieldTemplateRecord;
-  index: number;
-  length: number;
-  addItem: (row: FieldTemplateRecord) => void;
-  removeItem: (row: FieldTemplateRecord) => void;
-  itemUp: (row: FieldTemplateRecord) => void;
-  itemDown: (row: FieldTemplateRecord) => void;
-  onChange: (id: unknown, patch: Partial<FieldTemplateRecord>) => void;
-}
+export type FieldTemplateItemProps = TemplateRowProps<FieldTemplateRecord>;
 
 /** One field template row: name, hint and type, the four flags, the row's buttons. */
 export function FieldTemplateItem({ el, onChange, ...buttons }: FieldTemplateItemProps) {
