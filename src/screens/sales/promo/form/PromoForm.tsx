@@ -131,17 +131,7 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
       {toggle('isActive', 'Активна')}
       {toggle('isVisible', 'Показывать клиентам')}
       {toggle('showText', 'Показывать текст на баннере')}
-      <FileUpload
-        files={form.files}
-        setFiles={form.setFiles}
-        pairs={form.pairs}
-        setPairs={form.setPairs}
-        length={1}
-        maxVideoCount={1}
-        totalLength={2}
-        min_length={1}
-        extensions={EXTENSIONS}
-      />
+      <FileUpload media={form} length={1} maxVideoCount={1} totalLength={2} min_length={1} extensions={EXTENSIONS} />
       <SaveButton text={saveButtonText(edit)} disabled={form.disabled} why={form.why} onPress={form.formAction} />
     </View>
   );
