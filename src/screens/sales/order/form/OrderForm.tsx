@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDateTime, KitSearchSelect, SaveButton, spacing, type EntityFormProps } from '@/ui';
+import { formatDateTime, KitSearchSelect, KitSaveButton, spacing, type EntityFormProps } from '@/ui';
 import type { OrderRecord } from '@/vocabulary/records';
 
 import { OrderCustomer } from './OrderCustomer';
@@ -41,12 +41,7 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
       <OrderInformation form={form} />
       <OrderLines form={form} />
 
-      <SaveButton
-        text={edit ? 'Сохранить' : 'Создать'}
-        disabled={form.disabled}
-        why={form.why}
-        onPress={form.formAction}
-      />
+      <KitSaveButton form={form} text={edit ? 'Сохранить' : 'Создать'} />
     </View>
   );
 }
