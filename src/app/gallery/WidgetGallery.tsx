@@ -207,13 +207,7 @@ function GalleryPage() {
         </Block>
 
         <Block title="Загрузка файлов">
-          <FileUpload
-            files={g.files.files}
-            setFiles={g.files.setFiles}
-            pairs={g.files.pairs}
-            setPairs={g.files.setPairs}
-            extensions={['jpg', 'jpeg', 'png', 'mp4']}
-          />
+          <FileUpload media={g.files} extensions={['jpg', 'jpeg', 'png', 'mp4']} />
         </Block>
       </ScrollView>
     </ScreenLayout>

@@ -14,6 +14,7 @@ import { Icon } from '../widgets/Icon';
 
 import { fieldTypePatch, optionsFull, showsOptions, unitPatch, valueTypePatch, withoutOption } from './attributeRules';
 import { Select } from './Select';
+import type { TemplateRowProps } from './TemplateList';
 import { TemplateRowButtons } from './TemplateRowButtons';
 import { useAttributeRow } from './useAttributeRow';
 
@@ -24,16 +25,7 @@ const VALUE_TYPES = createTypeSelectList(
 );
 const UNITS = createTypeSelectList(Unit, unitTypeToText);
 
-export interface AttributeRowProps {
-  el: CategoryAttributeRecord;
-  index: number;
-  length: number;
-  addItem: (row: CategoryAttributeRecord) => void;
-  removeItem: (row: CategoryAttributeRecord) => void;
-  itemUp: (row: CategoryAttributeRecord) => void;
-  itemDown: (row: CategoryAttributeRecord) => void;
-  onChange: (id: unknown, patch: Partial<CategoryAttributeRecord>) => void;
-}
+export type AttributeRowProps = TemplateRowProps<CategoryAttributeRecord>;
 
 /** One attribute template row: its name and type choices, its flags and buttons, its options. */
 export function AttributeRow({

@@ -3,18 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../theme';
 import { IconButton } from '../widgets/IconButton';
 
+import type { TemplateRowProps } from './TemplateList';
 import { rowMoves, type TemplateRow } from './templateList';
 
-export interface TemplateRowButtonsProps<T extends TemplateRow> {
-  el: T;
-  index: number;
-  length: number;
+export interface TemplateRowButtonsProps<T extends TemplateRow> extends Omit<TemplateRowProps<T>, 'onChange'> {
   /** The most rows the list holds; "add" is hidden at it. */
   max: number;
-  addItem: (row: T) => void;
-  removeItem: (row: T) => void;
-  itemUp: (row: T) => void;
-  itemDown: (row: T) => void;
 }
 
 /** A template row's buttons: add after it, move up, move down, remove. */

@@ -7,7 +7,7 @@ export { useAttributeRow } from './useAttributeRow';
 export { Select, selectLabel } from './Select';
 export type { SelectProps } from './Select';
 export { TemplateList } from './TemplateList';
-export type { TemplateListProps } from './TemplateList';
+export type { TemplateListProps, TemplateListState, TemplateRowProps } from './TemplateList';
 export { TemplateRowButtons } from './TemplateRowButtons';
 export type { TemplateRowButtonsProps } from './TemplateRowButtons';
 export { useTemplateList } from './useTemplateList';

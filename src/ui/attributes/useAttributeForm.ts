@@ -29,13 +29,5 @@ export function useAttributeForm<T extends AttributeHolder>({
     isValid: attributesValid,
     setDisabled,
   });
-  return {
-    data: list.data,
-    addItem: list.addItem,
-    removeItem: list.removeItem,
-    itemUp: list.itemUp,
-    itemDown: list.itemDown,
-    handleAttributeChange: list.handleChange,
-    itemPattern: attributePattern,
-  };
+  return { ...list, itemPattern: attributePattern };
 }

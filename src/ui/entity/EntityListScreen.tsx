@@ -22,10 +22,20 @@ export interface EntityListButton {
   onPress: () => void;
 }
 
-export interface EntityListScreenProps<T extends object, F extends object = object, D extends object = object> {
+/** What a list row is given: its record and the row's actions. */
+export interface EntityRowProps<T> {
+  el: T;
+  actions: RowActions<T>;
+}
+
+/** A row is a component given `EntityRowProps`, or drawn by the section where it needs more (its own state, say). */
+type RowDrawing<T> =
+  | { Row: ComponentType<EntityRowProps<T>>; renderRow?: never }
+  | { renderRow: (el: T, actions: RowActions<T>) => ReactElement; Row?: never };
+
+interface EntityListScreenOptions<T extends object, F extends object, D extends object> {
   header: string;
   state: EntityListState<T>;
-  renderRow: (el: T, actions: RowActions<T>) => ReactElement;
   /** What an empty list shows. */
   empty: { icon: string; text: string };
   Form?: ComponentType<EntityFormProps<T> & F>;
@@ -45,6 +55,12 @@ export interface EntityListScreenProps<T extends object, F extends object = obje
   children?: ReactNode;
 }
 
+export type EntityListScreenProps<
+  T extends object,
+  F extends object = object,
+  D extends object = object,
+> = EntityListScreenOptions<T, F, D> & RowDrawing<T>;
+
 const idKey = (el: object) => String((el as { id?: unknown }).id);
 
 /**
@@ -55,6 +71,7 @@ const idKey = (el: object) => String((el as { id?: unknown }).id);
 export function EntityListScreen<T extends object, F extends object = object, D extends object = object>({
   header,
   state,
+  Row,
   renderRow,
   empty,
   Form,
@@ -104,7 +121,7 @@ export function EntityListScreen<T extends object, F extends object = object, D 
         showsVerticalScrollIndicator={!scrollTop}
         data={state.items}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderRow(item, actions)}
+        renderItem={({ item }) => (Row ? <Row el={item} actions={actions} /> : renderRow?.(item, actions))}
         ItemSeparatorComponent={ListGap}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

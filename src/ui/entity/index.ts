@@ -1,6 +1,6 @@
 export { useEntityList } from './useEntityList';
 export { EntityListScreen } from './EntityListScreen';
-export type { EntityListButton, EntityListScreenProps } from './EntityListScreen';
+export type { EntityListButton, EntityListScreenProps, EntityRowProps } from './EntityListScreen';
 export { RowButtons, RowCard, RowPicture } from './RowKit';
 export type { RowButtonsProps, RowPictureProps } from './RowKit';
 export { COPY_SUFFIX, SERVICE_FIELDS, copyRecord } from './copyRule';

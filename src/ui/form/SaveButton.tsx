@@ -52,6 +52,18 @@ export function SaveButton({ text, onPress, disabled = false, why, tabs, note }:
   );
 }
 
+/** The parts of a form's hook its save button is wired to. */
+export interface SaveWiring {
+  formAction: () => unknown;
+  disabled: boolean;
+  why?: SaveWhy;
+}
+
+/** The save button of a record form: its press, its disabled state and its reasons come from the form's hook. */
+export function KitSaveButton({ form, text }: { form: SaveWiring; text: string }) {
+  return <SaveButton text={text} onPress={form.formAction} disabled={form.disabled} why={form.why} />;
+}
+
 const styles = StyleSheet.create({
   notes: { gap: spacing.xs },
   note: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },

@@ -4,15 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONTS, radius, spacing, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { uploadButtonDisabled } from './fileRules';
-import type { FilePairRecord, SetList, UploadFileRecord } from './types';
+import type { FileLists } from './types';
 import { useFileUpload } from './useFileUpload';
 import { VideoItem } from './VideoItem';
 
 export interface FileUploadProps {
-  files: UploadFileRecord[];
-  setFiles: SetList<UploadFileRecord>;
-  pairs: FilePairRecord[];
-  setPairs: SetList<FilePairRecord>;
+  /** The form's file lists the picker adds to and removes from. */
+  media: FileLists;
   min_length?: number;
   length?: number;
   extensions: string[];
@@ -23,10 +21,7 @@ export interface FileUploadProps {
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function FileUpload({
-  files,
-  setFiles,
-  pairs,
-  setPairs,
+  media: { files, setFiles, pairs, setPairs },
   min_length = 1,
   length = 3,
   extensions,

@@ -1,14 +1,11 @@
 import { FileUpload } from './FileUpload';
-import type { FilePairRecord, SetList, UploadFileRecord } from './types';
+import type { FileLists } from './types';
 
 /** The picture formats a catalogue record takes. */
 export const PICTURE_EXTENSIONS = ['jpeg', 'png', 'jpg', 'webp'];
 
 export interface PictureUploadProps {
-  files: UploadFileRecord[];
-  setFiles: SetList<UploadFileRecord>;
-  pairs: FilePairRecord[];
-  setPairs: SetList<FilePairRecord>;
+  media: FileLists;
 }
 
 /** The picker of a catalogue record's one picture, which the record needs. */

@@ -1,4 +1,4 @@
-export type { FilePairRecord, FilePreviewType, UploadFileRecord } from './types';
+export type { FileLists, FilePairRecord, FilePreviewType, UploadFileRecord } from './types';
 export { useFiles } from './useFiles';
 export { useFileUpload } from './useFileUpload';
 export { downloadBytes, fetchServerFiles } from './fetchServerFiles';

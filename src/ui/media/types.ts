@@ -18,3 +18,11 @@ export interface FilePairRecord {
 }
 
 export type SetList<T> = (next: T[] | ((prev: T[]) => T[])) => void;
+
+/** A form's chosen files and their previews, as `useFiles` keeps them. */
+export interface FileLists {
+  files: UploadFileRecord[];
+  setFiles: SetList<UploadFileRecord>;
+  pairs: FilePairRecord[];
+  setPairs: SetList<FilePairRecord>;
+}

@@ -113,16 +113,7 @@ export function DocumentForm(props: EntityFormProps<DocumentRecord>) {
         value={data.description ?? ''}
         placeHolder="Описание документа"
       />
-      <FileUpload
-        files={form.files}
-        setFiles={form.setFiles}
-        pairs={form.pairs}
-        setPairs={form.setPairs}
-        min_length={edit ? 0 : 1}
-        length={1}
-        maxVideoCount={0}
-        extensions={EXTENSIONS}
-      />
+      <FileUpload media={form} min_length={edit ? 0 : 1} length={1} maxVideoCount={0} extensions={EXTENSIONS} />
       <Toggle label="Приватный" value={Boolean(data.isPrivate)} onValueChange={() => form.toggleAction('isPrivate')} />
       <Text style={[styles.heading, { color: colors.textSecondary }]}>Привязки</Text>
       {form.linkRows.map((row) => (

@@ -17,7 +17,7 @@ export function Price() {
       formProps={{ addPrice: state.addPrice, removePrice: state.removePrice }}
       Details={PriceDetails}
       empty={{ icon: 'attach-money', text: 'Нет документов' }}
-      renderRow={(el, actions) => <PriceRow el={el} actions={actions} />}
+      Row={PriceRow}
     />
   );
 }

@@ -17,7 +17,7 @@ export function SaleItem() {
       empty={{ icon: 'inventory', text: 'Нет товаров' }}
       searchPlaceholder="Поиск по id, названию или описанию"
       scrollTop
-      renderRow={(el, actions) => <SaleItemRow el={el} actions={actions} />}
+      Row={SaleItemRow}
     />
   );
 }

@@ -14,7 +14,7 @@ export function Place() {
       state={state}
       searchPlaceholder="Поиск по id, названию, описанию или номеру места"
       empty={{ icon: 'place', text: 'Нет мест' }}
-      renderRow={(el, actions) => <PlaceRow el={el} actions={actions} />}
+      Row={PlaceRow}
       Form={PlaceForm}
       Details={PlaceDetails}
     />

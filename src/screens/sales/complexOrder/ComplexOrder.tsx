@@ -20,7 +20,7 @@ export function ComplexOrder() {
       keyOf={keyOf}
       empty={{ icon: 'receipt', text: 'Нет заявок' }}
       searchPlaceholder="Поиск по телефону, имени или ID"
-      renderRow={(el, actions) => <ComplexOrderRow el={el} actions={actions} />}
+      Row={ComplexOrderRow}
     />
   );
 }

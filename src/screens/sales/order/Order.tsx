@@ -20,7 +20,7 @@ export function Order() {
       empty={{ icon: 'receipt', text: 'Нет заказов' }}
       searchPlaceholder="Поиск по номеру, телефону или ID"
       keyOf={orderKey}
-      renderRow={(el, actions) => <OrderRow el={el} actions={actions} />}
+      Row={OrderRow}
     />
   );
 }

@@ -16,7 +16,7 @@ export function Motivation() {
       Details={MotivationDetails}
       empty={{ icon: 'loyalty', text: 'Нет мотиваций' }}
       searchPlaceholder="Поиск по названию или описанию"
-      renderRow={(el, actions) => <MotivationRow el={el} actions={actions} />}
+      Row={MotivationRow}
     />
   );
 }

@@ -22,14 +22,14 @@ const posterOf = (uri: string) => ({
 });
 
 const media = ['jpeg', 'png', 'jpg', 'webp', 'mp4', 'webm', 'mov'];
-type Limits = Omit<FileUploadProps, 'files' | 'setFiles' | 'pairs' | 'setPairs'>;
+type Limits = Omit<FileUploadProps, 'media'>;
 
 function Form(limits: Limits) {
-  const { files, setFiles, pairs, setPairs } = useFiles();
+  const lists = useFiles();
   return (
     <>
-      <FileUpload files={files} setFiles={setFiles} pairs={pairs} setPairs={setPairs} {...limits} />
-      <Text testID="files">{files.map((f) => f.name).join('|')}</Text>
+      <FileUpload media={lists} {...limits} />
+      <Text testID="files">{lists.files.map((f) => f.name).join('|')}</Text>
     </>
   );
 }

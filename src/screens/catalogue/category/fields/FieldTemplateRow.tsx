@@ -10,6 +10,7 @@ import {
   Toggle,
   typography,
   useAppTheme,
+  type TemplateRowProps,
 } from '@/ui';
 import { maxFieldTemplatesCount } from '@/vocabulary/constants';
 import { CategoryFieldType } from '@/vocabulary/enums';
@@ -30,16 +31,7 @@ const FLAGS = [
   ['required', 'Обязательно'],
 ] as const;
 
-export interface FieldTemplateRowProps {
-  el: FieldTemplateRecord;
-  index: number;
-  length: number;
-  addItem: (row: FieldTemplateRecord) => void;
-  removeItem: (row: FieldTemplateRecord) => void;
-  itemUp: (row: FieldTemplateRecord) => void;
-  itemDown: (row: FieldTemplateRecord) => void;
-  onChange: (id: unknown, patch: Partial<FieldTemplateRecord>) => void;
-}
+export type FieldTemplateRowProps = TemplateRowProps<FieldTemplateRecord>;
 
 /** One field template row: name, hint and type, the four flags, the row's buttons. */
 export function FieldTemplateRow({ el, onChange, ...buttons }: FieldTemplateRowProps) {

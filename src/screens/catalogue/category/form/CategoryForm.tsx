@@ -67,7 +67,7 @@ function MainTab({ form }: { form: CategoryFormState }) {
         type="array"
         placeholder={options.length > 0 ? 'Начните ввод и выберите дочерние категории' : 'Сначала создайте категории'}
       />
-      <PictureUpload files={form.files} setFiles={form.setFiles} pairs={form.pairs} setPairs={form.setPairs} />
+      <PictureUpload media={form} />
     </View>
   );
 }

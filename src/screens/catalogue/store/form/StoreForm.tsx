@@ -72,7 +72,7 @@ function MainTab({ form }: { form: StoreFormState }) {
         value={data.temporarilyDisabled}
         onValueChange={() => form.toggleAction('temporarilyDisabled')}
       />
-      <PictureUpload files={form.files} setFiles={form.setFiles} pairs={form.pairs} setPairs={form.setPairs} />
+      <PictureUpload media={form} />
     </View>
   );
 }

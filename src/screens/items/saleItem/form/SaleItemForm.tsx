@@ -90,10 +90,7 @@ function MainTab({ form }: { form: SaleItemFormLogic }) {
       )}
       {text('barCode', 'Код')}
       <FileUpload
-        files={form.files}
-        setFiles={form.setFiles}
-        pairs={form.pairs}
-        setPairs={form.setPairs}
+        media={form}
         length={form.maxImages}
         maxVideoCount={1}
         min_length={form.minFiles}

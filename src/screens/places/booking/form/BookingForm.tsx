@@ -61,16 +61,7 @@ export function BookingForm(props: EntityFormProps<CategoryRecord>) {
             value={shownText(data.sortOrder)}
             placeHolder="Порядок сортировки"
           />
-          <FileUpload
-            files={form.files}
-            setFiles={form.setFiles}
-            pairs={form.pairs}
-            setPairs={form.setPairs}
-            length={1}
-            min_length={1}
-            maxVideoCount={0}
-            extensions={PICTURE_EXTENSIONS}
-          />
+          <FileUpload media={form} length={1} min_length={1} maxVideoCount={0} extensions={PICTURE_EXTENSIONS} />
         </>
       ) : (
         <View style={styles.params}>

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AmountInput,
-  SaveButton,
+  KitSaveButton,
   createTypeSelectList,
   radius,
   formatDateTime,
@@ -172,12 +172,7 @@ export function ComplexOrderForm({
         value={data.notes ?? ''}
         placeHolder="Комментарий"
       />
-      <SaveButton
-        text={edit ? 'Сохранить' : 'Создать'}
-        disabled={form.disabled}
-        why={form.why}
-        onPress={form.formAction}
-      />
+      <KitSaveButton form={form} text={edit ? 'Сохранить' : 'Создать'} />
     </View>
   );
 }

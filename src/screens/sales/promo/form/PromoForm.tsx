@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  SaveButton,
+  KitSaveButton,
   DateInput,
   FileUpload,
   saveButtonText,
@@ -131,18 +131,8 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
       {toggle('isActive', 'Активна')}
       {toggle('isVisible', 'Показывать клиентам')}
       {toggle('showText', 'Показывать текст на баннере')}
-      <FileUpload
-        files={form.files}
-        setFiles={form.setFiles}
-        pairs={form.pairs}
-        setPairs={form.setPairs}
-        length={1}
-        maxVideoCount={1}
-        totalLength={2}
-        min_length={1}
-        extensions={EXTENSIONS}
-      />
-      <SaveButton text={saveButtonText(edit)} disabled={form.disabled} why={form.why} onPress={form.formAction} />
+      <FileUpload media={form} length={1} maxVideoCount={1} totalLength={2} min_length={1} extensions={EXTENSIONS} />
+      <KitSaveButton form={form} text={saveButtonText(edit)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  SaveButton,
+  KitSaveButton,
   saveButtonText,
   SearchGroupSelect,
   spacing,
@@ -71,7 +71,7 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
       {switches.map(([field, label]) => (
         <Toggle key={field} label={label} value={data[field]} onValueChange={() => form.toggleAction(field)} />
       ))}
-      <SaveButton text={saveButtonText(edit)} onPress={form.formAction} disabled={form.disabled} why={form.why} />
+      <KitSaveButton form={form} text={saveButtonText(edit)} />
     </View>
   );
 }

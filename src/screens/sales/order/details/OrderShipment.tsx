@@ -1,0 +1,31 @@
+import type { OrderDeliveryRecord } from '@/vocabulary/records';
+import { getDeliveryStatusText } from '@/vocabulary/texts';
+
+import { Field, Link, open, Row, Title } from './orderDetailsParts';
+import { cdekTrackingUrl } from './orderDetailsRules';
+
+/** The carrier's shipment: its status and tariff, the pickup point, the tracking link. */
+export function OrderShipment({ shipment }: { shipment: OrderDeliveryRecord }) {
+  return (
+    <>
+      <Title text="доставка СДЭК" />
+      <Row>
+        <Field label="Статус" value={getDeliveryStatusText(shipment.status ?? '')} />
+        {shipment.tariffName ? <Field label="Тариф" value={shipment.tariffName} /> : null}
+      </Row>
+      {shipment.pickupPointName ? (
+        <Row>
+          <Field label="Пункт выдачи" value={shipment.pickupPointName} />
+        </Row>
+      ) : null}
+      {shipment.pickupPointAddress ? (
+        <Row>
+          <Field label="Адрес ПВЗ" value={shipment.pickupPointAddress} />
+        </Row>
+      ) : null}
+      {shipment.deliveryOrderId ? (
+        <Link text="Отследить на сайте СДЭК" onPress={() => open(cdekTrackingUrl(String(shipment.deliveryOrderId)))} />
+      ) : null}
+    </>
+  );
+}
