@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { materialGlyphs } from '../src/ui/widgets/materialGlyphs';
 
-import { appUrl } from './helpers';
+import { appUrl, tab } from './helpers';
 
 /** Holds the page's scripts back until the returned release is called. */
 async function holdScripts(page: Page): Promise<() => void> {
@@ -50,19 +50,37 @@ test("a guest's start, with no session to restore, writes no error to the consol
   expect(errors).toEqual([]);
 });
 
-test('the page asks for the font faces while its script is still on its way, each file once', async ({ page }) => {
+test('the loading view is drawn before the font faces are asked for; the first screen waits for every face, each file fetched once', async ({
+  page,
+}) => {
   const fonts: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/fonts/')) fonts.push(pathname);
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((done) => (releaseFonts = done));
+  await page.route('**/fonts/*.woff2', async (route) => {
+    fonts.push(new URL(route.request().url()).pathname);
+    await fontsHeld;
+    await route.continue();
   });
-  const release = await holdScripts(page);
+  // The page itself asks for no face: they would share the link with its script.
+  const releaseScripts = await holdScripts(page);
   await page.goto(appUrl('/'), { waitUntil: 'commit' });
+  await expect(page.locator('#splash')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(fonts).toEqual([]);
+
+  releaseScripts();
+  // The loading view shows no text: it is drawn, and the splash gone, while the faces are still on their way.
+  await expect(page.getByTestId('app-loading')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
   const files = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Italic'].map((f) => `/fonts/Jost-${f}.woff2`);
   await expect.poll(() => [...fonts].sort()).toEqual([...files].sort());
-
-  release();
+  // Longer than the loading view's least time: the screen still waits for the faces.
+  await page.waitForTimeout(2500);
   await expect(page.getByTestId('app-loading')).toBeVisible();
+  await expect(page.getByText('Вход по email')).toHaveCount(0);
+
+  releaseFonts();
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
   // Every face the views name, the family "Jost" with its weights among them, is there to draw with.
   const faces = await page.evaluate(() => {
     const loaded: string[] = [];
@@ -85,6 +103,26 @@ test('the page asks for the font faces while its script is still on its way, eac
     ].sort(),
   );
   expect(fonts).toHaveLength(files.length);
+});
+
+test("a guest's start fetches none of the signed-in screens' list kit; the chat tab brings it", async ({ page }) => {
+  // A text of the kit's list screen, which only the signed-in screens' chunk should carry.
+  const marker = 'entity-list-loading';
+  const scripts: { path: string; carries: boolean }[] = [];
+  page.on('response', async (response) => {
+    const { pathname } = new URL(response.url());
+    if (!/\/_expo\/static\/js\/web\/.+\.js$/.test(pathname)) return;
+    scripts.push({ path: pathname, carries: (await response.text()).includes(marker) });
+  });
+  await page.goto(appUrl('/'));
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  const started = scripts.length;
+  expect(started).toBeGreaterThan(0);
+  expect(scripts.filter((script) => script.carries)).toEqual([]);
+
+  await tab(page, 'Чат').click();
+  await expect.poll(() => scripts.slice(started).some((script) => script.carries)).toBe(true);
 });
 
 test("a guest's tab bar draws its icons as Material glyphs in the icon face, fetched once", async ({ page }) => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { CreateLedgerContext } from '@/ui/entity';
+import { CreateLedgerContext } from '@/ui/entity/createLedger';
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
 import { BottomModal } from '@/ui/widgets/BottomModal';
 import { Button } from '@/ui/widgets/Button';

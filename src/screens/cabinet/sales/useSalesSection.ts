@@ -9,7 +9,7 @@ import { selectClusterList } from '@/state/slices/clusterList';
 import { setCurrentCluster } from '@/state/slices/currentCluster';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector, type RootState } from '@/state/store';
-import { CreateLedger } from '@/ui/entity';
+import { CreateLedger } from '@/ui/entity/createLedger';
 
 import { clusterAfterReload } from './salesMenuRules';
 
