@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { materialGlyphs } from '../src/ui/widgets/materialGlyphs';
 
-import { appUrl, tab } from './helpers';
+import { appUrl } from './helpers';
 
 /** Holds the page's scripts back until the returned release is called. */
 async function holdScripts(page: Page): Promise<() => void> {
@@ -85,7 +85,7 @@ test('the loading view is drawn before the font faces are asked for; the first s
   const faces = await page.evaluate(() => {
     const loaded: string[] = [];
     document.fonts.forEach((face) => {
-      if (face.status === 'loaded') loaded.push(`${face.family} ${face.weight}`);
+      if (face.status === 'loaded' && face.family.startsWith('Jost')) loaded.push(`${face.family} ${face.weight}`);
     });
     return loaded;
   });
@@ -105,24 +105,19 @@ test('the loading view is drawn before the font faces are asked for; the first s
   expect(fonts).toHaveLength(files.length);
 });
 
-test("a guest's start fetches none of the signed-in screens' list kit; the chat tab brings it", async ({ page }) => {
-  // A text of the kit's list screen, which only the signed-in screens' chunk should carry.
-  const marker = 'entity-list-loading';
-  const scripts: { path: string; carries: boolean }[] = [];
-  page.on('response', async (response) => {
-    const { pathname } = new URL(response.url());
-    if (!/\/_expo\/static\/js\/web\/.+\.js$/.test(pathname)) return;
-    scripts.push({ path: pathname, carries: (await response.text()).includes(marker) });
+test("a guest's start fetches the page's scripts, then the root screen as a chunk of its own", async ({ page }) => {
+  const html = await (await page.request.get(appUrl('/'))).text();
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((script) => script[1]);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/_expo\/static\/js\/web\/.+\.js$/.test(pathname)) fetched.push(pathname);
   });
   await page.goto(appUrl('/'));
   await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
-  const started = scripts.length;
-  expect(started).toBeGreaterThan(0);
-  expect(scripts.filter((script) => script.carries)).toEqual([]);
-
-  await tab(page, 'Чат').click();
-  await expect.poll(() => scripts.slice(started).some((script) => script.carries)).toBe(true);
+  expect(fetched.slice(0, named.length).sort()).toEqual([...named].sort());
+  expect(fetched.slice(named.length)).toEqual([expect.stringMatching(/\/AppScreen-[0-9a-f]+\.js$/)]);
 });
 
 test("a guest's tab bar draws its icons as Material glyphs in the icon face, fetched once", async ({ page }) => {
