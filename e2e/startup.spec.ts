@@ -138,3 +138,16 @@ test("a guest's tab bar draws its icons as Material glyphs in the icon face, fet
   expect(await page.evaluate(() => document.fonts.check('20px material', '\ue0c9'))).toBe(true);
   expect(iconFonts).toHaveLength(1);
 });
+
+test("a root screen's chunk that does not come shows the app's fault view, whose button asks for it again", async ({
+  page,
+}) => {
+  const chunk = '**/_expo/static/js/web/AppScreen-*.js';
+  await page.route(chunk, (route) => route.abort());
+  await page.goto(appUrl('/'));
+  await expect(page.getByTestId('app-error')).toBeVisible({ timeout: 15_000 });
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Открыть заново' }).click();
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
+});
