@@ -50,24 +50,42 @@ test("a guest's start, with no session to restore, writes no error to the consol
   expect(errors).toEqual([]);
 });
 
-test('the page asks for the font faces while its script is still on its way, each file once', async ({ page }) => {
+test('the loading view is drawn before the font faces are asked for; the first screen waits for every face, each file fetched once', async ({
+  page,
+}) => {
   const fonts: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/fonts/')) fonts.push(pathname);
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((done) => (releaseFonts = done));
+  await page.route('**/fonts/*.woff2', async (route) => {
+    fonts.push(new URL(route.request().url()).pathname);
+    await fontsHeld;
+    await route.continue();
   });
-  const release = await holdScripts(page);
+  // The page itself asks for no face: they would share the link with its script.
+  const releaseScripts = await holdScripts(page);
   await page.goto(appUrl('/'), { waitUntil: 'commit' });
+  await expect(page.locator('#splash')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(fonts).toEqual([]);
+
+  releaseScripts();
+  // The loading view shows no text: it is drawn, and the splash gone, while the faces are still on their way.
+  await expect(page.getByTestId('app-loading')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
   const files = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Italic'].map((f) => `/fonts/Jost-${f}.woff2`);
   await expect.poll(() => [...fonts].sort()).toEqual([...files].sort());
-
-  release();
+  // Longer than the loading view's least time: the screen still waits for the faces.
+  await page.waitForTimeout(2500);
   await expect(page.getByTestId('app-loading')).toBeVisible();
+  await expect(page.getByText('Вход по email')).toHaveCount(0);
+
+  releaseFonts();
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
   // Every face the views name, the family "Jost" with its weights among them, is there to draw with.
   const faces = await page.evaluate(() => {
     const loaded: string[] = [];
     document.fonts.forEach((face) => {
-      if (face.status === 'loaded') loaded.push(`${face.family} ${face.weight}`);
+      if (face.status === 'loaded' && face.family.startsWith('Jost')) loaded.push(`${face.family} ${face.weight}`);
     });
     return loaded;
   });
@@ -87,6 +105,21 @@ test('the page asks for the font faces while its script is still on its way, eac
   expect(fonts).toHaveLength(files.length);
 });
 
+test("a guest's start fetches the page's scripts, then the root screen as a chunk of its own", async ({ page }) => {
+  const html = await (await page.request.get(appUrl('/'))).text();
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((script) => script[1]);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/_expo\/static\/js\/web\/.+\.js$/.test(pathname)) fetched.push(pathname);
+  });
+  await page.goto(appUrl('/'));
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  expect(fetched.slice(0, named.length).sort()).toEqual([...named].sort());
+  expect(fetched.slice(named.length)).toEqual([expect.stringMatching(/\/AppScreen-[0-9a-f]+\.js$/)]);
+});
+
 test("a guest's tab bar draws its icons as Material glyphs in the icon face, fetched once", async ({ page }) => {
   const iconFonts: string[] = [];
   page.on('request', (request) => {
@@ -104,4 +137,17 @@ test("a guest's tab bar draws its icons as Material glyphs in the icon face, fet
   await expect.poll(glyphs).toEqual([materialGlyphs.login, materialGlyphs.settings, materialGlyphs.message]);
   expect(await page.evaluate(() => document.fonts.check('20px material', '\ue0c9'))).toBe(true);
   expect(iconFonts).toHaveLength(1);
+});
+
+test("a root screen's chunk that does not come shows the app's fault view, whose button asks for it again", async ({
+  page,
+}) => {
+  const chunk = '**/_expo/static/js/web/AppScreen-*.js';
+  await page.route(chunk, (route) => route.abort());
+  await page.goto(appUrl('/'));
+  await expect(page.getByTestId('app-error')).toBeVisible({ timeout: 15_000 });
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Открыть заново' }).click();
+  await expect(page.getByText('Вход по email')).toBeVisible({ timeout: 15_000 });
 });

@@ -5,23 +5,20 @@ import { Provider } from 'react-redux';
 import { store } from '@/state/store';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { preloadAppFonts, useAppFonts } from './fonts';
 import { RootScreen } from './rootScreen';
 import { hideSplash, holdSplash } from './splash';
 
-// Held from program load until the fonts have loaded or failed; their loading
-// starts with the program.
+// Held from program load until the app's first view is drawn. The font faces
+// need no wait here: on the phone they are font resources of the build, and in
+// the browser the root screen waits for them behind its loading view, which
+// shows no text (rootScreen.web.tsx).
 holdSplash();
-preloadAppFonts();
 
 export function App() {
-  const fontsReady = useAppFonts();
-
   useEffect(() => {
-    if (fontsReady) hideSplash();
-  }, [fontsReady]);
+    hideSplash();
+  }, []);
 
-  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

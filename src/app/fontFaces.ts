@@ -1,10 +1,10 @@
-// The faces the browser loads before anything is drawn, only those the views
-// use: the family "Jost" with one static face per weight (there is no
+// The faces the browser loads before the first screen is drawn, only those
+// the views use: the family "Jost" with one static face per weight (there is no
 // variable-weight Jost file), and each named face of `FONTS` as a family of
 // its own over its static file (the phone has them all as font resources of
 // the build, see fonts.ts). The files are the WOFF2 twins of the phone's
 // TrueType files (src/assets/fonts), served from the page's own folder
-// /fonts/, which the page template asks for as it loads, beside the script.
+// /fonts/. The app asks for them once its loading view is drawn (fonts.web.ts).
 
 export interface WebFontFace {
   family: string;

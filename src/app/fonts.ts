@@ -7,5 +7,7 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-/** Nothing to load ahead on the phone. */
-export function preloadAppFonts(): void {}
+/** Nothing to load on the phone. */
+export function loadAppFonts(): Promise<void> {
+  return Promise.resolve();
+}

@@ -4,12 +4,12 @@ import { logError } from '@/services/log';
 
 import { WEB_FONT_FOLDER, webFontFaces } from './fontFaces';
 
-// The page template (public/index.html) asks for every face file as the page
-// loads, so the files arrive beside the script instead of after it. Each file
-// is fetched once (the request the page's preload made) and given to every
-// face over it: the family "Jost" of one face per weight, so that "Jost" with
-// fontWeight "800" draws the ExtraBold file instead of a synthesized bold,
-// and the named faces of `FONTS`.
+// Asked for once the loading view has been drawn (rootScreen.web.tsx), beside
+// the root screen's chunk, so that the files do not share the link with the
+// page's script. Each file is fetched once and given to every face over it:
+// the family "Jost" of one face per weight, so that "Jost" with fontWeight
+// "800" draws the ExtraBold file instead of a synthesized bold, and the named
+// faces of `FONTS`.
 async function loadFaceFiles(): Promise<void> {
   const files = new Map<string, Promise<ArrayBuffer>>();
   const bytes = (file: string) => {
@@ -38,9 +38,9 @@ function loadFaces(): Promise<void> {
   return faces;
 }
 
-/** Starts loading the faces at once, ahead of the first draw. */
-export function preloadAppFonts(): void {
-  void loadFaces();
+/** Loads every face once; settles when they have loaded or failed to (the failure is logged). */
+export function loadAppFonts(): Promise<void> {
+  return loadFaces();
 }
 
 export function useAppFonts(): boolean {

@@ -33,6 +33,7 @@ import { getApi, type Api } from './api';
 import { guardAnswer } from './answerGuard';
 import { logMalformed } from './log';
 import { isId, isRecord, optionalNumber, optionalText, type WireRecord } from './wire';
+import { setWsClient } from './wsSend';
 
 export const RECONNECT_DELAY_MS = 1000;
 
@@ -263,6 +264,9 @@ let instance: Ws | null = null;
 
 /** The one socket client, created (and connected) on first use; never closed. */
 export function getWs(): Ws {
-  if (!instance) instance = new Ws(`${serviceOrigin}/web`);
+  if (!instance) {
+    instance = new Ws(`${serviceOrigin}/web`);
+    setWsClient(instance);
+  }
   return instance;
 }

@@ -5,21 +5,17 @@ import { FONTS, typography } from '@/ui/theme/tokens';
 
 import { WEB_FONT_FOLDER, webFontFaces } from '../fontFaces';
 
-// The browser's faces: files the page asks for as it loads, WOFF2 twins of
-// the phone's TrueType files, one for every face the views name.
+// The browser's faces: WOFF2 twins of the phone's TrueType files, one for
+// every face the views name, asked for by the app once its loading view is drawn.
 
 const root = join(__dirname, '../../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 const files = [...new Set(webFontFaces.map((face) => face.file))];
 
 describe('the web font faces', () => {
-  it('are asked for by the page as it loads, each file once, and no other', () => {
-    const asked = [
-      ...page.matchAll(/<link rel="preload" href="([^"]+)" as="fetch" type="font\/woff2" crossorigin="anonymous" \/>/g),
-    ].map((link) => link[1]);
-    expect(asked.sort()).toEqual(files.map((file) => WEB_FONT_FOLDER + file).sort());
-    // Preloads go before anything that could hold the page's parsing up.
-    expect(page.indexOf('rel="preload"')).toBeLessThan(page.indexOf('<style'));
+  it('are left out of the page template: asked for there, they would share the link with its script', () => {
+    expect(page).not.toContain(WEB_FONT_FOLDER);
+    expect(page).not.toMatch(/\.woff2/);
   });
 
   it.each(files)('%s is a WOFF2 file with a TrueType twin for the phone', (file) => {

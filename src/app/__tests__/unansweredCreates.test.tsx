@@ -26,7 +26,7 @@ jest.mock('@/ui/media/fileCache', () => ({
 }));
 jest.mock('expo-crypto', () => jest.requireActual('@test/fakes/expo-crypto'));
 const mockEmit = jest.fn();
-jest.mock('@/services/ws', () => ({ ...jest.requireActual('@/services/ws'), getWs: () => ({ emit: mockEmit }) }));
+jest.mock('@/services/wsSend', () => ({ wsEmit: (event: string, payload: unknown) => mockEmit(event, payload) }));
 
 const env = withScreenPlatform();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

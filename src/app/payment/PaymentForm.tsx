@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
-import { Loader } from '@/ui/widgets';
+import { Loader } from '@/ui/widgets/Loader';
 
 import { usePaymentData } from './usePaymentData';
 import { usePaymentForm } from './usePaymentForm';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getApi } from '@/services/api';
 import { navigationRef } from '@/services/navigation';
-import { getWs } from '@/services/ws';
+import { wsEmit } from '@/services/wsSend';
 import { selectAuthToken } from '@/state/slices/auth';
 import {
   selectChatScreen,
@@ -50,7 +50,7 @@ export function useChat() {
     () => ({
       store,
       api: getApi(),
-      emit: (event, payload) => getWs().emit(event, payload),
+      emit: wsEmit,
       uuid: randomUUID,
       now: () => new Date(),
       loaded: (ok) => setLoadFailed(!ok),

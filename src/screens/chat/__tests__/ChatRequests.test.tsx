@@ -11,7 +11,7 @@ import type { TopicRecord } from '@/vocabulary/records';
 import { Chat } from '../Chat';
 
 const mockEmit = jest.fn();
-jest.mock('@/services/ws', () => ({ ...jest.requireActual('@/services/ws'), getWs: () => ({ emit: mockEmit }) }));
+jest.mock('@/services/wsSend', () => ({ wsEmit: (event: string, payload: unknown) => mockEmit(event, payload) }));
 
 const env = withScreenPlatform();
 const sent = (method: string, path: string) =>

@@ -6,7 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import LocaleConfig from 'xdate';
 
 import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
-import { Button } from '@/ui/widgets';
+import { Button } from '@/ui/widgets/Button';
 
 import { dayText } from './extendRules';
 import { useExtendBillingForm, type ExtendBillingFormProps } from './useExtendBillingForm';
