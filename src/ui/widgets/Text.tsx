@@ -1,0 +1,60 @@
+import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import type { ThemeColors } from '../theme/colors';
+import { FONTS, typography } from '../theme/tokens';
+import { useAppTheme } from '../theme/useAppTheme';
+
+export type TextSize = keyof typeof typography.size;
+export type TextWeight = keyof typeof typography.weight;
+export type TextFace = keyof typeof FONTS;
+/** A colour of the theme by its name: it follows the light or dark mode. */
+export type TextTone = keyof ThemeColors;
+
+interface TextLook {
+  /** A size of the type scale; a size off the scale stays in `style`. */
+  size?: TextSize;
+  /** Capitals, as labels and section titles are set. */
+  caps?: boolean;
+  tone?: TextTone;
+}
+
+/**
+ * The face: the variable face at one of its `weight`s, or one of the static
+ * `face`s loaded at start (never both). Without either the variable face
+ * draws at the weight it inherits.
+ */
+type TextFont = { weight?: TextWeight; face?: never } | { face: TextFace; weight?: never };
+
+export type TextProps = NativeTextProps & TextLook & TextFont;
+
+function fontStyle({ size, caps, weight, face }: TextLook & TextFont): TextStyle {
+  const look: TextStyle = face
+    ? { fontFamily: FONTS[face], ...(face === 'italic' ? { fontStyle: 'italic' } : {}) }
+    : { fontFamily: typography.fontFamily, ...(weight ? { fontWeight: typography.weight[weight] } : {}) };
+  if (size) look.fontSize = typography.size[size];
+  if (caps) look.textTransform = 'uppercase';
+  return look;
+}
+
+function TonedText({ tone, style, ...props }: NativeTextProps & { tone: TextTone }) {
+  const { colors } = useAppTheme();
+  return <NativeText {...props} style={[{ color: colors[tone] }, style]} />;
+}
+
+/** Body text in the house face; `style` carries layout and anything off the type scale. */
+export function Text({ size, caps, weight, face, tone, style, ...props }: TextProps) {
+  const look = [fontStyle({ size, caps, weight, face } as TextLook & TextFont), style];
+  // Only a toned text reads the theme, so an untoned one draws outside the store too (the crash screen).
+  return tone ? <TonedText {...props} tone={tone} style={look} /> : <NativeText {...props} style={look} />;
+}
+
+/** A section or block title, announced as a heading. */
+export function Heading({ size = 'sm', caps = true, weight, face, ...props }: TextProps) {
+  const font: TextFont = face ? { face } : { weight: weight ?? 'semiBold' };
+  return <Text accessibilityRole="header" size={size} caps={caps} {...props} {...font} />;
+}
+
+/** A field's label or a caption above a value. */
+export function Label({ size = 'xs', caps = true, ...props }: TextProps) {
+  return <Text size={size} caps={caps} {...props} />;
+}
