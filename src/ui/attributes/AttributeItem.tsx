@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { maxAttributesCount } from '@/vocabulary/constants';
 import { FieldType, Unit, ValueType } from '@/vocabulary/enums';
@@ -16,6 +16,7 @@ import { fieldTypePatch, optionsFull, showsOptions, unitPatch, valueTypePatch, w
 import { Select } from './Select';
 import { TemplateRowButtons } from './TemplateRowButtons';
 import { useItem } from './useItem';
+import { Label, Text } from '../widgets/Text';
 
 const FIELD_TYPES = createTypeSelectList(FieldType, fieldTypeToText);
 const VALUE_TYPES = createTypeSelectList(
@@ -69,14 +70,14 @@ export function Item({ el, index, length, addItem, removeItem, itemUp, itemDown,
           )}
         </View>
         <View style={styles.right}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Обязат.</Text>
+          <Label tone="textSecondary">Обязат.</Label>
           <Toggle
             accessibilityLabel="Обязательный"
             value={el.isRequired}
             disabled={isSwitch}
             onValueChange={() => change({ isRequired: !el.isRequired })}
           />
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Активен</Text>
+          <Label tone="textSecondary">Активен</Label>
           <Toggle
             accessibilityLabel="Активен"
             value={el.isVisible}
@@ -96,7 +97,7 @@ export function Item({ el, index, length, addItem, removeItem, itemUp, itemDown,
       </View>
       {showsOptions(el) && (
         <View style={styles.options}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Параметры для выбора</Text>
+          <Label tone="textSecondary">Параметры для выбора</Label>
           <TextField
             value={option.value}
             placeholder="Значение"
@@ -112,7 +113,9 @@ export function Item({ el, index, length, addItem, removeItem, itemUp, itemDown,
                 testID="option-chip"
                 style={[styles.chip, { borderColor: colors.border }]}
               >
-                <Text style={[styles.chipText, { color: colors.text }]}>{text}</Text>
+                <Text tone="text" size="sm">
+                  {text}
+                </Text>
                 <Icon
                   icon="close"
                   size={16}
@@ -141,7 +144,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     fontFamily: typography.fontFamily,
   },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
   options: { gap: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: {
@@ -153,5 +155,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  chipText: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });

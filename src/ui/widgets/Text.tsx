@@ -11,7 +11,7 @@ export type TextFace = keyof typeof FONTS;
 export type TextTone = keyof ThemeColors;
 
 interface TextLook {
-  /** A size of the type scale; a size off the scale stays in `style`. */
+  /** A size of the type scale; a size off the scale stays in the style. */
   size?: TextSize;
   /** Capitals, as labels and section titles are set. */
   caps?: boolean;
@@ -19,8 +19,8 @@ interface TextLook {
 }
 
 /**
- * The face: the variable face at one of its `weight`s, or one of the static
- * `face`s loaded at start (never both). Without either the variable face
+ * The face: the variable face at one of its weights, or one of the static
+ * faces loaded at start (never both). Without either the variable face
  * draws at the weight it inherits.
  */
 type TextFont = { weight?: TextWeight; face?: never } | { face: TextFace; weight?: never };
@@ -41,7 +41,7 @@ function TonedText({ tone, style, ...props }: NativeTextProps & { tone: TextTone
   return <NativeText {...props} style={[{ color: colors[tone] }, style]} />;
 }
 
-/** Body text in the house face; `style` carries layout and anything off the type scale. */
+/** Body text in the house face; the style carries layout and anything off the type scale. */
 export function Text({ size, caps, weight, face, tone, style, ...props }: TextProps) {
   const look = [fontStyle({ size, caps, weight, face } as TextLook & TextFont), style];
   // Only a toned text reads the theme, so an untoned one draws outside the store too (the crash screen).
