@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AmountInput, TextField } from '@/ui/form';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
@@ -17,6 +17,7 @@ import {
   type SettingsField,
   type SettingsRow,
 } from './clusterFormRules';
+import { Text } from '@/ui';
 
 export interface SettingsFormProps {
   data: readonly SettingsRow[] | undefined;
@@ -101,6 +102,9 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
       <View style={styles.line}>
         {headers.map((text, i) => (
           <Text
+            face="regular"
+            caps
+            size="xxs"
             key={i}
             numberOfLines={1}
             style={[styles.header, delivery && i === 4 && styles.wide, { color: colors.textSecondary }]}
@@ -149,14 +153,7 @@ const styles = StyleSheet.create({
   table: { gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   // Columns share the row's width and may shrink below their text's or input's own width.
-  header: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    fontFamily: FONTS.regular,
-    fontSize: typography.size.xxs,
-  },
+  header: { flex: 1, minWidth: 0, textAlign: 'center' },
   cell: {
     flex: 1,
     minWidth: 0,
