@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { createTypeSelectList, radius, spacing, TextField, Toggle, typography, useAppTheme } from '@/ui';
+import { createTypeSelectList, radius, spacing, TextField, Toggle, typography, useAppTheme, Label } from '@/ui';
 import { Select, TemplateRowButtons } from '@/ui/attributes';
 import { maxFieldTemplatesCount } from '@/vocabulary/constants';
 import { CategoryFieldType } from '@/vocabulary/enums';
@@ -68,7 +68,7 @@ export function FieldTemplateItem({ el, onChange, ...buttons }: FieldTemplateIte
       <View style={styles.flags}>
         {FLAGS.map(([field, label]) => (
           <View key={field} style={styles.flag}>
-            <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+            <Label tone="textSecondary">{label}</Label>
             <Toggle
               accessibilityLabel={label}
               value={Boolean(el[field])}
@@ -95,5 +95,4 @@ const styles = StyleSheet.create({
   },
   flags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   flag: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
 });
