@@ -1,8 +1,8 @@
-import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import type { ThemeColors } from '../theme/colors';
 import { FONTS, typography } from '../theme/tokens';
-import { useAppTheme } from '../theme/useAppTheme';
+import { useToneColour } from '../theme/useAppTheme';
 
 export type TextSize = keyof typeof typography.size;
 export type TextWeight = keyof typeof typography.weight;
@@ -36,25 +36,27 @@ function fontStyle({ size, caps, weight, face }: TextLook & TextFont): TextStyle
   return look;
 }
 
-function TonedText({ tone, style, ...props }: NativeTextProps & { tone: TextTone }) {
-  const { colors } = useAppTheme();
-  return <NativeText {...props} style={[{ color: colors[tone] }, style]} />;
+/** The drawn style: the look, its colour, then the caller's style over both. */
+function useTextStyle({ size, caps, weight, face, tone, style }: TextProps): StyleProp<TextStyle> {
+  const colour = useToneColour(tone);
+  const look = fontStyle({ size, caps, weight, face } as TextLook & TextFont);
+  return [colour ? { ...look, color: colour } : look, style];
 }
 
 /** Body text in the house face; the style carries layout and anything off the type scale. */
 export function Text({ size, caps, weight, face, tone, style, ...props }: TextProps) {
-  const look = [fontStyle({ size, caps, weight, face } as TextLook & TextFont), style];
-  // Only a toned text reads the theme, so an untoned one draws outside the store too (the crash screen).
-  return tone ? <TonedText {...props} tone={tone} style={look} /> : <NativeText {...props} style={look} />;
+  return <NativeText {...props} style={useTextStyle({ size, caps, weight, face, tone, style } as TextProps)} />;
 }
 
 /** A section or block title, announced as a heading. */
-export function Heading({ size = 'sm', caps = true, weight, face, ...props }: TextProps) {
+export function Heading({ size = 'sm', caps = true, weight, face, tone, style, ...props }: TextProps) {
   const font: TextFont = face ? { face } : { weight: weight ?? 'semiBold' };
-  return <Text accessibilityRole="header" size={size} caps={caps} {...props} {...font} />;
+  const drawn = useTextStyle({ size, caps, tone, style, ...font } as TextProps);
+  return <NativeText accessibilityRole="header" {...props} style={drawn} />;
 }
 
 /** A field's label or a caption above a value. */
-export function Label({ size = 'xs', caps = true, ...props }: TextProps) {
-  return <Text size={size} caps={caps} {...props} />;
+export function Label({ size = 'xs', caps = true, weight, face, tone, style, ...props }: TextProps) {
+  const drawn = useTextStyle({ size, caps, weight, face, tone, style } as TextProps);
+  return <NativeText {...props} style={drawn} />;
 }
