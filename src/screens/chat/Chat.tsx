@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
+import { spacing, tabBarClearance, useTheme } from '@/ui/theme';
 import { BottomModal, Button, IconButton, ListGap, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
@@ -15,6 +15,7 @@ import { ChatMenu } from './menu/ChatMenu';
 import { useChat } from './useChat';
 import { ChatWindow } from './window/ChatWindow';
 import { useRefreshControl } from './window/useRefreshControl';
+import { Heading, Text } from '@/ui';
 
 const topicKey = (topic: TopicRecord) => topic.uuid;
 
@@ -32,7 +33,9 @@ export function Chat() {
     <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="chat">
       <View style={styles.header}>
         <IconButton display small icon={inList ? 'close' : 'arrow-back'} onPress={chat.closeAction} />
-        <Text style={[styles.title, { color: colors.text }]}>Чат</Text>
+        <Heading face="bold" size="xs" tone="text">
+          Чат
+        </Heading>
       </View>
 
       {inList && user && topics.length > 1 && (
@@ -76,7 +79,9 @@ export function Chat() {
           />
         ) : (
           <View style={styles.empty}>
-            <Text style={[styles.emptyText, { color: colors.gray }]}>Нет сообщений</Text>
+            <Text tone="gray" face="regular" size="sm">
+              Нет сообщений
+            </Text>
           </View>
         ))}
 
@@ -125,12 +130,10 @@ export function Chat() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
-  title: { fontFamily: FONTS.bold, fontSize: 12, textTransform: 'uppercase' },
   pad: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   switches: { flexDirection: 'row', alignItems: 'center' },
   bucket: { flex: 2 },
   blockedButton: { flex: 1, alignItems: 'center' },
   list: { paddingHorizontal: spacing.sm, paddingBottom: tabBarClearance },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
 });
