@@ -1,14 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui';
 
 /** One legal document: a single justified text that scrolls inside the sheet. */
 export function LegalDocument({ text }: { text: string }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.block}>
       <ScrollView>
-        <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+        <Text tone="text" face="regular" style={styles.text}>
+          {text}
+        </Text>
       </ScrollView>
     </View>
   );
@@ -16,5 +17,5 @@ export function LegalDocument({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   block: { width: '100%', flexShrink: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  text: { textAlign: 'justify', fontFamily: FONTS.regular },
+  text: { textAlign: 'justify' },
 });
