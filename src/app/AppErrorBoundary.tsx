@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FONTS, radius, spacing, typography } from '@/ui/theme';
+import { Colors, radius, spacing } from '@/ui/theme';
 import { FaultBoundary } from '@/ui/widgets/FaultBoundary';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;
@@ -14,8 +15,10 @@ const palette = Colors.light;
 function RecoveryView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.fill, styles.center, { backgroundColor: palette.background }]} testID="app-error">
-      <Text style={[styles.title, { color: palette.text }]}>Что-то пошло не так</Text>
-      <Text style={[styles.text, { color: palette.textSecondary }]}>
+      <Heading face="bold" size="lg" caps={false} style={[styles.title, { color: palette.text }]}>
+        Что-то пошло не так
+      </Heading>
+      <Text face="regular" size="md" style={[styles.text, { color: palette.textSecondary }]}>
         Приложение не смогло показать этот экран. Попробуйте открыть его заново.
       </Text>
       <Pressable
@@ -23,7 +26,9 @@ function RecoveryView({ onRetry }: { onRetry: () => void }) {
         onPress={onRetry}
         style={[styles.button, { backgroundColor: palette.text }]}
       >
-        <Text style={[styles.buttonText, { color: palette.textInverse }]}>Открыть заново</Text>
+        <Text face="bold" size="md" style={{ color: palette.textInverse }}>
+          Открыть заново
+        </Text>
       </Pressable>
     </View>
   );
@@ -41,8 +46,8 @@ export function AppErrorBoundary({ children }: AppErrorBoundaryProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
-  title: { fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.md, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  text: { textAlign: 'center' },
   button: {
     minWidth: 200,
     height: 44,
@@ -51,5 +56,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: FONTS.bold, fontSize: typography.size.md },
 });

@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { FONTS, useAppTheme } from '@/ui/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/widgets/Text';
 
 /** One legal document: a single justified text that scrolls inside the sheet. */
 export function LegalDocument({ text }: { text: string }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.block}>
       <ScrollView>
-        <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+        <Text tone="text" face="regular" style={styles.text}>
+          {text}
+        </Text>
       </ScrollView>
     </View>
   );
@@ -16,5 +16,5 @@ export function LegalDocument({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   block: { width: '100%', flexShrink: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  text: { textAlign: 'justify', fontFamily: FONTS.regular },
+  text: { textAlign: 'justify' },
 });

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
 import { TextField } from '@/ui/form/TextField';
@@ -7,6 +7,7 @@ import { Button } from '@/ui/widgets/Button';
 import { Loader } from '@/ui/widgets/Loader';
 import { ScreenLayout } from '@/ui/widgets/ScreenLayout';
 import { EmailStage, LegalityScreens } from '@/vocabulary/enums';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 import { CODE_LENGTH, EMAIL_MAX_LENGTH } from './loginRules';
 import { useEmailLogin } from './useEmailLogin';
@@ -22,8 +23,6 @@ const consentLinks: [string, LegalityScreens][] = [
 export function EmailLoginScreen() {
   const login = useEmailLogin();
   const { colors } = useAppTheme();
-  const title = [styles.title, { color: colors.text }];
-  const subtitle = [styles.subtitle, { color: colors.textSecondary }];
   const emailInvalid = login.email !== '' && !login.isValidEmail(login.email);
 
   const content = () => {
@@ -31,15 +30,21 @@ export function EmailLoginScreen() {
       return (
         <>
           <Loader />
-          <Text style={[styles.message, { color: colors.text }]}>{login.message}</Text>
+          <Text tone="text" face="regular" size="sm" style={styles.message}>
+            {login.message}
+          </Text>
         </>
       );
     }
     if (login.stage === EmailStage.EMAIL_INPUT) {
       return (
         <>
-          <Text style={title}>Вход по email</Text>
-          <Text style={subtitle}>Введите email для получения кода подтверждения</Text>
+          <Heading weight="bold" size="xxxl" caps={false} tone="text" style={styles.title}>
+            Вход по email
+          </Heading>
+          <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
+            Введите email для получения кода подтверждения
+          </Text>
           <TextField
             value={login.email}
             onChangeText={login.setEmail}
@@ -53,7 +58,9 @@ export function EmailLoginScreen() {
             style={[styles.email, { borderColor: colors.input_border, color: colors.text }]}
           />
           {emailInvalid && (
-            <Text style={[styles.hint, { color: colors.error }]}>Некорректный email. Используйте почту в зоне .ru</Text>
+            <Text tone="error" face="regular" size="xs" style={styles.hint}>
+              Некорректный email. Используйте почту в зоне .ru
+            </Text>
           )}
           <Button text="Получить код" onPress={login.requestCode} disabled={login.email === '' || emailInvalid} />
         </>
@@ -62,8 +69,10 @@ export function EmailLoginScreen() {
     if (login.stage === EmailStage.CODE_INPUT) {
       return (
         <>
-          <Text style={title}>Подтверждение входа</Text>
-          <Text style={subtitle}>
+          <Heading weight="bold" size="xxxl" caps={false} tone="text" style={styles.title}>
+            Подтверждение входа
+          </Heading>
+          <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
             {login.registerMessage || `Код отправлен на ${login.email}. Если письмо не пришло, проверьте папку Спам`}
           </Text>
           {login.isLogin ? (
@@ -86,12 +95,21 @@ export function EmailLoginScreen() {
                 ))}
               </View>
               <View style={styles.resend}>
-                <Text style={subtitle}>Не пришел код?</Text>
+                <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
+                  Не пришел код?
+                </Text>
                 {login.timer > 0 ? (
-                  <Text style={subtitle}>{`${login.timer} сек`}</Text>
+                  <Text
+                    face="regular"
+                    size="sm"
+                    tone="textSecondary"
+                    style={styles.subtitle}
+                  >{`${login.timer} сек`}</Text>
                 ) : (
                   <Pressable onPress={login.resendCode} accessibilityRole="button">
-                    <Text style={[styles.link, { color: colors.primary }]}>Отправить еще раз</Text>
+                    <Text tone="primary" face="medium" size="sm">
+                      Отправить еще раз
+                    </Text>
                   </Pressable>
                 )}
               </View>
@@ -104,10 +122,14 @@ export function EmailLoginScreen() {
                 onValueChange={login.toggleLegality}
               />
               <View style={styles.consentText}>
-                <Text style={[styles.consentLabel, { color: colors.text }]}>Согласие с </Text>
+                <Text tone="text" face="regular" size="sm">
+                  Согласие с{' '}
+                </Text>
                 {consentLinks.map(([text, which]) => (
                   <Pressable key={which} onPress={() => login.openLegalityScreen(which)} accessibilityRole="link">
-                    <Text style={[styles.consentLink, { color: colors.text }]}>{text}</Text>
+                    <Text tone="text" face="regular" size="sm" style={styles.consentLink}>
+                      {text}
+                    </Text>
                   </Pressable>
                 ))}
               </View>
@@ -122,14 +144,22 @@ export function EmailLoginScreen() {
               disabled={login.code.length !== CODE_LENGTH || !login.legalityChecked}
             />
           )}
-          {login.message !== '' && <Text style={[styles.message, { color: colors.text }]}>{login.message}</Text>}
+          {login.message !== '' && (
+            <Text tone="text" face="regular" size="sm" style={styles.message}>
+              {login.message}
+            </Text>
+          )}
         </>
       );
     }
     return (
       <>
-        <Text style={title}>Ошибка</Text>
-        <Text style={subtitle}>{login.message || 'Что-то пошло не так'}</Text>
+        <Heading weight="bold" size="xxxl" caps={false} tone="text" style={styles.title}>
+          Ошибка
+        </Heading>
+        <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
+          {login.message || 'Что-то пошло не так'}
+        </Text>
         <Button text="Попробовать снова" onPress={() => login.setStage(EmailStage.EMAIL_INPUT)} />
       </>
     );
@@ -160,13 +190,8 @@ const styles = StyleSheet.create({
     paddingBottom: tabBarClearance,
     gap: spacing.md,
   },
-  title: {
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.xxxl,
-    textAlign: 'center',
-  },
-  subtitle: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center' },
   email: {
     width: '100%',
     height: 44,
@@ -176,7 +201,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     fontSize: typography.size.md,
   },
-  hint: { fontFamily: FONTS.regular, fontSize: typography.size.xs, textAlign: 'center' },
+  hint: { textAlign: 'center' },
   boxes: { flexDirection: 'row', gap: spacing.sm },
   box: {
     width: 44,
@@ -188,10 +213,8 @@ const styles = StyleSheet.create({
     fontSize: typography.size.xl,
   },
   resend: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  link: { fontFamily: FONTS.medium, fontSize: typography.size.sm },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, width: '100%' },
   consentText: { flex: 1 },
-  consentLabel: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
-  consentLink: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textDecorationLine: 'underline' },
-  message: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textAlign: 'center' },
+  consentLink: { textDecorationLine: 'underline' },
+  message: { textAlign: 'center' },
 });

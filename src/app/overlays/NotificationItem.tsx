@@ -1,8 +1,9 @@
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 import { NotificationTypes } from '@/vocabulary/enums';
 import type { NotificationRecord } from '@/vocabulary/records';
+import { Text } from '@/ui/widgets/Text';
 
 import { BAR_START, CARD_WIDTH, useNotificationItem } from './useNotificationItem';
 
@@ -13,14 +14,18 @@ export function NotificationItem({ el }: { el: NotificationRecord }) {
   return (
     <Animated.View style={[styles.card, { backgroundColor: colors.background }, animatedStyle]}>
       <Pressable onPress={handleExitNotification} style={styles.press} testID="toast" accessibilityRole="alert">
-        <Text style={[styles.text, { color: colors.text }]}>{el.text}</Text>
+        <Text tone="text" size="xxs" style={styles.text}>
+          {el.text}
+        </Text>
         <Animated.View
           style={[
             styles.bar,
             { width: notificationWidth, backgroundColor: el.type === NotificationTypes.ERROR ? 'red' : 'green' },
           ]}
         />
-        <Text style={[styles.hint, { color: colors.gray }]}>Каснитесь, чтобы скрыть</Text>
+        <Text tone="gray" caps style={styles.hint}>
+          Каснитесь, чтобы скрыть
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -36,15 +41,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   press: { flex: 1, alignItems: 'center', paddingTop: 5 },
-  text: {
-    width: BAR_START,
-    minHeight: 30,
-    maxHeight: 30,
-    overflow: 'hidden',
-    fontFamily: 'Jost',
-    fontSize: 10,
-    lineHeight: 10,
-  },
+  text: { width: BAR_START, minHeight: 30, maxHeight: 30, overflow: 'hidden', lineHeight: 10 },
   bar: { height: 2, borderRadius: 5, opacity: 0.5, alignSelf: 'flex-start', marginLeft: 10 },
-  hint: { marginTop: 3, fontFamily: 'Jost', fontSize: 6, textTransform: 'uppercase' },
+  hint: { marginTop: 3, fontSize: 6 },
 });

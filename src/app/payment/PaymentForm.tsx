@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, useAppTheme } from '@/ui/theme';
 import { Loader } from '@/ui/widgets/Loader';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 import { usePaymentData } from './usePaymentData';
 import { usePaymentForm } from './usePaymentForm';
@@ -19,12 +20,19 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
   const { getDiscountForDuration } = useTariff();
 
   if (data.loading) return <Loader />;
-  if (data.error) return <Text style={[styles.error, { color: colors.error }]}>{data.error}</Text>;
+  if (data.error)
+    return (
+      <Text tone="error" face="regular" size="md" style={styles.error}>
+        {data.error}
+      </Text>
+    );
   if (form.paymentLoading || form.invoiceLoading) return <Loader />;
 
   return (
     <View style={[styles.scroll, styles.column]}>
-      <Text style={[styles.title, { color: colors.text }]}>Оплата кластера</Text>
+      <Heading size="xl" weight="bold" caps={false} tone="text" style={styles.title}>
+        Оплата кластера
+      </Heading>
       <View style={styles.durations}>
         {form.availableDurations.map((months) => {
           const selected = months === form.selectedDuration;
@@ -42,16 +50,16 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
                   : { borderColor: colors.border },
               ]}
             >
-              <Text style={[styles.durationText, { color: selected ? colors.success : colors.text }]}>
+              <Text face="medium" size="md" style={{ color: selected ? colors.success : colors.text }}>
                 {`${months} мес.`}
               </Text>
-              {discount > 0 && <Text style={[styles.discount, { color: colors.error }]}>{`-${discount}%`}</Text>}
+              {discount > 0 && <Text tone="error" face="regular" size="xs">{`-${discount}%`}</Text>}
             </Pressable>
           );
         })}
       </View>
-      <Text style={[styles.amount, { color: colors.success }]}>{`${form.price} ₽`}</Text>
-      <Text style={[styles.line, { color: colors.textSecondary }]}>
+      <Text tone="success" weight="bold" style={styles.amount}>{`${form.price} ₽`}</Text>
+      <Text tone="textSecondary" face="regular" size="sm">
         {form.selectedDuration === 1
           ? `Ежемесячная плата: ${form.monthlyPrice} ₽`
           : `Оплата за ${form.selectedDuration} месяцев со скидкой`}
@@ -63,7 +71,9 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
         onPress={form.startPayment}
         style={[styles.action, { backgroundColor: colors.primary }, !form.payable && styles.unavailable]}
       >
-        <Text style={[styles.actionText, { color: '#fff' }]}>Оплатить</Text>
+        <Text face="bold" size="md" style={{ color: '#fff' }}>
+          Оплатить
+        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -77,7 +87,9 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
           !form.payable && styles.unavailable,
         ]}
       >
-        <Text style={[styles.actionText, { color: colors.text }]}>Получить счёт</Text>
+        <Text tone="text" face="bold" size="md">
+          Получить счёт
+        </Text>
       </Pressable>
     </View>
   );
@@ -86,12 +98,7 @@ export function PaymentForm({ clusterId, onSuccess }: PaymentFormProps) {
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
   column: { alignItems: 'center', minHeight: 400, gap: spacing.md, paddingVertical: spacing.md },
-  title: {
-    fontSize: typography.size.xl,
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   durations: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.sm },
   duration: {
     borderWidth: 1,
@@ -100,13 +107,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     alignItems: 'center',
   },
-  durationText: { fontFamily: FONTS.medium, fontSize: typography.size.md },
-  discount: { fontFamily: FONTS.regular, fontSize: typography.size.xs },
-  amount: { fontSize: 48, fontFamily: typography.fontFamily, fontWeight: typography.weight.bold },
-  line: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  amount: { fontSize: 48 },
   action: { width: '90%', height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1 },
   unavailable: { opacity: 0.6 },
-  actionText: { fontFamily: FONTS.bold, fontSize: typography.size.md },
-  error: { textAlign: 'center', fontFamily: FONTS.regular, fontSize: typography.size.md },
+  error: { textAlign: 'center' },
 });

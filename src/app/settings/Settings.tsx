@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@/ui/widgets/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
+import { spacing, tabBarClearance, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets/Button';
 import { ColorSchemeSelector } from '@/ui/widgets/ColorSchemeSelector';
 import { GoBackSection } from '@/ui/widgets/GoBackSection';
 import { useScreenTop } from '@/ui/widgets/ScreenLayout';
 import { SettingsItem } from '@/ui/widgets/SettingsItem';
+import { Text } from '@/ui/widgets/Text';
 
 import { modeDisplay } from './modeDisplay';
 import { useSettings } from './useSettings';
@@ -33,7 +34,9 @@ export function Settings() {
               color={colors.text}
               testID={`mode-${mode.icon}`}
             />
-            <Text style={[styles.label, { color: colors.text }]}>{mode.label}</Text>
+            <Text tone="text" face="regular" size="sm" caps>
+              {mode.label}
+            </Text>
             <View style={styles.toggle}>
               <Button small text="переключить" onPress={toggleThemeSelectionTypeAction} />
             </View>
@@ -51,6 +54,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md, paddingBottom: tabBarClearance },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
-  label: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textTransform: 'uppercase' },
   toggle: { width: 140 },
 });

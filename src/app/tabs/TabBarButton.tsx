@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/ui/widgets/IconButton';
+import { Text } from '@/ui/widgets/Text';
 
 export interface TabBarButtonProps {
   onPress: () => void;
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 11, fontFamily: 'Jost' },
+  badgeText: { color: 'white', fontSize: 11 },
 });

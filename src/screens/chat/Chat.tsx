@@ -1,13 +1,14 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
+import { spacing, tabBarClearance, useTheme } from '@/ui/theme';
 import { BottomModal, Button, IconButton, ListGap, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 import { Blocked } from './blocked/Blocked';
 import { ChatTopic } from './ChatTopic';
@@ -32,7 +33,9 @@ export function Chat() {
     <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="chat">
       <View style={styles.header}>
         <IconButton display small icon={inList ? 'close' : 'arrow-back'} onPress={chat.closeAction} />
-        <Text style={[styles.title, { color: colors.text }]}>Чат</Text>
+        <Heading face="bold" size="xs" tone="text">
+          Чат
+        </Heading>
       </View>
 
       {inList && user && topics.length > 1 && (
@@ -76,7 +79,9 @@ export function Chat() {
           />
         ) : (
           <View style={styles.empty}>
-            <Text style={[styles.emptyText, { color: colors.gray }]}>Нет сообщений</Text>
+            <Text tone="gray" face="regular" size="sm">
+              Нет сообщений
+            </Text>
           </View>
         ))}
 
@@ -125,12 +130,10 @@ export function Chat() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
-  title: { fontFamily: FONTS.bold, fontSize: 12, textTransform: 'uppercase' },
   pad: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   switches: { flexDirection: 'row', alignItems: 'center' },
   bucket: { flex: 2 },
   blockedButton: { flex: 1, alignItems: 'center' },
   list: { paddingHorizontal: spacing.sm, paddingBottom: tabBarClearance },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
 });

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import { FONTS, typography, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { chatAdminId } from '@/vocabulary/constants';
 import { Group } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';
+import { Text } from '@/ui/widgets/Text';
 
 import { badgeText, showsTopicDate, topicDate, unreadCount } from './chatRules';
 
@@ -31,10 +32,10 @@ export function ChatTopic({ el, openChatWindow, createLabel, toggleChatMenu }: C
       style={[styles.row, { backgroundColor: colors.surface }]}
       testID="chat-topic"
     >
-      <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+      <Text face="medium" size="xs" tone="text" style={styles.title} numberOfLines={1}>
         {createLabel(el)}
       </Text>
-      <Text style={[styles.date, { color: colors.gray }]}>
+      <Text tone="gray" face="regular" size="xxs">
         {showsTopicDate(el, viewerId) ? topicDate(el.createdAt) : ''}
       </Text>
       {!admin && viewerId !== undefined && el.group !== Group.SUPPORT && (
@@ -45,7 +46,9 @@ export function ChatTopic({ el, openChatWindow, createLabel, toggleChatMenu }: C
         <View style={styles.badgePlace}>
           {unread > 0 && (
             <View style={[styles.badge, { backgroundColor: colors.error }]} testID="chat-badge">
-              <Text style={styles.badgeText}>{badgeText(unread)}</Text>
+              <Text face="bold" size="xxs" style={styles.badgeText}>
+                {badgeText(unread)}
+              </Text>
             </View>
           )}
         </View>
@@ -63,8 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 8,
   },
-  title: { flex: 1, fontFamily: FONTS.medium, fontSize: typography.size.xs },
-  date: { fontFamily: FONTS.regular, fontSize: typography.size.xxs },
+  title: { flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40 },
   badgePlace: { width: 26, alignItems: 'center' },
   badge: {
@@ -75,5 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: 'white', fontFamily: FONTS.bold, fontSize: 10 },
+  badgeText: { color: 'white' },
 });

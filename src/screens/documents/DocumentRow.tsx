@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Icon, IconButton, RowButtons, RowCard, shortenText, spacing, typography, useAppTheme } from '@/ui';
+import { Icon, IconButton, RowButtons, RowCard, shortenText, spacing, Text } from '@/ui';
 import type { DocumentRecord } from '@/vocabulary/records';
 
 import { getIconColor, getIconName, isPicture } from './documentRules';
@@ -16,7 +16,6 @@ export interface DocumentRowProps {
 
 /** One document of the list: its preview or file icon, texts, order number and buttons. */
 export function DocumentRow({ el, startEdit, showDetails, onDownload, previewUrl }: DocumentRowProps) {
-  const { colors } = useAppTheme();
   const order = shownText(readRecords<{ sortOrder?: unknown }>(el.links)[0]?.sortOrder);
   return (
     <RowCard>
@@ -29,12 +28,18 @@ export function DocumentRow({ el, startEdit, showDetails, onDownload, previewUrl
           </View>
         )}
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
-          <Text style={[styles.description, { color: colors.textSecondary }]}>
+          <Text tone="text" weight="semiBold" size="md">
+            {shortenText(el.name, 50)}
+          </Text>
+          <Text tone="textSecondary" size="sm">
             {shortenText(el.description ?? '', 100)}
           </Text>
         </View>
-        {order ? <Text style={[styles.order, { color: colors.gray }]}>{String(order)}</Text> : null}
+        {order ? (
+          <Text tone="gray" weight="bold" size="xxl">
+            {String(order)}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <IconButton display small icon="download" onPress={() => onDownload(el)} />
@@ -49,8 +54,5 @@ const styles = StyleSheet.create({
   square: { width: 60, height: 60, borderRadius: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold, fontSize: typography.size.md },
-  description: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
-  order: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xxl },
   buttons: { flexDirection: 'row', gap: spacing.sm },
 });

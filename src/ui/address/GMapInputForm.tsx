@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
 import { describeError } from '@/services/log';
@@ -9,6 +9,7 @@ import { radius, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { addressErrorMessage, type AddressHolder } from './addressRules';
 import { useGMapInputForm } from './useGMapInputForm';
+import { Text } from '../widgets/Text';
 
 export interface GMapInputFormProps<T extends AddressHolder> {
   fieldName: string;
@@ -89,7 +90,9 @@ export function GMapInputForm<T extends AddressHolder>({
         textInputProps={textInputProps}
         styles={placesStyles}
       />
-      <Text style={styles.message}>{message}</Text>
+      <Text size="xxs" style={styles.message}>
+        {message}
+      </Text>
     </View>
   );
 }
@@ -130,6 +133,6 @@ function makeStyles(colors: ThemeColors) {
       borderBottomColor: colors.border,
     },
     description: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text },
-    message: { minHeight: 10, fontSize: typography.size.xxs, fontFamily: typography.fontFamily, color: colors.error },
+    message: { minHeight: 10, color: colors.error },
   });
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { maxAttributesCount } from '@/vocabulary/constants';
 import { FieldType, Unit, ValueType } from '@/vocabulary/enums';
@@ -17,6 +17,7 @@ import { Select } from './Select';
 import type { TemplateRowProps } from './TemplateList';
 import { TemplateRowButtons } from './TemplateRowButtons';
 import { useAttributeRow } from './useAttributeRow';
+import { Label, Text } from '../widgets/Text';
 
 const FIELD_TYPES = createTypeSelectList(FieldType, fieldTypeToText);
 const VALUE_TYPES = createTypeSelectList(
@@ -70,14 +71,14 @@ export function AttributeRow({
           )}
         </View>
         <View style={styles.right}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Обязат.</Text>
+          <Label tone="textSecondary">Обязат.</Label>
           <Toggle
             accessibilityLabel="Обязательный"
             value={el.isRequired}
             disabled={isSwitch}
             onValueChange={() => change({ isRequired: !el.isRequired })}
           />
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Активен</Text>
+          <Label tone="textSecondary">Активен</Label>
           <Toggle
             accessibilityLabel="Активен"
             value={el.isVisible}
@@ -97,7 +98,7 @@ export function AttributeRow({
       </View>
       {showsOptions(el) && (
         <View style={styles.options}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Параметры для выбора</Text>
+          <Label tone="textSecondary">Параметры для выбора</Label>
           <TextField
             value={option.value}
             placeholder="Значение"
@@ -113,7 +114,9 @@ export function AttributeRow({
                 testID="option-chip"
                 style={[styles.chip, { borderColor: colors.border }]}
               >
-                <Text style={[styles.chipText, { color: colors.text }]}>{text}</Text>
+                <Text tone="text" size="sm">
+                  {text}
+                </Text>
                 <Icon
                   icon="close"
                   size={16}
@@ -142,7 +145,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     fontFamily: typography.fontFamily,
   },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
   options: { gap: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: {
@@ -154,5 +156,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  chipText: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });

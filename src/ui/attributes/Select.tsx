@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectOptionRecord } from '../select/types';
-import { radius, spacing, typography, useAppTheme } from '../theme';
+import { radius, spacing, useAppTheme } from '../theme';
+import { Text } from '../widgets/Text';
 
 export interface SelectProps {
   /** A code, compared with each option's value as text. */
@@ -34,7 +35,7 @@ export function Select({ value, onValueChange, options, placeholder = 'Выбе�
         onPress={() => setOpen(true)}
         style={[styles.button, { borderColor: colors.border, backgroundColor: colors.surface }, style]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: colors.text }]}>
+        <Text tone="text" size="sm" numberOfLines={1} ellipsizeMode="tail">
           {selectLabel(options, value, placeholder)}
         </Text>
       </Pressable>
@@ -50,13 +51,17 @@ export function Select({ value, onValueChange, options, placeholder = 'Выбе�
               keyExtractor={(option) => option.id}
               renderItem={({ item }) => (
                 <Pressable accessibilityRole="menuitem" onPress={() => pick(item)} style={styles.option}>
-                  <Text style={[styles.text, { color: colors.text }]}>{item.label}</Text>
+                  <Text tone="text" size="sm">
+                    {item.label}
+                  </Text>
                 </Pressable>
               )}
             />
             <View style={styles.cancel}>
               <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
-                <Text style={[styles.text, { color: colors.primary }]}>Отмена</Text>
+                <Text tone="primary" size="sm">
+                  Отмена
+                </Text>
               </Pressable>
             </View>
           </Pressable>
@@ -68,7 +73,6 @@ export function Select({ value, onValueChange, options, placeholder = 'Выбе�
 
 const styles = StyleSheet.create({
   button: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  text: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '70%', borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, padding: spacing.md },
   option: { paddingVertical: spacing.sm },

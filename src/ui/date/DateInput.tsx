@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { DateField } from './DateField';
 import { formatDateText, formatTimeText } from './dateRules';
 import { useDateInput } from './useDateInput';
+import { Text } from '../widgets/Text';
 
 export interface DateInputProps {
   value: Date;
@@ -59,7 +60,7 @@ export function DateInput({ value, time = false, onChangeData, label }: DateInpu
 function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     labelSlot: { height: 10, marginBottom: 3, justifyContent: 'center' },
-    label: { fontSize: 8, fontFamily: 'Jost', color: colors.text },
+    label: { fontSize: 8, color: colors.text },
     row: { flexDirection: 'row', gap: 5 },
     box: { borderWidth: 1, borderColor: 'lightgray', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
     text: { fontSize: 12, fontWeight: '600', fontFamily: 'Jost', color: colors.gray },

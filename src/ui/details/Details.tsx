@@ -1,10 +1,11 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 import { formatDateTime, orDash } from './detailsRules';
 import { isRecord, readNumber } from '@/vocabulary/wireFields';
+import { Heading, Label, Text } from '../widgets/Text';
 
 export interface DetailsCardProps {
   /** The card's title, shown in capitals. */
@@ -14,10 +15,11 @@ export interface DetailsCardProps {
 
 /** A read-only card in a details sheet: one column under its title (the sheet scrolls it). */
 export function DetailsCard({ title, children }: DetailsCardProps) {
-  const { colors } = useAppTheme();
   return (
     <View style={[styles.card, styles.column]}>
-      <Text style={[styles.cardTitle, { color: colors.text }]}>{title}</Text>
+      <Heading tone="text" weight="bold" size="lg">
+        {title}
+      </Heading>
       {children}
     </View>
   );
@@ -35,10 +37,13 @@ export function DetailsLead({ name, lines = [] }: DetailsLeadProps) {
   const { colors } = useAppTheme();
   return (
     <>
-      <Text style={[styles.leadName, { color: colors.text }]}>{name}</Text>
+      <Text tone="text" weight="bold" size="xl" style={styles.leadName}>
+        {name}
+      </Text>
       {lines.map((line, index) =>
         line.text ? (
           <Text
+            size="sm"
             key={index}
             style={[styles.leadLine, { color: line.color ?? colors.textSecondary }]}
             onPress={line.onPress}
@@ -59,10 +64,9 @@ export interface DetailsSectionProps {
 
 /** A titled part of a details card. */
 export function DetailsSection({ title, children }: DetailsSectionProps) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { color: colors.textSecondary }]}>{title}</Text>
+      <Heading tone="textSecondary">{title}</Heading>
       {children}
     </View>
   );
@@ -85,9 +89,11 @@ export function DetailsRow({ label, value, valueColor }: DetailsRowProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <Label tone="textSecondary">{label}</Label>
       {typeof value === 'string' || typeof value === 'number' || (isRecord(value) && !isValidElement(value)) ? (
-        <Text style={[styles.value, { color: valueColor ?? colors.text }]}>{shownValue(value)}</Text>
+        <Text size="sm" style={[styles.value, { color: valueColor ?? colors.text }]}>
+          {shownValue(value)}
+        </Text>
       ) : (
         value
       )}
@@ -132,26 +138,9 @@ export function SystemInfo({
 const styles = StyleSheet.create({
   card: { width: '100%' },
   column: { gap: spacing.md, paddingBottom: spacing.lg },
-  cardTitle: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.lg,
-  },
-  leadName: {
-    textAlign: 'center',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.xl,
-  },
-  leadLine: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  leadName: { textAlign: 'center' },
+  leadLine: { textAlign: 'center' },
   section: { gap: spacing.xs },
-  sectionTitle: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.semiBold,
-    fontSize: typography.size.sm,
-  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -160,6 +149,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
-  value: { flexShrink: 1, textAlign: 'right', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  value: { flexShrink: 1, textAlign: 'right' },
 });

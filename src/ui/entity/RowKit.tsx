@@ -1,14 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
 
 import { storedFileAddress } from '../media/fileRules';
-import { radius, spacing, typography, useAppTheme } from '../theme';
+import { radius, spacing, useAppTheme } from '../theme';
 import { IconButton } from '../widgets/IconButton';
 
 import type { RowActions } from './types';
 import { readTexts } from '@/vocabulary/wireFields';
+import { Text } from '../widgets/Text';
 
 /** The card a list row is drawn in. */
 export function RowCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -57,7 +58,6 @@ const firstOfAll = (files: readonly string[]) => ({ path: files[0], count: files
  * address, with "+N" over it (N all the files) when there is more than one.
  */
 export function RowPicture({ files, size = 60, choose = firstOfAll }: RowPictureProps) {
-  const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
   const { path: first, count } = choose(readTexts(files));
   if (!first) return null;
@@ -69,7 +69,7 @@ export function RowPicture({ files, size = 60, choose = firstOfAll }: RowPicture
         resizeMode="cover"
         style={[styles.picture, { width: size, height: size }]}
       />
-      {count > 1 && <Text style={[styles.badge, { color: colors.textSecondary }]}>{`+${count}`}</Text>}
+      {count > 1 && <Text tone="textSecondary" size="xxl" weight="bold" style={styles.badge}>{`+${count}`}</Text>}
     </View>
   );
 }
@@ -78,13 +78,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   picture: { borderRadius: radius.md },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: 4,
-    opacity: 0.7,
-    fontSize: typography.size.xxl,
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-  },
+  badge: { position: 'absolute', top: 0, left: 4, opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
@@ -9,6 +9,7 @@ import { radius, typography, useAppTheme } from '../theme';
 import { TextField } from './TextField';
 import { isNumeral, NUMBER_FORMAT_MESSAGE, shownAmount, type NumeralKind } from './typedText';
 import type { ValidationResultRecord } from './types';
+import { Text } from '../widgets/Text';
 
 export interface AmountInputProps {
   /** The held value, shown while the field is not being typed in. */
@@ -61,7 +62,11 @@ export function AmountInput({
   const errorBorder = refused || (!!result && (result.isEmptyError || (result.isDirty && result.notValid)));
   return (
     <View style={containerStyle}>
-      {!!label && <Text style={[styles.label, { color: colors.text }]}>{label}</Text>}
+      {!!label && (
+        <Text tone="text" size="sm" weight="semiBold">
+          {label}
+        </Text>
+      )}
       <TextField
         accessibilityLabel={accessibilityLabel}
         placeholder={placeholder}
@@ -90,7 +95,7 @@ export function AmountInput({
         ]}
       />
       {message !== '' ? (
-        <Text testID={`${accessibilityLabel}-error`} style={[styles.error, { color: colors.error }]}>
+        <Text tone="error" size="xxs" testID={`${accessibilityLabel}-error`} style={styles.error}>
           {message}
         </Text>
       ) : null}
@@ -99,11 +104,6 @@ export function AmountInput({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontSize: typography.size.sm,
-    fontWeight: typography.weight.semiBold,
-    fontFamily: typography.fontFamily,
-  },
   field: {
     minHeight: 50,
     borderWidth: 1,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily,
     paddingHorizontal: 10,
   },
-  error: { fontSize: typography.size.xxs, lineHeight: 12, fontFamily: typography.fontFamily },
+  error: { lineHeight: 12 },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 import { SaveButton } from './SaveButton';
 import type { SaveWhy } from './saveWhy';
+import { Text } from '../widgets/Text';
 
 /** The texts of a form's bottom button. */
 export const FORM_BUTTON = { add: 'Добавить', save: 'Сохранить', back: 'К сохранению' } as const;
@@ -55,7 +56,7 @@ export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>)
             aria-selected={tab === open}
             onPress={() => setView(tab.view)}
           >
-            <Text style={[styles.title, { color: tab === open ? colors.primary : colors.textSecondary }]}>
+            <Text caps weight="bold" size="md" style={{ color: tab === open ? colors.primary : colors.textSecondary }}>
               {tab.title}
             </Text>
           </Pressable>
@@ -77,11 +78,5 @@ export function FormTabs<V>({ tabs, view, setView, children }: FormTabsProps<V>)
 const styles = StyleSheet.create({
   frame: { width: '100%', gap: spacing.md },
   titles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  title: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.md,
-  },
   content: { gap: spacing.sm },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing } from '../theme';
 import { Button } from '../widgets/Button';
 
 import { saveNoteLines, type NamedTab, type SaveWhy } from './saveWhy';
+import { Text } from '../widgets/Text';
 
 export interface SaveButtonProps {
   text: string;
@@ -24,7 +25,6 @@ export interface SaveButtonProps {
  * save back and on which tab, for as long as the save stays disabled.
  */
 export function SaveButton({ text, onPress, disabled = false, why, tabs, note }: SaveButtonProps) {
-  const { colors } = useAppTheme();
   const [asked, setAsked] = useState(false);
   const told = disabled && asked && why ? saveNoteLines(why, tabs) : [];
   const said = disabled && note && !told.includes(note) ? note : undefined;
@@ -40,9 +40,13 @@ export function SaveButton({ text, onPress, disabled = false, why, tabs, note }:
       <Button text={text} onPress={onPress} disabled={disabled} onDisabledPress={tell} />
       {said || told.length > 0 ? (
         <View style={styles.notes} accessibilityLiveRegion="polite">
-          {said ? <Text style={[styles.note, { color: colors.textSecondary }]}>{said}</Text> : null}
+          {said ? (
+            <Text tone="textSecondary" size="sm" style={styles.note}>
+              {said}
+            </Text>
+          ) : null}
           {told.map((line) => (
-            <Text key={line} testID="save-why" style={[styles.note, { color: colors.error }]}>
+            <Text tone="error" size="sm" key={line} testID="save-why" style={styles.note}>
               {line}
             </Text>
           ))}
@@ -66,5 +70,5 @@ export function KitSaveButton({ form, text }: { form: SaveWiring; text: string }
 
 const styles = StyleSheet.create({
   notes: { gap: spacing.xs },
-  note: { textAlign: 'center', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  note: { textAlign: 'center' },
 });

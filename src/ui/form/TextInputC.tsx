@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
@@ -7,6 +7,7 @@ import { radius, typography, useAppTheme } from '../theme';
 
 import { TextField } from './TextField';
 import type { InputType, ValidationResultRecord } from './types';
+import { Text } from '../widgets/Text';
 
 export interface TextInputCProps {
   type: InputType;
@@ -46,7 +47,11 @@ export function TextInputC({
 
   return (
     <View style={styles.column}>
-      {!!label && <Text style={[styles.label, { color: colors.text }]}>{label}</Text>}
+      {!!label && (
+        <Text tone="text" size="sm" weight="semiBold">
+          {label}
+        </Text>
+      )}
       <TextField
         value={value}
         placeholder={placeHolder}
@@ -67,7 +72,7 @@ export function TextInputC({
           multiline ? { minHeight: LINE_HEIGHT * numberOfLines } : styles.singleLine,
         ]}
       />
-      <Text testID={`${fieldName}-error`} style={[styles.error, { color: colors.error }]}>
+      <Text tone="error" size="xxs" testID={`${fieldName}-error`} style={styles.error}>
         {showMessage ? result.errorMessage : ''}
       </Text>
     </View>
@@ -76,11 +81,6 @@ export function TextInputC({
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  label: {
-    fontSize: typography.size.sm,
-    fontWeight: typography.weight.semiBold,
-    fontFamily: typography.fontFamily,
-  },
   field: {
     borderWidth: 1,
     borderRadius: radius.md,
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   singleLine: { minHeight: LINE_HEIGHT },
-  error: { height: 12, fontSize: typography.size.xxs, lineHeight: 12, fontFamily: typography.fontFamily },
+  error: { height: 12, lineHeight: 12 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 import { platformThumbProps } from './switchColors';
+import { Text } from '../widgets/Text';
 
 interface ToggleBase {
   value: boolean;
@@ -34,7 +35,11 @@ export function Toggle({ value, onValueChange, label, accessibilityLabel, disabl
         ios_backgroundColor={colors.lightGray}
         {...platformThumbProps(colors.gray)}
       />
-      {!!label && <Text style={[styles.label, { color: colors.text }]}>{label}</Text>}
+      {!!label && (
+        <Text tone="text" size="sm">
+          {label}
+        </Text>
+      )}
     </View>
   );
 }
@@ -56,5 +61,4 @@ export function useOpenSwitchColors() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  label: { fontSize: typography.size.sm, fontFamily: typography.fontFamily },
 });

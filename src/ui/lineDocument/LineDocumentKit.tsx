@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ValidationResultRecord } from '../form/types';
 import { SaveButton } from '../form/SaveButton';
@@ -7,17 +7,20 @@ import type { SaveWhy } from '../form/saveWhy';
 import { TextInputC } from '../form/TextInputC';
 import { SearchSelect } from '../select/SearchSelect';
 import type { SelectOptionRecord } from '../select/types';
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 import { Icon } from '../widgets/Icon';
+import { Heading, Label, Text } from '../widgets/Text';
 
 /** A small label in capitals over its value. */
 export function LabelledValue({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.pair}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <Label tone="textSecondary">{label}</Label>
       {typeof value === 'string' || typeof value === 'number' ? (
-        <Text style={[styles.value, { color: color ?? colors.text }]}>{value}</Text>
+        <Text size="sm" style={{ color: color ?? colors.text }}>
+          {value}
+        </Text>
       ) : (
         value
       )}
@@ -31,7 +34,9 @@ export function AddLineControl({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.add}>
       <Icon icon="add" size={20} color={colors.primary} />
-      <Text style={[styles.value, { color: colors.primary }]}>Добавить товар</Text>
+      <Text tone="primary" size="sm">
+        Добавить товар
+      </Text>
     </Pressable>
   );
 }
@@ -103,8 +108,11 @@ export function DocumentLine({
 
 /** A document form's title (and headings): bold capitals. */
 export function DocumentTitle({ text }: { text: string }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.title, { color: colors.text }]}>{text}</Text>;
+  return (
+    <Heading weight="bold" size="md" tone="text">
+      {text}
+    </Heading>
+  );
 }
 
 export interface LineDocumentFormProps {
@@ -170,16 +178,8 @@ export function LineDocumentForm({
 
 const styles = StyleSheet.create({
   column: { gap: spacing.sm, paddingBottom: spacing.lg },
-  title: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.md,
-  },
   lines: { minHeight: 400, gap: spacing.sm },
   pair: { gap: 2, minWidth: 100 },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
-  value: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   add: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   item: { flex: 2, minWidth: 0 },

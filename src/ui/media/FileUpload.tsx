@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, radius, spacing, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
+import { radius, spacing, useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { uploadButtonDisabled } from './fileRules';
 import type { FileLists } from './types';
 import { useFileUpload } from './useFileUpload';
 import { VideoItem } from './VideoItem';
+import { Text } from '../widgets/Text';
 
 export interface FileUploadProps {
   /** The form's file lists the picker adds to and removes from. */
@@ -46,14 +47,18 @@ export function FileUpload({
   return (
     <View style={styles.root}>
       <View style={styles.zone}>
-        <Text style={styles.hint}>Добавьте файлы кликом на кнопку</Text>
+        <Text face="regular" style={styles.hint}>
+          Добавьте файлы кликом на кнопку
+        </Text>
         <Pressable
           accessibilityRole="button"
           disabled={disabled}
           onPress={selectFiles}
           style={({ pressed }) => [styles.button, pressed && { opacity: 0.7 }]}
         >
-          <Text style={styles.buttonText}>{disabled ? 'Лимит достигнут' : 'Выберите файлы'}</Text>
+          <Text face="medium" style={styles.buttonText}>
+            {disabled ? 'Лимит достигнут' : 'Выберите файлы'}
+          </Text>
         </Pressable>
         <View style={styles.previews}>
           {pairs.map((pair) => (
@@ -64,14 +69,20 @@ export function FileUpload({
                 <Image source={{ uri: pair.url }} style={styles.media} />
               )}
               <Pressable accessibilityRole="link" hitSlop={hitSlop} onPress={() => deletePreview(pair)}>
-                <Text style={styles.delete}>Удалить</Text>
+                <Text face="regular" style={styles.delete}>
+                  Удалить
+                </Text>
               </Pressable>
             </View>
           ))}
         </View>
       </View>
-      {missing > 0 && <Text style={styles.notice}>{`Загрузите еще минимум ${missing} шт.`}</Text>}
-      {errors.totalCount && <Text style={styles.notice}>{`Можно загрузить не более ${totalLength} файлов`}</Text>}
+      {missing > 0 && (
+        <Text face="medium" size="xxs" style={styles.notice}>{`Загрузите еще минимум ${missing} шт.`}</Text>
+      )}
+      {errors.totalCount && (
+        <Text face="medium" size="xxs" style={styles.notice}>{`Можно загрузить не более ${totalLength} файлов`}</Text>
+      )}
     </View>
   );
 }
@@ -88,21 +99,14 @@ function makeStyles(colors: ThemeColors) {
       minHeight: 180,
       padding: spacing.sm,
     },
-    hint: {
-      fontFamily: FONTS.regular,
-      fontSize: 13,
-      lineHeight: 18,
-      color: colors.textSecondary,
-      textAlign: 'center',
-      marginBottom: spacing.md,
-    },
+    hint: { fontSize: 13, lineHeight: 18, color: colors.textSecondary, textAlign: 'center', marginBottom: spacing.md },
     button: {
       backgroundColor: colors.iconButtonBg,
       borderRadius: 4,
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.sm,
     },
-    buttonText: { color: colors.textInverse, fontFamily: FONTS.medium, fontSize: 13 },
+    buttonText: { color: colors.textInverse, fontSize: 13 },
     previews: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -112,19 +116,7 @@ function makeStyles(colors: ThemeColors) {
     },
     preview: { width: 80, alignItems: 'center' },
     media: { width: 60, height: 60, borderRadius: 4, backgroundColor: colors.surface, overflow: 'hidden' },
-    delete: {
-      fontFamily: FONTS.regular,
-      fontSize: 11,
-      color: colors.text,
-      textDecorationLine: 'underline',
-      marginTop: 2,
-    },
-    notice: {
-      fontFamily: FONTS.medium,
-      fontSize: typography.size.xxs,
-      color: colors.error,
-      textAlign: 'center',
-      marginTop: spacing.sm,
-    },
+    delete: { fontSize: 11, color: colors.text, textDecorationLine: 'underline', marginTop: 2 },
+    notice: { color: colors.error, textAlign: 'center', marginTop: spacing.sm },
   });
 }

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RowButtons, RowCard, RowPicture } from '../entity/RowKit';
 import type { RowActions } from '../entity/types';
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing } from '../theme';
 import { shortenText } from '../utils/shortenText';
 import { readNumber } from '@/vocabulary/wireFields';
+import { Text } from '../widgets/Text';
 
 /** What a catalogue row shows of its record. */
 export interface CatalogueRowRecord {
@@ -31,7 +32,6 @@ export interface CatalogueRowProps<T extends CatalogueRowRecord> {
  * and the row's buttons under it.
  */
 export function CatalogueRow<T extends CatalogueRowRecord>({ el, actions }: CatalogueRowProps<T>) {
-  const { colors } = useAppTheme();
   const order = shownSortOrder(el.sortOrder);
   return (
     <View testID="entity-row">
@@ -39,14 +39,18 @@ export function CatalogueRow<T extends CatalogueRowRecord>({ el, actions }: Cata
         <View style={styles.line}>
           <RowPicture files={el.files} />
           <View style={styles.texts}>
-            <Text testID="row-name" style={[styles.name, { color: colors.text }]}>
+            <Text tone="text" weight="bold" size="md" testID="row-name">
               {shortenText(el.name, 50)}
             </Text>
-            <Text style={[styles.description, { color: colors.textSecondary }]}>
+            <Text tone="textSecondary" size="sm">
               {shortenText(el.description, 100)}
             </Text>
           </View>
-          {order !== '' && <Text style={[styles.order, { color: colors.gray }]}>{order}</Text>}
+          {order !== '' && (
+            <Text tone="gray" weight="bold" size="xxl">
+              {order}
+            </Text>
+          )}
         </View>
         <RowButtons el={el} actions={actions} />
       </RowCard>
@@ -57,7 +61,4 @@ export function CatalogueRow<T extends CatalogueRowRecord>({ el, actions }: Cata
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   texts: { flex: 1, gap: spacing.xs },
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.md },
-  description: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
-  order: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xxl },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/ui/form/TextField';
 import { Toggle } from '@/ui/form/Toggle';
@@ -8,6 +8,7 @@ import { Button } from '@/ui/widgets/Button';
 
 import { dayLabel, mondayFirst, schedulePresets } from './scheduleRules';
 import { useSchedule, type ScheduleHolder, type ScheduleSetData } from './useSchedule';
+import { Text } from '../widgets/Text';
 
 export interface ScheduleProps<T extends ScheduleHolder> {
   title?: string;
@@ -24,7 +25,9 @@ export function Schedule<T extends ScheduleHolder>({ title = 'Режим раб�
 
   return (
     <View style={styles.root}>
-      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text face="medium" size="sm" style={styles.title}>
+        {title.toUpperCase()}
+      </Text>
       <ScrollView style={styles.days} showsVerticalScrollIndicator={false} nestedScrollEnabled>
         {days.map((day) => {
           const name = dayLabel(day.sequence);
@@ -35,10 +38,16 @@ export function Schedule<T extends ScheduleHolder>({ title = 'Режим раб�
                 accessibilityLabel={`${name}: рабочий день`}
                 onValueChange={() => handleToggle(day)}
               />
-              <Text style={styles.day}>{name}</Text>
+              <Text face="bold" size="xs" style={styles.day}>
+                {name}
+              </Text>
               {(['from', 'to'] as const).map((field, i) => (
                 <View key={field} style={styles.timeGroup}>
-                  {i === 1 && <Text style={styles.dash}>-</Text>}
+                  {i === 1 && (
+                    <Text face="regular" style={styles.dash}>
+                      -
+                    </Text>
+                  )}
                   <TextField
                     style={[styles.time, day.dayOff && styles.off]}
                     value={day[field] ?? ''}
@@ -68,12 +77,12 @@ export function Schedule<T extends ScheduleHolder>({ title = 'Режим раб�
 function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     root: { width: '100%', marginVertical: spacing.sm },
-    title: { fontSize: typography.size.sm, fontFamily: FONTS.medium, color: colors.text, marginBottom: spacing.xs },
+    title: { color: colors.text, marginBottom: spacing.xs },
     days: { maxHeight: 260 },
     row: { height: 35, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-    day: { width: 30, fontFamily: FONTS.bold, fontSize: typography.size.xs, color: colors.text },
+    day: { width: 30, color: colors.text },
     timeGroup: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-    dash: { color: colors.text, fontFamily: FONTS.regular },
+    dash: { color: colors.text },
     time: {
       width: 70,
       height: 30,

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleDayRecord } from '@/vocabulary/records';
-import { FONTS, spacing, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
+import { spacing, useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { dayLabel, mondayFirst } from './scheduleRules';
+import { Text } from '../widgets/Text';
 
 export interface StoreScheduleProps {
   schedule?: ScheduleDayRecord[] | null;
@@ -20,11 +21,15 @@ export function StoreSchedule({ schedule }: StoreScheduleProps) {
     <View style={styles.root}>
       {mondayFirst(schedule).map((day) => (
         <View key={day.sequence} style={styles.row}>
-          <Text style={styles.day}>{dayLabel(day.sequence)}</Text>
+          <Text face="medium" size="sm" style={styles.day}>
+            {dayLabel(day.sequence)}
+          </Text>
           {day.dayOff ? (
-            <Text style={[styles.hours, styles.off]}>Выходной</Text>
+            <Text face="italic" size="sm" style={styles.hours}>
+              Выходной
+            </Text>
           ) : (
-            <Text style={styles.hours}>{`${day.from} — ${day.to}`}</Text>
+            <Text face="regular" size="sm" style={styles.hours}>{`${day.from} — ${day.to}`}</Text>
           )}
         </View>
       ))}
@@ -36,8 +41,7 @@ function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     root: { gap: spacing.xs },
     row: { flexDirection: 'row', alignItems: 'center' },
-    day: { width: 40, fontSize: typography.size.sm, fontFamily: FONTS.medium, color: colors.text },
-    hours: { fontSize: typography.size.sm, fontFamily: FONTS.regular, color: colors.textSecondary },
-    off: { fontFamily: FONTS.italic, fontStyle: 'italic' },
+    day: { width: 40, color: colors.text },
+    hours: { color: colors.textSecondary },
   });
 }

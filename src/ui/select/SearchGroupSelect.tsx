@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
 import { TextField } from '@/ui/form/TextField';
-import { radius, spacing, typography, useAppTheme, type ThemeColors } from '@/ui/theme';
+import { radius, spacing, useAppTheme, type ThemeColors } from '@/ui/theme';
 import { shortenText } from '@/ui/utils/shortenText';
 import { Icon } from '@/ui/widgets/Icon';
 
@@ -14,6 +14,7 @@ import { OPTION_LIST_WINDOW, OPTION_ROW_ID, selectFieldStyles } from './selectSt
 import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchGroupSelect, type GroupRemoveHandler } from './useSearchGroupSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
+import { Text } from '../widgets/Text';
 
 export interface SearchGroupSelectProps {
   options: SelectOptionRecord[];
@@ -57,7 +58,7 @@ export function SearchGroupSelect({
 
   const chip = (id: number, limit: number, closeSize: number) => (
     <View key={id} style={styles.chip} testID="select-chip">
-      <Text style={styles.chipText} numberOfLines={limit > 10 ? undefined : 1}>
+      <Text size="xs" style={styles.chipText} numberOfLines={limit > 10 ? undefined : 1}>
         {shortenText(chipLabel(options, id), limit)}
       </Text>
       <Icon
@@ -102,7 +103,7 @@ export function SearchGroupSelect({
                 onPress={() => onSelect(item.value, item.label)}
                 style={styles.row}
               >
-                <Text style={styles.rowText} numberOfLines={1}>
+                <Text size="sm" style={styles.rowText} numberOfLines={1}>
                   {item.label}
                 </Text>
               </Pressable>
@@ -110,7 +111,9 @@ export function SearchGroupSelect({
           />
         </View>
       )}
-      <Text style={styles.message}>{messageOf(itemValidationResult)}</Text>
+      <Text size="xs" style={styles.message}>
+        {messageOf(itemValidationResult)}
+      </Text>
       {ids.length > 0 &&
         (selectedExpanded ? (
           <View style={styles.overview}>
@@ -132,7 +135,7 @@ export function SearchGroupSelect({
             {ids.slice(0, COLLAPSED_CHIPS_COUNT).map((id) => chip(id, 10, 12))}
             {rest > 0 && (
               <Pressable accessibilityRole="link" onPress={() => setSelectedExpanded(true)}>
-                <Text style={styles.more}>{`и еще ${rest}`}</Text>
+                <Text size="xs" style={styles.more}>{`и еще ${rest}`}</Text>
               </Pressable>
             )}
           </View>
@@ -144,13 +147,7 @@ export function SearchGroupSelect({
 function makeStyles(colors: ThemeColors, dark: boolean) {
   return StyleSheet.create({
     ...selectFieldStyles(colors, dark),
-    message: {
-      minHeight: 16,
-      lineHeight: 16,
-      fontSize: typography.size.xs,
-      fontFamily: typography.fontFamily,
-      color: colors.error,
-    },
+    message: { minHeight: 16, lineHeight: 16, color: colors.error },
     chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
     chip: {
       flexDirection: 'row',
@@ -163,8 +160,8 @@ function makeStyles(colors: ThemeColors, dark: boolean) {
       paddingVertical: 2,
       maxWidth: '100%',
     },
-    chipText: { fontSize: typography.size.xs, fontFamily: typography.fontFamily, color: colors.text, flexShrink: 1 },
-    more: { fontSize: typography.size.xs, fontFamily: typography.fontFamily, color: colors.primary },
+    chipText: { color: colors.text, flexShrink: 1 },
+    more: { color: colors.primary },
     overview: {
       maxHeight: 150,
       borderWidth: 1,

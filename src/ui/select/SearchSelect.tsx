@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { selectDarkTheme } from '@/state/slices/settings';
 import { useAppSelector } from '@/state/store';
 import { TextField } from '@/ui/form/TextField';
-import { typography, useAppTheme, type ThemeColors } from '@/ui/theme';
+import { useAppTheme, type ThemeColors } from '@/ui/theme';
 
 import { useRaisedLayer } from './raisedLayer';
 import { boundLabel } from './selectRules';
@@ -12,6 +12,7 @@ import { OPTION_LIST_WINDOW, OPTION_ROW_ID, selectFieldStyles } from './selectSt
 import type { SelectChangeHandler, SelectOptionRecord } from './types';
 import { useSearchSelect } from './useSearchSelect';
 import { borderColorOf, messageOf, type SelectValidationResult } from './validationLook';
+import { Text } from '../widgets/Text';
 
 export interface SearchSelectProps {
   options: SelectOptionRecord[];
@@ -89,13 +90,17 @@ export function SearchSelect({
                 onPress={() => onSelect(option.value, option.label)}
                 style={styles.row}
               >
-                <Text style={styles.rowText}>{option.label}</Text>
+                <Text size="sm" style={styles.rowText}>
+                  {option.label}
+                </Text>
               </Pressable>
             )}
           />
         </View>
       )}
-      <Text style={styles.message}>{messageOf(itemValidationResult)}</Text>
+      <Text size="xxs" style={styles.message}>
+        {messageOf(itemValidationResult)}
+      </Text>
     </View>
   );
 }
@@ -104,12 +109,6 @@ function makeStyles(colors: ThemeColors, dark: boolean) {
   return StyleSheet.create({
     ...selectFieldStyles(colors, dark),
     disabled: { opacity: 0.6 },
-    message: {
-      minHeight: 12,
-      lineHeight: 12,
-      fontSize: typography.size.xxs,
-      fontFamily: typography.fontFamily,
-      color: colors.error,
-    },
+    message: { minHeight: 12, lineHeight: 12, color: colors.error },
   });
 }

@@ -47,6 +47,6 @@ export function selectFieldStyles(colors: ThemeColors, dark: boolean) {
       borderBottomWidth: 1,
       borderBottomColor: colors.border,
     } as ViewStyle,
-    rowText: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, color: colors.text } as TextStyle,
+    rowText: { color: colors.text } as TextStyle,
   };
 }

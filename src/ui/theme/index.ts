@@ -3,5 +3,5 @@ export type { BasePalette, ColorSchemeEntry, ColorSchemeKey, SchemeColors, Theme
 export { spacing, typography, radius, FONTS, tabBar, tabBarClearance } from './tokens';
 export { resolveThemeMode, basePalette, buildPalette } from './palette';
 export { startColorSchemeSync } from './colorSchemePersistence';
-export { useAppTheme, useTheme } from './useAppTheme';
+export { useAppTheme, useTheme, useToneColour } from './useAppTheme';
 export type { AppTheme } from './useAppTheme';

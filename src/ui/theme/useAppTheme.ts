@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
-import { useStore } from 'react-redux';
+import { ReactReduxContext, useStore } from 'react-redux';
 
 import { selectColorScheme, selectThemeSelectionType } from '@/state/slices/settings';
 import { useAppSelector, type AppStore } from '@/state/store';
@@ -39,4 +39,27 @@ export function useTheme(): { colors: BasePalette } {
   const mode = useThemeMode();
   const colors = basePalette(mode);
   return useMemo(() => ({ colors }), [colors]);
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * The colour of one of the palette's names in the resolved mode and scheme,
+ * read without a store of its own: nothing where no name is asked for or no
+ * store is above (a screen drawn before the store, a piece drawn alone).
+ */
+export function useToneColour(tone: keyof ThemeColors | undefined): string | undefined {
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
+  const device = useColorScheme();
+  const watched = tone && store ? store : undefined;
+  const subscribe = useCallback(
+    (changed: () => void) => (watched ? watched.subscribe(changed) : noSubscription()),
+    [watched],
+  );
+  return useSyncExternalStore(subscribe, () => {
+    if (!watched || !tone) return undefined;
+    const state = watched.getState();
+    const mode = resolveThemeMode(selectThemeSelectionType(state), device);
+    return buildPalette(mode, selectColorScheme(state))[tone];
+  });
 }

@@ -1,10 +1,11 @@
 import { MaterialIcons } from './MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectColorScheme, setColorScheme } from '@/state/slices/settings';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { ColorSchemes, typography, useAppTheme, type ColorSchemeKey } from '../theme';
+import { ColorSchemes, useAppTheme, type ColorSchemeKey } from '../theme';
+import { Text } from './Text';
 
 const KEYS = Object.keys(ColorSchemes) as ColorSchemeKey[];
 
@@ -29,7 +30,9 @@ export function ColorSchemeSelector() {
             style={[styles.cell, { borderColor: selected ? colors.primary : 'transparent' }]}
           >
             <View style={[styles.swatch, { backgroundColor: scheme.primary }]} />
-            <Text style={[styles.name, { color: colors.text }]}>{scheme.name}</Text>
+            <Text tone="text" size="xxs" style={styles.name}>
+              {scheme.name}
+            </Text>
             {selected && (
               <View testID="scheme-selected-badge" style={[styles.badge, { backgroundColor: colors.primary }]}>
                 <MaterialIcons name="check" size={12} color="white" />
@@ -46,7 +49,7 @@ const styles = StyleSheet.create({
   grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 6 },
   cell: { padding: 6, borderRadius: 10, borderWidth: 2, alignItems: 'center', gap: 4 },
   swatch: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: 'rgba(0,0,0,0.08)' },
-  name: { fontFamily: typography.fontFamily, fontSize: 10, textAlign: 'center' },
+  name: { textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 2,

@@ -1,9 +1,10 @@
 import { MaterialIcons } from './MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 import type { IconName } from './Icon';
+import { Text } from './Text';
 
 export interface EmptyDataProps {
   icon: IconName | string;
@@ -16,12 +17,14 @@ export function EmptyData({ icon, text }: EmptyDataProps) {
   return (
     <View style={styles.block}>
       <MaterialIcons name={icon as IconName} size={48} color={colors.textSecondary} />
-      <Text style={[styles.text, { color: colors.textSecondary }]}>{text}</Text>
+      <Text tone="textSecondary" size="sm" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { height: 600, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-  text: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

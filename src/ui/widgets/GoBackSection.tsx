@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogout } from '@/services/useLogout';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 
-import { spacing, typography, useAppTheme } from '../theme';
+import { spacing } from '../theme';
 
 import { IconButton } from './IconButton';
+import { Heading } from './Text';
 
 export interface GoBackSectionProps {
   header?: string;
@@ -17,7 +18,6 @@ export interface GoBackSectionProps {
 
 /** The header row: back arrow and title on the left, sign-out on the right. */
 export function GoBackSection({ header, logout = false, hideGoBack = false }: GoBackSectionProps) {
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const user = useAppSelector(selectCurrentUser);
   const { logOut } = useLogout();
@@ -26,7 +26,11 @@ export function GoBackSection({ header, logout = false, hideGoBack = false }: Go
     <View testID="go-back-row" style={styles.row}>
       <View style={styles.group}>
         <IconButton display={!hideGoBack} small icon="arrow-back" onPress={() => navigation.goBack()} />
-        {!!header && <Text style={[styles.title, { color: colors.text }]}>{header}</Text>}
+        {!!header && (
+          <Heading tone="text" size="xs" weight="bold">
+            {header}
+          </Heading>
+        )}
       </View>
       <View style={styles.group}>
         <IconButton display={logout && !!user} small icon="logout" onPress={() => void logOut()} />
@@ -45,10 +49,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontSize: typography.size.xs,
-    fontWeight: typography.weight.bold,
-  },
 });

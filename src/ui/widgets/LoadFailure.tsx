@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { radius, spacing, typography, useAppTheme } from '../theme';
+import { radius, spacing, useAppTheme } from '../theme';
 
 import { Button } from './Button';
+import { Text } from './Text';
 
 /** The text of a failed list load where no text of its own is given. */
 export const LOAD_FAILED_TEXT = 'Не удалось загрузить список';
@@ -38,6 +39,7 @@ export function LoadFailure({
   return (
     <View style={styles.line} testID="load-failure" accessibilityRole="alert">
       <Text
+        size="sm"
         style={[
           styles.text,
           { color: color ?? colors.error },
@@ -55,7 +57,7 @@ export function LoadFailure({
 
 const styles = StyleSheet.create({
   line: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
-  text: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, textAlign: 'center' },
+  text: { textAlign: 'center' },
   box: { alignSelf: 'stretch', padding: spacing.md, borderRadius: radius.md, overflow: 'hidden' },
   button: { width: 140 },
 });

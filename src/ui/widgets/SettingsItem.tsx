@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { typography, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
+import { Text } from './Text';
 
 export interface SettingsItemProps {
   title: string;
@@ -14,8 +15,14 @@ export function SettingsItem({ title, description, children }: SettingsItemProps
   const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }]}>
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-      {!!description && <Text style={[styles.description, { color: colors.textSecondary }]}>{description}</Text>}
+      <Text tone="text" size="sm">
+        {title}
+      </Text>
+      {!!description && (
+        <Text tone="textSecondary" size="xxs">
+          {description}
+        </Text>
+      )}
       {children}
     </View>
   );
@@ -23,6 +30,4 @@ export function SettingsItem({ title, description, children }: SettingsItemProps
 
 const styles = StyleSheet.create({
   card: { width: '90%', borderRadius: 10, paddingHorizontal: 15, paddingVertical: 10, gap: 5 },
-  title: { fontFamily: typography.fontFamily, fontSize: 14 },
-  description: { fontFamily: typography.fontFamily, fontSize: 10 },
 });

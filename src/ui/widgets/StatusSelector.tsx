@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isBlank } from '@/vocabulary/wireFields';
 
 import type { SelectOptionRecord } from '../select/types';
-import { radius, spacing, typography, useAppTheme } from '../theme';
+import { radius, spacing, useAppTheme } from '../theme';
+import { Text } from './Text';
 
 export interface StatusSelectorProps {
   /** The chips, in order. */
@@ -50,7 +51,9 @@ export function StatusSelector({
               disabled && styles.disabled,
             ]}
           >
-            <Text style={[styles.label, { color: selected ? colors.textInverse : colors.text }]}>{option.label}</Text>
+            <Text caps weight="medium" size="xs" style={{ color: selected ? colors.textInverse : colors.text }}>
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -62,10 +65,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: { borderWidth: 1, borderRadius: radius.pill, paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
   disabled: { opacity: 0.5 },
-  label: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.medium,
-    fontSize: typography.size.xs,
-  },
 });

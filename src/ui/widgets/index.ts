@@ -31,3 +31,5 @@ export { LOAD_FAILED_TEXT, LoadFailure, RETRY_TEXT } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
 export { FaultBoundary, FAULT_TEXT, faultScreenLayout, REOPEN_TEXT } from './FaultBoundary';
 export { pullRefresh } from './pullRefresh';
+export { Heading, Label, Text } from './Text';
+export type { TextFace, TextProps, TextSize, TextTone, TextWeight } from './Text';

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
 import { shortenText } from '@/ui/utils/shortenText';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, useAppTheme } from '@/ui/theme';
 import { IconButton } from '@/ui/widgets';
 import type { ClusterRecord, MetricsSummaryRecord } from '@/vocabulary/records';
 
 import { getStatus, isBilled, todayFigures } from './clusterRules';
 import { readNumeric } from '@/vocabulary/wireFields';
+import { Text } from '@/ui/widgets/Text';
 
 export interface ClusterRowProps {
   el: ClusterRecord;
@@ -41,8 +42,12 @@ export function ClusterRow({
 
   const value = (label: string, text: string | number, color?: string, background?: string) => (
     <View key={label} style={styles.value}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <Text tone="textSecondary" face="regular" size="xxs">
+        {label}
+      </Text>
       <Text
+        face="medium"
+        size="xs"
         style={[styles.figure, { color: color ?? colors.text }, background ? { backgroundColor: background } : null]}
       >
         {text}
@@ -63,7 +68,7 @@ export function ClusterRow({
       <View style={styles.left}>
         <View style={styles.nameLine}>
           <View style={[styles.dot, { backgroundColor: status.color }]} />
-          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+          <Text tone="text" face="medium" size="md" style={styles.name} numberOfLines={1}>
             {shortenText(el.name ?? '', 50)}
           </Text>
         </View>
@@ -101,10 +106,9 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: spacing.xs },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  name: { flex: 1, fontFamily: FONTS.medium, fontSize: typography.size.md },
+  name: { flex: 1 },
   values: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   value: { alignItems: 'flex-start' },
-  label: { fontFamily: FONTS.regular, fontSize: typography.size.xxs },
-  figure: { fontFamily: FONTS.medium, fontSize: typography.size.xs, borderRadius: radius.sm, paddingHorizontal: 2 },
+  figure: { borderRadius: radius.sm, paddingHorizontal: 2 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, maxWidth: 110, justifyContent: 'flex-end' },
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 import { Button, Icon, Loader, ScreenLayout } from '@/ui/widgets';
 import { DeleteStage } from '@/vocabulary/enums';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 import { useUserDeletion } from './useUserDeletion';
 
@@ -19,17 +20,23 @@ export function UserDeletionScreen() {
   if (stage === DeleteStage.idle) {
     content = (
       <>
-        <Text style={[styles.title, { color: colors.text }]}>Вы уверены?</Text>
-        <Text style={[styles.text, { color: colors.textSecondary }]}>
+        <Heading face="bold" size="lg" caps={false} tone="text" style={styles.title}>
+          Вы уверены?
+        </Heading>
+        <Text tone="textSecondary" face="regular" size="md" style={styles.text}>
           Это действие нельзя отменить. Все ваши данные будут удалены без возможности восстановления
         </Text>
         <View style={styles.consequence}>
           <Icon icon="close" color={colors.error} />
-          <Text style={[styles.text, { color: colors.text }]}>Доступ к кластеру будет утерян</Text>
+          <Text tone="text" face="regular" size="md" style={styles.text}>
+            Доступ к кластеру будет утерян
+          </Text>
         </View>
         <Button text="Остаться" onPress={back} />
         <Pressable onPress={start}>
-          <Text style={[styles.link, { color: colors.textSecondary }]}>Удалить аккаунт</Text>
+          <Text tone="textSecondary" face="regular" size="sm" style={styles.link}>
+            Удалить аккаунт
+          </Text>
         </Pressable>
       </>
     );
@@ -37,24 +44,36 @@ export function UserDeletionScreen() {
     content = (
       <>
         <Loader />
-        <Text style={[styles.text, { color: colors.textSecondary }]}>{message}</Text>
+        <Text tone="textSecondary" face="regular" size="md" style={styles.text}>
+          {message}
+        </Text>
       </>
     );
   } else if (stage === DeleteStage.success) {
     content = (
       <>
-        <Text style={[styles.title, { color: colors.text }]}>Аккаунт удалён</Text>
-        <Text style={[styles.text, { color: colors.textSecondary }]}>{message}</Text>
+        <Heading face="bold" size="lg" caps={false} tone="text" style={styles.title}>
+          Аккаунт удалён
+        </Heading>
+        <Text tone="textSecondary" face="regular" size="md" style={styles.text}>
+          {message}
+        </Text>
       </>
     );
   } else {
     content = (
       <>
-        <Text style={[styles.title, { color: colors.error }]}>Ошибка</Text>
-        <Text style={[styles.text, { color: colors.textSecondary }]}>{message}</Text>
+        <Heading face="bold" size="lg" caps={false} tone="error" style={styles.title}>
+          Ошибка
+        </Heading>
+        <Text tone="textSecondary" face="regular" size="md" style={styles.text}>
+          {message}
+        </Text>
         <Button text="Попробовать снова" onPress={start} />
         <Pressable onPress={back}>
-          <Text style={[styles.text, { color: colors.primary }]}>Вернуться в профиль</Text>
+          <Text tone="primary" face="regular" size="md" style={styles.text}>
+            Вернуться в профиль
+          </Text>
         </Pressable>
       </>
     );
@@ -69,8 +88,8 @@ export function UserDeletionScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md, gap: spacing.md },
-  title: { fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.md, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  text: { textAlign: 'center' },
   consequence: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  link: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/services/log';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, useAppTheme } from '@/ui/theme';
 import { IconButton } from '@/ui/widgets/IconButton';
 import type { ExecutorClusterRecord } from '@/vocabulary/records';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 export interface ExecutorClusterCallbacks {
   onDetailsClick: (entry: ExecutorClusterRecord) => void;
@@ -17,11 +18,12 @@ export function ExecutorClusters({
   clusters,
   ...callbacks
 }: { clusters: readonly ExecutorClusterRecord[] | null | undefined } & ExecutorClusterCallbacks) {
-  const { colors } = useAppTheme();
   if (!clusters || clusters.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text style={[styles.heading, { color: colors.text }]}>Мои кластеры</Text>
+      <Heading face="bold" size="lg" caps={false} tone="text" style={styles.heading}>
+        Мои кластеры
+      </Heading>
       <View style={styles.cards}>
         {clusters
           .filter((entry) => entry.cluster?.id !== undefined && entry.cluster?.id !== null)
@@ -50,7 +52,9 @@ export function ExecutorClusterItem({
     <View style={[styles.card, { backgroundColor: colors.surface }]} testID="executor-cluster">
       {logoFailed || !domain ? (
         <View style={[styles.logo, { backgroundColor: colors.primary }]}>
-          <Text style={[styles.initial, { color: colors.textInverse }]}>{name.charAt(0).toUpperCase()}</Text>
+          <Text tone="textInverse" face="bold" size="xxxl">
+            {name.charAt(0).toUpperCase()}
+          </Text>
         </View>
       ) : (
         <Image
@@ -59,7 +63,7 @@ export function ExecutorClusterItem({
           onError={() => setLogoFailed(true)}
         />
       )}
-      <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
+      <Text tone="text" face="medium" size="md" style={styles.name} numberOfLines={2}>
         {name}
       </Text>
       <View style={styles.buttons}>
@@ -74,11 +78,10 @@ export function ExecutorClusterItem({
 
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', gap: spacing.sm },
-  heading: { fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
+  heading: { textAlign: 'center' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.sm },
   card: { width: 160, alignItems: 'center', padding: spacing.sm, borderRadius: radius.md, gap: spacing.xs },
   logo: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontFamily: FONTS.bold, fontSize: 28 },
-  name: { fontFamily: FONTS.medium, fontSize: typography.size.md, textAlign: 'center' },
+  name: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 4 },
 });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
 import { Toggle } from '@/ui/form';
 import { useInFlightByKey } from '@/ui/hooks';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, useAppTheme } from '@/ui/theme';
 import { BottomModal, IconButton } from '@/ui/widgets';
 import type { ExecutorClusterRecord, ExecutorSettingsRecord } from '@/vocabulary/records';
+import { Heading, Label, Text } from '@/ui/widgets/Text';
 
 import { executorDetailsRows, switchValues, type SettingField } from './executorRules';
 
@@ -24,15 +25,21 @@ export function ExecutorDetailsModal({ modalActive, setModalActive, cluster }: S
     <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
       {cluster && (
         <View style={[styles.sheet, styles.rows]}>
-          <Text style={[styles.title, { color: colors.text }]}>Информация о кластере</Text>
+          <Heading face="bold" size="lg" tone="text" style={styles.title}>
+            Информация о кластере
+          </Heading>
           {executorDetailsRows(cluster).map((row) => (
             <View key={row[0].label} style={styles.row}>
               {row.map((pair) => (
                 <View key={pair.label} style={styles.pair}>
-                  <Text style={[styles.label, { color: colors.textSecondary }]}>{pair.label}</Text>
+                  <Label face="medium" tone="textSecondary">
+                    {pair.label}
+                  </Label>
                   <Text
+                    face="regular"
+                    size={pair.boxed ? 'xs' : 'md'}
                     style={[
-                      pair.boxed ? styles.boxed : styles.value,
+                      pair.boxed && styles.boxed,
                       { color: colors.text },
                       pair.boxed && { backgroundColor: colors.surface },
                     ]}
@@ -51,16 +58,23 @@ export function ExecutorDetailsModal({ modalActive, setModalActive, cluster }: S
 
 /** Statistics for executors are not offered yet. */
 export function ExecutorStatsModal({ modalActive, setModalActive, cluster }: SheetProps) {
-  const { colors } = useAppTheme();
   return (
     <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
       {cluster && (
         <View style={styles.sheet}>
-          <Text style={[styles.title, { color: colors.text }]}>Статистика</Text>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Кластер</Text>
-          <Text style={[styles.value, { color: colors.text }]}>{cluster.cluster.name}</Text>
+          <Heading face="bold" size="lg" tone="text" style={styles.title}>
+            Статистика
+          </Heading>
+          <Label face="medium" tone="textSecondary">
+            Кластер
+          </Label>
+          <Text tone="text" face="regular" size="md">
+            {cluster.cluster.name}
+          </Text>
           <View style={styles.soon}>
-            <Text style={[styles.value, { color: colors.textSecondary }]}>Статистика скоро появится</Text>
+            <Text tone="textSecondary" face="regular" size="md">
+              Статистика скоро появится
+            </Text>
           </View>
         </View>
       )}
@@ -80,7 +94,6 @@ export function ExecutorSettingsModal({
   cluster,
   settings,
 }: SheetProps & { settings: ExecutorSettingsRecord | null }) {
-  const { colors } = useAppTheme();
   const [values, setValues] = useState(() => switchValues(settings));
   // A switch's change runs once at a time; the switch waits for its answer.
   const { run: onceFor, busy } = useInFlightByKey();
@@ -112,14 +125,20 @@ export function ExecutorSettingsModal({
     <BottomModal modalActive={modalActive} setModalActive={setModalActive}>
       <View style={styles.settings}>
         <View style={styles.header}>
-          <Text style={[styles.settingsTitle, { color: colors.text }]}>Настройки</Text>
+          <Heading face="bold" size="lg" caps={false} tone="text">
+            Настройки
+          </Heading>
           <IconButton display small icon="close" onPress={close} />
         </View>
         {SETTING_ROWS.map(({ field, label, hint }) => (
           <View key={field} style={styles.settingRow}>
             <View style={styles.settingText}>
-              <Text style={[styles.value, { color: colors.text }]}>{label}</Text>
-              <Text style={[styles.hint, { color: colors.textSecondary }]}>{hint}</Text>
+              <Text tone="text" face="regular" size="md">
+                {label}
+              </Text>
+              <Text tone="textSecondary" face="regular" size="xs">
+                {hint}
+              </Text>
             </View>
             <Toggle
               accessibilityLabel={label}
@@ -137,17 +156,13 @@ export function ExecutorSettingsModal({
 const styles = StyleSheet.create({
   sheet: { width: '100%', gap: spacing.sm },
   rows: { gap: spacing.md },
-  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
-  settingsTitle: { fontFamily: FONTS.bold, fontSize: typography.size.lg },
+  title: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: spacing.md },
   pair: { flex: 1, gap: 2 },
-  label: { textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.xs },
-  value: { fontFamily: FONTS.regular, fontSize: typography.size.md },
-  boxed: { fontFamily: FONTS.regular, fontSize: typography.size.xs, padding: spacing.xs, borderRadius: radius.sm },
+  boxed: { padding: spacing.xs, borderRadius: radius.sm },
   soon: { height: 160, alignItems: 'center', justifyContent: 'center' },
   settings: { width: '100%', gap: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   settingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   settingText: { flex: 1 },
-  hint: { fontFamily: FONTS.regular, fontSize: typography.size.xs },
 });

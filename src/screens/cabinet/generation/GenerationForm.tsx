@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitTextInput, SaveButton, Toggle } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 import { Spinner } from '@/ui/widgets/Spinner';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 import { ClusterSelects } from '../clusterSelects';
 
@@ -29,11 +30,15 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
   return (
     <View style={styles.root}>
       <View style={styles.body}>
-        <Text style={[styles.title, { color: colors.text }]}>генерация кластера и ключа доступа</Text>
+        <Heading face="bold" size="md" tone="text" style={styles.title}>
+          генерация кластера и ключа доступа
+        </Heading>
         {loading ? (
           <View style={styles.waiting}>
             <Spinner size="large" color={colors.primary} />
-            <Text style={[styles.text, { color: colors.text }]}>{form.message}</Text>
+            <Text tone="text" face="regular" size="sm">
+              {form.message}
+            </Text>
           </View>
         ) : (
           <>
@@ -45,7 +50,11 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
               onChangeHandler={inputHandler}
               onBlur={setDirty}
               getValidationResult={getValidationResult}
-              between={<Text style={[styles.section, { color: colors.text }]}>Юридические данные</Text>}
+              between={
+                <Heading face="medium" tone="text">
+                  Юридические данные
+                </Heading>
+              }
             />
             <KitTextInput
               form={form}
@@ -68,7 +77,7 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
               onValueChange={() => form.toggleAction('withDelivery')}
             />
             {data.withDelivery && <Schedule title="Режим работы доставки" data={data} setData={form.setData} />}
-            <Text style={[styles.text, { color: colors.textSecondary }]}>
+            <Text tone="textSecondary" face="regular" size="sm">
               После нажатия кнопки подтверждения, для вас будет сгенерирован кластер для торговых точек. Кластер -
               единый узел для вашего вида бизнеса, связанный с одним, предоставленым вам, веб сайтом и мобильным
               приложением. Если у вас несколько видов бизнеса - обратитесь в поддержку. После выполнения генерации и
@@ -87,8 +96,6 @@ export function GenerationForm({ setModalActive, getClusters, loading, setLoadin
 const styles = StyleSheet.create({
   root: { width: '100%', gap: spacing.sm },
   body: { gap: spacing.sm, paddingBottom: spacing.md },
-  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.md, textAlign: 'center' },
-  section: { textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.sm },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  title: { textAlign: 'center' },
   waiting: { minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
 });

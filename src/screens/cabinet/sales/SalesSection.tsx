@@ -1,13 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { CreateLedgerContext } from '@/ui/entity/createLedger';
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 import { BottomModal } from '@/ui/widgets/BottomModal';
 import { Button } from '@/ui/widgets/Button';
+import { Heading } from '@/ui/widgets/Text';
 
 import { GenerationForm } from '../cabinetParts';
 
@@ -16,7 +17,6 @@ import { useSalesSection } from './useSalesSection';
 
 /** The current cluster's sections, for its administrators and the platform administrator. */
 export function SalesSection() {
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const user = useAppSelector(selectCurrentUser);
   const cluster = useAppSelector(selectCurrentCluster);
@@ -35,7 +35,9 @@ export function SalesSection() {
 
   return (
     <View style={styles.menu}>
-      <Text style={[styles.title, { color: colors.text }]}>Продажи</Text>
+      <Heading face="bold" size="lg" tone="text" style={styles.title}>
+        Продажи
+      </Heading>
       {(menu.left.length > 0 || menu.right.length > 0) && (
         <View style={styles.columns}>
           {column(menu.left)}
@@ -61,7 +63,7 @@ export function SalesSection() {
 
 const styles = StyleSheet.create({
   menu: { width: '100%', gap: spacing.sm },
-  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
+  title: { textAlign: 'center' },
   columns: { flexDirection: 'row', gap: spacing.sm },
   column: { flex: 1, gap: spacing.sm },
 });

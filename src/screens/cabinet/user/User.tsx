@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { useCopyToClipboard } from '@/ui/hooks/useCopyToClipboard';
 import { QrCode } from '@/ui/qr/QrCode';
-import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
+import { spacing, tabBarClearance, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets/Button';
 import { ScreenLayout } from '@/ui/widgets/ScreenLayout';
 import type { UserStackParamList } from '@/vocabulary/routes';
 import { USER_DELETION_SCREEN } from '@/vocabulary/constants';
+import { Text } from '@/ui/widgets/Text';
 
 import { ExecutorClusters } from '../executor/ExecutorClusters';
 import { ExecutorDetailsModal, ExecutorSettingsModal, ExecutorStatsModal } from '../cabinetParts';
@@ -45,14 +46,22 @@ export function User() {
         <View style={styles.info}>
           {!!user?.email && (
             <>
-              <Text style={[styles.label, { color: colors.textSecondary }]}>Email</Text>
-              <Text style={[styles.value, { color: colors.text }]}>{user.email}</Text>
+              <Text tone="textSecondary" face="medium" size="xs">
+                Email
+              </Text>
+              <Text tone="text" face="regular" size="md" style={styles.value}>
+                {user.email}
+              </Text>
             </>
           )}
           {user && (
             <Pressable onPress={() => copy(uuid).catch(() => undefined)} testID="user-uuid">
-              <Text style={[styles.label, { color: colors.textSecondary }]}>Ваш id</Text>
-              <Text style={[styles.value, { color: colors.text }]}>{uuid}</Text>
+              <Text tone="textSecondary" face="medium" size="xs">
+                Ваш id
+              </Text>
+              <Text tone="text" face="regular" size="md" style={styles.value}>
+                {uuid}
+              </Text>
             </Pressable>
           )}
         </View>
@@ -62,7 +71,9 @@ export function User() {
           </View>
         )}
         <Pressable onPress={() => navigation.navigate(USER_DELETION_SCREEN)}>
-          <Text style={[styles.link, { color: colors.textSecondary }]}>Удалить аккаунт</Text>
+          <Text tone="textSecondary" face="regular" size="xs" style={styles.link}>
+            Удалить аккаунт
+          </Text>
         </Pressable>
       </ScrollView>
       <ExecutorStatsModal
@@ -88,7 +99,6 @@ export function User() {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: spacing.md, paddingBottom: tabBarClearance, gap: spacing.md },
   info: { alignSelf: 'stretch', gap: 2 },
-  label: { fontFamily: FONTS.medium, fontSize: typography.size.xs },
-  value: { fontFamily: FONTS.regular, fontSize: typography.size.md, marginBottom: spacing.xs },
-  link: { fontFamily: FONTS.regular, fontSize: typography.size.xs, textDecorationLine: 'underline' },
+  value: { marginBottom: spacing.xs },
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,20 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, typography, useTheme } from '@/ui/theme';
 import { LoadFailure } from '@/ui/widgets';
+import { Text } from '@/ui/widgets/Text';
 
 import { BlockedItem } from './BlockedItem';
 import { useBlocked } from './useBlocked';
 
 /** The users the signed-in user has blocked. */
 export function Blocked() {
-  const { colors } = useTheme();
   const { blockedList, loadFailed, reload, unBlock, unblocking } = useBlocked();
   if (loadFailed && blockedList.length === 0) return <LoadFailure onRetry={reload} />;
   if (blockedList.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={[styles.text, { color: colors.text }]}>Нет заблокированных пользователей</Text>
+        <Text tone="text" face="regular" size="sm" style={styles.text}>
+          Нет заблокированных пользователей
+        </Text>
       </View>
     );
   }
@@ -31,5 +32,5 @@ export function Blocked() {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingTop: 8 },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

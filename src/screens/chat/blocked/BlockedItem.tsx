@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, typography, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import type { BlockedUserRecord } from '@/vocabulary/records';
+import { Text } from '@/ui/widgets/Text';
 
 export interface BlockedItemProps {
   el: BlockedUserRecord;
@@ -16,10 +17,14 @@ export function BlockedItem({ el, unBlock, busy = false }: BlockedItemProps) {
   return (
     <View style={styles.row} testID="blocked-item">
       <View style={styles.left}>
-        <Text style={[styles.text, { color: colors.text }]}>id</Text>
-        <Text style={[styles.text, { color: colors.text }]}>{el.blockedId}</Text>
+        <Text tone="text" face="regular" size="xs">
+          id
+        </Text>
+        <Text tone="text" face="regular" size="xs">
+          {el.blockedId}
+        </Text>
         <View style={styles.description}>
-          <Text numberOfLines={1} style={[styles.text, { color: colors.text }]}>
+          <Text tone="text" face="regular" size="xs" numberOfLines={1}>
             {el.description ?? ''}
           </Text>
         </View>
@@ -31,7 +36,9 @@ export function BlockedItem({ el, unBlock, busy = false }: BlockedItemProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: busy }}
       >
-        <Text style={[styles.actionText, { color: colors.text }]}>РАЗБЛОКИРОВАТЬ</Text>
+        <Text tone="text" face="bold" size="xs">
+          РАЗБЛОКИРОВАТЬ
+        </Text>
         <Icon icon="check" size={16} color={colors.gray} />
       </Pressable>
     </View>
@@ -42,8 +49,6 @@ const styles = StyleSheet.create({
   row: { height: 30, width: '95%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   description: { width: 90, height: 20, overflow: 'hidden', justifyContent: 'center' },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.xs },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   busy: { opacity: 0.6 },
-  actionText: { fontFamily: FONTS.bold, fontSize: typography.size.xs },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { FONTS, typography, useAppTheme } from '@/ui/theme';
+import { useAppTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
+import { Text } from '@/ui/widgets/Text';
 
 export interface MenuItemProps {
   text: string;
@@ -20,7 +21,9 @@ export function MenuItem({ text, icon, onClick, visible }: MenuItemProps) {
       accessibilityRole="button"
       style={[styles.row, { backgroundColor: colors.background }]}
     >
-      <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+      <Text tone="text" face="bold" size="sm" caps>
+        {text}
+      </Text>
       <Icon icon={icon} size={15} color={colors.gray} />
     </Pressable>
   );
@@ -35,5 +38,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  text: { fontFamily: FONTS.bold, fontSize: typography.size.sm, textTransform: 'uppercase' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { selectConnectedList } from '@/state/slices/ws';
@@ -8,6 +8,7 @@ import { TextField } from '@/ui/form';
 import { FONTS, spacing, tabBarClearance, typography, useTheme } from '@/ui/theme';
 import { Button, Icon, IconButton, pullRefresh } from '@/ui/widgets';
 import type { MessageRecord, TopicRecord } from '@/vocabulary/records';
+import { Label } from '@/ui/widgets/Text';
 
 import {
   canAssignExecutor,
@@ -116,11 +117,13 @@ export function ChatWindow(props: ChatWindowProps) {
               style={styles.label}
               onPress={() => hasOrder && navigateToOrder(Number(topic.orderId), String(topic.group))}
             >
-              <Text style={[styles.caps, { color: colors.gray }]}>{props.createLabel(topic)}</Text>
+              <Label face="bold" tone="gray">
+                {props.createLabel(topic)}
+              </Label>
               {hasOrder && <Icon icon="link" size={14} color={colors.gray} />}
             </Pressable>
             {presence !== '' && (
-              <Text style={[styles.caps, { color: online ? colors.success : colors.gray }]}>{`, ${presence}`}</Text>
+              <Label face="bold" style={{ color: online ? colors.success : colors.gray }}>{`, ${presence}`}</Label>
             )}
           </View>
         )}
@@ -173,6 +176,5 @@ const styles = StyleSheet.create({
   },
   topicLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  caps: { fontFamily: FONTS.bold, fontSize: typography.size.xs, textTransform: 'uppercase' },
   orderButton: { width: 110 },
 });

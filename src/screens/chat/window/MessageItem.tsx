@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCopyToClipboard } from '@/ui/hooks';
-import { FONTS, typography, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 import { Icon } from '@/ui/widgets';
 import { serviceOrigin } from '@/vocabulary/config';
 import type { MessageRecord } from '@/vocabulary/records';
+import { Label, Text } from '@/ui/widgets/Text';
 
 import { messageTime, serviceOrderLink } from '../chatRules';
 
@@ -30,14 +31,20 @@ export function MessageItem({ el, messageIn, navigateToOrder }: MessageItemProps
         onPress={() => void copy(value).catch(() => undefined)}
         style={[styles.bubble, { backgroundColor: messageIn ? colors.chatBackground : colors.surface }]}
       >
-        <Text style={[styles.text, { color: colors.text }]}>{link ? link.text : value}</Text>
+        <Text tone="text" face="regular" size="sm">
+          {link ? link.text : value}
+        </Text>
         {link && (
           <Pressable style={styles.link} onPress={() => navigateToOrder(link.orderId, link.group)}>
-            <Text style={[styles.linkText, { color: colors.gray }]}>Перейти</Text>
+            <Label face="bold" tone="gray">
+              Перейти
+            </Label>
             <Icon icon="link" size={14} color={colors.gray} />
           </Pressable>
         )}
-        <Text style={[styles.time, { color: colors.gray }]}>{messageTime(el.createdAt)}</Text>
+        <Text tone="gray" face="regular" size="xxs" style={styles.time}>
+          {messageTime(el.createdAt)}
+        </Text>
       </Pressable>
       <Icon
         icon={el.read === true ? 'check' : 'done-all'}
@@ -54,8 +61,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   bubble: { maxWidth: '70%', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  linkText: { fontFamily: FONTS.bold, fontSize: typography.size.xs, textTransform: 'uppercase' },
-  time: { alignSelf: 'flex-end', fontFamily: FONTS.regular, fontSize: 10, marginTop: 2 },
+  time: { alignSelf: 'flex-end', marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View, Text as NativeText } from 'react-native';
 
 import {
   Button,
@@ -7,9 +7,9 @@ import {
   DetailsSection,
   SystemInfo,
   spacing,
-  typography,
   useAppTheme,
   type EntityDetailsProps,
+  Text,
 } from '@/ui';
 import { entityTypeToText } from '@/vocabulary/texts';
 import type { DocumentLinkRecord, DocumentRecord } from '@/vocabulary/records';
@@ -37,8 +37,10 @@ export function DocumentDetails({
   const links = el.links ?? [];
   return (
     <DetailsCard title="детали документа">
-      <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
-      <Text style={{ color: colors.textSecondary }}>{el.description || 'Нет описания'}</Text>
+      <Text tone="text" weight="bold" size="xl">
+        {el.name}
+      </Text>
+      <NativeText style={{ color: colors.textSecondary }}>{el.description || 'Нет описания'}</NativeText>
       <DetailsSection title="Файл">
         {fileUrl !== '' && isPicture(el.mimeType) ? (
           <Image testID="details-preview" source={{ uri: fileUrl }} resizeMode="contain" style={styles.preview} />
@@ -60,12 +62,14 @@ export function DocumentDetails({
         <DetailsSection title={`Привязки (${links.length})`}>
           {links.map((link, index) => (
             <View key={link.id ?? index} style={[styles.link, { borderBottomColor: colors.border }]}>
-              <Text numberOfLines={1} style={{ color: colors.text }}>
+              <NativeText numberOfLines={1} style={{ color: colors.text }}>
                 {entityTypeToText(Number(link.entityType))}
-              </Text>
+              </NativeText>
               <View style={styles.linkValue}>
-                <Text style={{ color: colors.textSecondary }}>{linkTarget(link)}</Text>
-                <Text style={{ color: colors.textSecondary }}>{`сорт. ${shownText(link.sortOrder) || '—'}`}</Text>
+                <NativeText style={{ color: colors.textSecondary }}>{linkTarget(link)}</NativeText>
+                <NativeText
+                  style={{ color: colors.textSecondary }}
+                >{`сорт. ${shownText(link.sortOrder) || '—'}`}</NativeText>
               </View>
             </View>
           ))}
@@ -76,7 +80,6 @@ export function DocumentDetails({
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xl },
   linkValue: { flexDirection: 'row', gap: spacing.sm },
   preview: { width: '100%', height: 300 },
   link: {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -12,9 +12,10 @@ import {
   Toggle,
   saveButtonText,
   spacing,
-  typography,
   useAppTheme,
   type EntityFormProps,
+  Heading,
+  Text,
 } from '@/ui';
 import { EntityType } from '@/vocabulary/enums';
 import type { DocumentLinkRowRecord, DocumentRecord } from '@/vocabulary/records';
@@ -78,7 +79,11 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
         placeHolder="Порядок"
         onChangeHandler={(text) => form.sortOrderHandler(row.uid, text)}
       />
-      {invalid && <Text style={styles.rowMessage}>{ROW_INVALID_MESSAGE}</Text>}
+      {invalid && (
+        <Text size="sm" style={styles.rowMessage}>
+          {ROW_INVALID_MESSAGE}
+        </Text>
+      )}
     </View>
   );
 }
@@ -86,7 +91,6 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
 /** Uploads a new document or edits a stored one, with its file and links. */
 export function DocumentForm(props: EntityFormProps<DocumentRecord>) {
   const { edit, data } = props;
-  const { colors } = useAppTheme();
   const form = useDocumentForm(props);
   const title = data.id !== undefined ? 'редактирование документа' : 'добавление документа';
   return (
@@ -115,7 +119,7 @@ export function DocumentForm(props: EntityFormProps<DocumentRecord>) {
       />
       <FileUpload media={form} min_length={edit ? 0 : 1} length={1} maxVideoCount={0} extensions={EXTENSIONS} />
       <Toggle label="Приватный" value={Boolean(data.isPrivate)} onValueChange={() => form.toggleAction('isPrivate')} />
-      <Text style={[styles.heading, { color: colors.textSecondary }]}>Привязки</Text>
+      <Heading tone="textSecondary">Привязки</Heading>
       {form.linkRows.map((row) => (
         <LinkRow key={row.uid} row={row} form={form} />
       ))}
@@ -125,15 +129,9 @@ export function DocumentForm(props: EntityFormProps<DocumentRecord>) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.semiBold,
-    fontSize: typography.size.sm,
-  },
   row: { gap: spacing.sm, paddingLeft: spacing.sm },
   invalidRow: { borderLeftWidth: 2, borderLeftColor: ROW_ERROR },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
-  rowMessage: { color: ROW_ERROR, fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  rowMessage: { color: ROW_ERROR },
 });

@@ -1,15 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  LabelledValue,
-  RowButtons,
-  RowCard,
-  documentTime,
-  spacing,
-  typography,
-  useAppTheme,
-  type RowActions,
-} from '@/ui';
+import { LabelledValue, RowButtons, RowCard, documentTime, spacing, useAppTheme, type RowActions, Heading } from '@/ui';
 import { PriceDocumentType } from '@/vocabulary/enums';
 import type { PriceDocumentRecord } from '@/vocabulary/records';
 import { getPriceDocumentTypeText } from '@/vocabulary/texts';
@@ -22,7 +13,9 @@ export function PriceRow({ el, actions }: { el: PriceDocumentRecord; actions: Ro
     type === PriceDocumentType.INIT ? colors.success : type === PriceDocumentType.SYNC ? colors.error : colors.gray;
   return (
     <RowCard>
-      <Text style={[styles.heading, { color }]}>{getPriceDocumentTypeText(type)}</Text>
+      <Heading weight="bold" size="md" style={{ color }}>
+        {getPriceDocumentTypeText(type)}
+      </Heading>
       <View style={styles.values}>
         <LabelledValue label="Номер документа" value={el.number} />
         <LabelledValue label="Дата" value={documentTime(el.date)} />
@@ -35,11 +28,5 @@ export function PriceRow({ el, actions }: { el: PriceDocumentRecord; actions: Ro
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.md,
-  },
   values: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { radius, shortenText, spacing, typography, useAppTheme } from '@/ui';
+import { radius, shortenText, spacing, useAppTheme, Label, Text } from '@/ui';
 import type { SaleItemAttributeRecord } from '@/vocabulary/records';
 
 import { chipsHeader, formatAttributeValue, sortRequiredFirst } from './attributeRules';
@@ -25,12 +25,14 @@ export function SaleItemAttributes({ attributes, view = false }: SaleItemAttribu
   const shown = view ? sorted : sorted.slice(0, 2);
   return (
     <View style={styles.root}>
-      <Text style={[styles.header, { color: colors.textSecondary }]}>{chipsHeader(attributes.length, view)}</Text>
+      <Label weight="bold" tone="textSecondary">
+        {chipsHeader(attributes.length, view)}
+      </Label>
       <View style={styles.chips}>
         {shown.map((entry, index) => (
           <View key={`${String(entry.id)}-${index}`} style={[styles.chip, { borderColor: colors.border }]}>
-            <Text style={[styles.name, { color: colors.textSecondary }]}>{entry.name}</Text>
-            <Text style={[styles.value, { color: colors.text }]}>
+            <Label tone="textSecondary">{entry.name}</Label>
+            <Text tone="text" weight="semiBold" size="sm">
               {view ? format(entry) : shortenText(format(entry), 10)}
             </Text>
           </View>
@@ -42,14 +44,6 @@ export function SaleItemAttributes({ attributes, view = false }: SaleItemAttribu
 
 const styles = StyleSheet.create({
   root: { gap: spacing.xs },
-  header: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.xs,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: { borderWidth: 1, borderRadius: radius.md, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  name: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
-  value: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold, fontSize: typography.size.sm },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '@/ui';
+import { spacing, useAppTheme, Text } from '@/ui';
 import { firstPrice, type SaleItemRecord } from '@/vocabulary/records';
 
 /** The three flags of an item: active, stock keeping, priced. */
@@ -19,7 +19,7 @@ export function SaleItemFlags({ el }: { el: SaleItemRecord }) {
   return (
     <View style={styles.row}>
       {saleItemFlags(el).map((flag) => (
-        <Text key={flag.text} style={[styles.flag, { color: flag.holds ? colors.success : colors.error }]}>
+        <Text weight="semiBold" size="sm" key={flag.text} style={{ color: flag.holds ? colors.success : colors.error }}>
           {flag.text}
         </Text>
       ))}
@@ -29,5 +29,4 @@ export function SaleItemFlags({ el }: { el: SaleItemRecord }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  flag: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold, fontSize: typography.size.sm },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RowButtons, RowCard, RowPicture, shortenText, spacing, typography, useAppTheme, type RowActions } from '@/ui';
+import { RowButtons, RowCard, RowPicture, shortenText, spacing, type RowActions, Text } from '@/ui';
 import type { SaleItemRecord } from '@/vocabulary/records';
 
 import { SaleItemAttributes } from './SaleItemAttributes';
@@ -8,14 +8,17 @@ import { SaleItemFlags } from './SaleItemFlags';
 import { thumbnailOf } from './saleItemRules';
 
 export function SaleItemRow({ el, actions }: { el: SaleItemRecord; actions: RowActions<SaleItemRecord> }) {
-  const { colors } = useAppTheme();
   return (
     <RowCard>
       <View style={styles.head}>
         <RowPicture files={el.files} choose={thumbnailOf} />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
-          <Text style={[styles.description, { color: colors.textSecondary }]}>{shortenText(el.description, 100)}</Text>
+          <Text tone="text" weight="semiBold" size="md">
+            {shortenText(el.name, 50)}
+          </Text>
+          <Text tone="textSecondary" size="sm">
+            {shortenText(el.description, 100)}
+          </Text>
         </View>
       </View>
       <SaleItemAttributes attributes={el.attributes} />
@@ -28,6 +31,4 @@ export function SaleItemRow({ el, actions }: { el: SaleItemRecord; actions: RowA
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', gap: spacing.sm },
   texts: { flex: 1, gap: spacing.xs },
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold, fontSize: typography.size.md },
-  description: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconButton, LabelledValue, RowCard, documentTime, spacing, typography, useAppTheme } from '@/ui';
+import { IconButton, LabelledValue, RowCard, documentTime, spacing, useAppTheme, Text } from '@/ui';
 import { StockDocumentType } from '@/vocabulary/enums';
 import type { StockDocumentRecord } from '@/vocabulary/records';
 import { getStockDocumentTypeText } from '@/vocabulary/texts';
@@ -28,8 +28,10 @@ export function StockRow({
   return (
     <RowCard>
       <View style={styles.head}>
-        <Text style={[styles.type, { color }]}>{getStockDocumentTypeText(type)}</Text>
-        <Text style={[styles.small, { color: colors.textSecondary }]}>{`${lines} / ${pieces} шт`}</Text>
+        <Text weight="bold" size="md" style={{ color }}>
+          {getStockDocumentTypeText(type)}
+        </Text>
+        <Text tone="textSecondary" size="sm">{`${lines} / ${pieces} шт`}</Text>
       </View>
       <View style={styles.values}>
         {el.createdAt ? <LabelledValue label="Создано" value={documentTime(el.createdAt)} /> : null}
@@ -44,7 +46,5 @@ export function StockRow({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  type: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.md },
-  small: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   values: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { formatDateTime, RowButtons, RowCard, spacing, typography, useAppTheme, type RowActions } from '@/ui';
+import { formatDateTime, RowButtons, RowCard, spacing, useAppTheme, type RowActions, Label, Text } from '@/ui';
 import { ComplexOrderStatus } from '@/vocabulary/enums';
 import type { ComplexOrderRecord } from '@/vocabulary/records';
 
@@ -11,8 +11,10 @@ function Cell({ label, value, color }: { label: string; value: string; color?: s
   const { colors } = useAppTheme();
   return (
     <View style={styles.cell}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <Text style={[styles.value, { color: color ?? colors.text }]}>{value}</Text>
+      <Label tone="textSecondary">{label}</Label>
+      <Text size="sm" weight="medium" style={{ color: color ?? colors.text }}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -42,6 +44,4 @@ export function ComplexOrderRow({ el, actions }: { el: ComplexOrderRecord; actio
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   cell: { gap: 2 },
-  label: { fontSize: typography.size.xs, fontFamily: typography.fontFamily, textTransform: 'uppercase' },
-  value: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, fontWeight: typography.weight.medium },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, spacing, typography, useAppTheme } from '@/ui';
+import { spacing, useAppTheme, Text } from '@/ui';
 import type { OrderReportRecord } from '@/vocabulary/records';
 import { getOrderStatusColor, getOrderStatusText } from '@/vocabulary/texts';
 import { readNumeric, readRecords } from '@/vocabulary/wireFields';
@@ -12,12 +12,18 @@ export function ByStatus({ rows: answered }: { rows: OrderReportRecord['byStatus
   const { colors } = useAppTheme();
   const rows = readRecords<OrderReportRecord['byStatus'][number]>(answered);
   const rule = { borderBottomColor: colors.border };
-  const cell = [styles.cell, { color: colors.text }];
+  const cell = { color: colors.text };
   return (
     <View testID="by-status">
       <View style={[styles.row, rule]}>
         {['Статус', 'Кол-во', 'Сумма'].map((title, i) => (
-          <Text key={title} style={[styles.head, i === 2 && styles.right, { color: colors.textSecondary }]}>
+          <Text
+            face="medium"
+            caps
+            size="xxs"
+            key={title}
+            style={[styles.head, i === 2 && styles.right, { color: colors.textSecondary }]}
+          >
             {title}
           </Text>
         ))}
@@ -27,17 +33,27 @@ export function ByStatus({ rows: answered }: { rows: OrderReportRecord['byStatus
             <View key={`${String(readNumeric(row.status))}-${index}`} testID="status-row" style={[styles.row, rule]}>
               <View style={styles.status}>
                 <View style={[styles.dot, { backgroundColor: getOrderStatusColor(row.status) }]} />
-                <Text style={cell}>{getOrderStatusText(row.status)}</Text>
+                <Text face="regular" size="sm" style={cell}>
+                  {getOrderStatusText(row.status)}
+                </Text>
               </View>
-              <Text style={[cell, styles.count]}>{readNumeric(row.count) ?? '—'}</Text>
-              <Text style={[cell, styles.right]}>{`${readNumeric(row.sum) ?? '—'} ₽`}</Text>
+              <Text face="regular" size="sm" style={[cell, styles.count]}>
+                {readNumeric(row.count) ?? '—'}
+              </Text>
+              <Text face="regular" size="sm" style={[cell, styles.right]}>{`${readNumeric(row.sum) ?? '—'} ₽`}</Text>
             </View>
           ))
         : Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
             <View key={i} testID="status-row" style={[styles.row, rule]}>
-              <Text style={[cell, styles.status]}>—</Text>
-              <Text style={[cell, styles.count]}>—</Text>
-              <Text style={[cell, styles.right]}>—</Text>
+              <Text face="regular" size="sm" style={[cell, styles.status]}>
+                —
+              </Text>
+              <Text face="regular" size="sm" style={[cell, styles.count]}>
+                —
+              </Text>
+              <Text face="regular" size="sm" style={[cell, styles.right]}>
+                —
+              </Text>
             </View>
           ))}
     </View>
@@ -51,10 +67,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  head: { flex: 1, textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.xxs },
+  head: { flex: 1 },
   status: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  cell: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
   count: { flex: 1 },
   right: { flex: 1, textAlign: 'right' },
 });

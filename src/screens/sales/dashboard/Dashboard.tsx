@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectClusterList } from '@/state/slices/clusterList';
 import { useAppSelector } from '@/state/store';
-import { FONTS, ScreenLayout, spacing, tabBarClearance, typography, useAppTheme } from '@/ui';
+import { ScreenLayout, spacing, tabBarClearance, useAppTheme, Heading } from '@/ui';
 
 import { OrderStatsItem } from './OrderStatsItem';
 import { TabRow } from './TabRow';
@@ -36,11 +36,12 @@ function OrderStats() {
 }
 
 export function Dashboard() {
-  const { colors } = useAppTheme();
   return (
     <ScreenLayout showGoBack header="Дашборд">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={[styles.title, { color: colors.text }]}>Дашборд</Text>
+        <Heading face="bold" size="xxl" caps={false} tone="text">
+          Дашборд
+        </Heading>
         <OrderStats />
       </ScrollView>
     </ScreenLayout>
@@ -49,7 +50,6 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   page: { padding: spacing.md, paddingBottom: tabBarClearance, gap: spacing.md },
-  title: { fontFamily: FONTS.bold, fontSize: typography.size.xxl },
   stats: { gap: spacing.md },
   tabs: { paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },
 });

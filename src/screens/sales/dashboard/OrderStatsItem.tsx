@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui';
+import { radius, spacing, useAppTheme, Text } from '@/ui';
 import type { ClusterRecord } from '@/vocabulary/records';
 
 import { ByStatus } from './ByStatus';
@@ -16,7 +16,9 @@ export function OrderStatsItem({ cluster }: { cluster: ClusterRecord }) {
   const report = loading ? undefined : data;
   return (
     <View testID={`order-stats-${cluster.id}`} style={[styles.card, { borderColor: colors.border }]}>
-      <Text style={[styles.name, { color: colors.text }]}>{cluster.name}</Text>
+      <Text tone="text" face="bold" caps size="xl">
+        {cluster.name}
+      </Text>
       <Stats metrics={metrics} />
       <Filters preset={preset} changePreset={changePreset} range={range} onRangeChange={onRangeChange} />
       <Totals totals={report?.totals} bonuses={report?.bonuses} />
@@ -27,5 +29,4 @@ export function OrderStatsItem({ cluster }: { cluster: ClusterRecord }) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.md, gap: spacing.md },
-  name: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.xl },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, GRANULARITY_TABS, LineChartView, spacing, typography, useAppTheme, useStats } from '@/ui';
+import { GRANULARITY_TABS, LineChartView, spacing, useStats, Text } from '@/ui';
 import type { MetricsStatsRecord } from '@/vocabulary/records';
 
 import { visitsChartWidth } from './dashboardRules';
@@ -11,7 +11,6 @@ const GRANULARITIES = GRANULARITY_TABS.map((tab) => ({ key: tab.granularity, lab
 
 /** The card's visits chart by days, weeks or months; nothing at all without figures. */
 export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefined }) {
-  const { colors } = useAppTheme();
   const { granularity, setGranularity, chartData, hasData } = useStats(metrics);
   // 0 until the box has been laid out.
   const [boxWidth, setBoxWidth] = useState(0);
@@ -32,7 +31,9 @@ export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefi
           />
         ) : (
           <View style={styles.empty}>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>Нет данных за период</Text>
+            <Text tone="textSecondary" face="medium" size="sm">
+              Нет данных за период
+            </Text>
           </View>
         )}
       </View>
@@ -43,5 +44,4 @@ export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefi
 const styles = StyleSheet.create({
   stats: { gap: spacing.sm },
   empty: { height: 220, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FONTS.medium, fontSize: typography.size.sm },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, spacing, typography, useAppTheme } from '@/ui';
+import { spacing, useAppTheme, Text } from '@/ui';
 
 export interface TabRowProps<K extends string | number> {
   tabs: readonly { key: K; label: string }[];
@@ -30,7 +30,9 @@ export function TabRow<K extends string | number>({ tabs, current, onPress }: Ta
                 marked ? { height: 20, backgroundColor: colors.primary } : { backgroundColor: colors.textSecondary },
               ]}
             />
-            <Text style={[styles.label, { color: marked ? colors.primary : colors.textSecondary }]}>{tab.label}</Text>
+            <Text face="bold" caps size="sm" style={{ color: marked ? colors.primary : colors.textSecondary }}>
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -42,5 +44,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   tab: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
   bar: { width: 3, height: 10, borderRadius: 2, opacity: 1 },
-  label: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.sm },
 });

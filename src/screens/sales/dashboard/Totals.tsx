@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, spacing, typography, useAppTheme } from '@/ui';
+import { spacing, Text } from '@/ui';
 import type { OrderReportRecord } from '@/vocabulary/records';
 
 import { averageText } from './dashboardRules';
@@ -12,7 +12,6 @@ export interface TotalsProps {
 
 /** The five figures of the period; 0 while the report loads or when it failed. */
 export function Totals({ totals, bonuses }: TotalsProps) {
-  const { colors } = useAppTheme();
   const figures: [string, string][] = [
     ['Заказы', String(totals?.count ?? 0)],
     ['Сумма', `${totals?.sum ?? 0} ₽`],
@@ -24,8 +23,12 @@ export function Totals({ totals, bonuses }: TotalsProps) {
     <View style={styles.grid}>
       {figures.map(([label, value]) => (
         <View key={label} testID={`total-${label}`} style={styles.figure}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-          <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+          <Text tone="textSecondary" face="regular" caps size="xxs">
+            {label}
+          </Text>
+          <Text tone="text" face="bold" size="lg">
+            {value}
+          </Text>
         </View>
       ))}
     </View>
@@ -35,6 +38,4 @@ export function Totals({ totals, bonuses }: TotalsProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   figure: { minWidth: 100, gap: 2 },
-  label: { textTransform: 'uppercase', fontFamily: FONTS.regular, fontSize: typography.size.xxs },
-  value: { fontFamily: FONTS.bold, fontSize: typography.size.lg },
 });

@@ -1,15 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  formatDateTime,
-  formatRub,
-  RowButtons,
-  RowCard,
-  spacing,
-  typography,
-  useAppTheme,
-  type RowActions,
-} from '@/ui';
+import { formatDateTime, formatRub, RowButtons, RowCard, spacing, useAppTheme, type RowActions, Text } from '@/ui';
 import { OrderStatus } from '@/vocabulary/enums';
 import type { OrderRecord } from '@/vocabulary/records';
 import {
@@ -29,8 +20,12 @@ function Value({ label, value, color }: { label: string; value: string | number;
   const { colors } = useAppTheme();
   return (
     <View style={styles.value}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <Text style={[styles.text, { color: color ?? colors.text }]}>{value}</Text>
+      <Text tone="textSecondary" caps size="xxs">
+        {label}
+      </Text>
+      <Text weight="medium" size="sm" style={{ color: color ?? colors.text }}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -65,6 +60,4 @@ export function OrderRow({ el, actions }: { el: OrderRecord; actions: RowActions
 const styles = StyleSheet.create({
   values: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   value: { gap: 2 },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xxs },
-  text: { fontFamily: typography.fontFamily, fontWeight: typography.weight.medium, fontSize: typography.size.sm },
 });

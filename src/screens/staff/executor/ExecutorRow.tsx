@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Switch, Text, View } from 'react-native';
+import { Linking, StyleSheet, Switch, View } from 'react-native';
 
 import {
   IconButton,
@@ -7,9 +7,10 @@ import {
   RowCard,
   shortenText,
   spacing,
-  typography,
   useAppTheme,
   useOpenSwitchColors,
+  Heading,
+  Text,
 } from '@/ui';
 import type { RowActions } from '@/ui';
 import type { ExecutorRecord } from '@/vocabulary/records';
@@ -49,7 +50,9 @@ function StateLine({ on, yes, no, onSwitch, switchDisabled = false, switchLabel 
   const switchColors = useOpenSwitchColors();
   return (
     <View style={styles.line}>
-      <Text style={[styles.state, { color: on ? colors.success : colors.error }]}>{on ? yes : no}</Text>
+      <Text size="sm" style={{ color: on ? colors.success : colors.error }}>
+        {on ? yes : no}
+      </Text>
       {onSwitch && (
         <Switch
           {...switchColors}
@@ -68,7 +71,9 @@ function RowSection({ title, children }: { title: string; children: React.ReactN
   const { colors } = useAppTheme();
   return (
     <View style={[styles.section, { backgroundColor: colors.background }]}>
-      <Text style={[styles.sectionTitle, { color: colors.text }]}>{title}</Text>
+      <Heading weight="bold" size="xs" tone="text">
+        {title}
+      </Heading>
       {children}
     </View>
   );
@@ -84,20 +89,27 @@ export function ExecutorRow({
   onTogglePublishMotivation,
   busy = false,
 }: ExecutorRowProps) {
-  const { colors } = useAppTheme();
   const id = Number(el.id);
   const vacancy = el.userId === undefined || el.userId === null;
   return (
     <RowCard testID={`executor-row-${el.id}`}>
       <View style={styles.content}>
-        <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
+        <Text tone="text" weight="semiBold" size="md">
+          {shortenText(el.name, 50)}
+        </Text>
         {!!el.position && (
-          <Text style={[styles.secondary, { color: colors.textSecondary }]}>{shortenText(el.position, 100)}</Text>
+          <Text tone="textSecondary" size="sm">
+            {shortenText(el.position, 100)}
+          </Text>
         )}
-        <Text style={[styles.phone, { color: colors.primary }]} onPress={() => dial(el.phone_number)}>
+        <Text tone="primary" size="sm" onPress={() => dial(el.phone_number)}>
           {el.phone_number}
         </Text>
-        {!!el.user?.email && <Text style={[styles.secondary, { color: colors.textSecondary }]}>{el.user.email}</Text>}
+        {!!el.user?.email && (
+          <Text tone="textSecondary" size="sm">
+            {el.user.email}
+          </Text>
+        )}
         <RowSection title="Статус">
           <StateLine on={!vacancy} yes="✅ Привязан" no="❌ Вакансия" />
           <StateLine
@@ -151,17 +163,7 @@ export function ExecutorRow({
 
 const styles = StyleSheet.create({
   content: { gap: spacing.xs },
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold, fontSize: typography.size.md },
-  secondary: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
-  phone: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   section: { borderRadius: 6, padding: spacing.sm, gap: spacing.xs },
-  sectionTitle: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.xs,
-  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
-  state: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RowButtons, RowCard, shortenText, spacing, typography, useAppTheme, type RowActions } from '@/ui';
+import { RowButtons, RowCard, shortenText, spacing, type RowActions, Text } from '@/ui';
 import type { MotivationRecord } from '@/vocabulary/records';
 
 import { shownAmount } from './motivationRules';
@@ -12,23 +12,22 @@ export interface MotivationRowProps {
 
 /** One scheme: its name and description, its per-order and revenue terms, details and copy. */
 export function MotivationRow({ el, actions }: MotivationRowProps) {
-  const { colors } = useAppTheme();
   return (
     <RowCard>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: colors.text }]}>{shortenText(el.name, 50)}</Text>
+          <Text tone="text" weight="semiBold" size="md">
+            {shortenText(el.name, 50)}
+          </Text>
           {!!el.description && (
-            <Text style={[styles.secondary, { color: colors.textSecondary }]}>{shortenText(el.description, 100)}</Text>
+            <Text tone="textSecondary" size="sm">
+              {shortenText(el.description, 100)}
+            </Text>
           )}
         </View>
         <View style={styles.terms}>
-          {!!shownAmount(el.costPerOrder) && (
-            <Text style={[styles.term, { color: colors.text }]}>{`${el.costPerOrder} ₽/заказ`}</Text>
-          )}
-          {!!shownAmount(el.revenuePercent) && (
-            <Text style={[styles.term, { color: colors.text }]}>{`${el.revenuePercent}% от выручки`}</Text>
-          )}
+          {!!shownAmount(el.costPerOrder) && <Text tone="text" size="sm">{`${el.costPerOrder} ₽/заказ`}</Text>}
+          {!!shownAmount(el.revenuePercent) && <Text tone="text" size="sm">{`${el.revenuePercent}% от выручки`}</Text>}
         </View>
       </View>
       <View style={styles.buttons}>
@@ -42,8 +41,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: spacing.sm },
   texts: { flex: 1, gap: spacing.xs },
   terms: { alignItems: 'flex-end', gap: spacing.xs },
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold, fontSize: typography.size.md },
-  secondary: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
-  term: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, useAppTheme } from '@/ui/theme';
+import { Text } from '@/ui/widgets/Text';
 
 export interface ChipProps {
   label: string;
@@ -26,7 +27,9 @@ export function Chip({ label, chosen, onPress, filled = false }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, look]}
     >
-      <Text style={[styles.label, { color: chosen && filled ? colors.textInverse : colors.text }]}>{label}</Text>
+      <Text face="medium" size="sm" style={{ color: chosen && filled ? colors.textInverse : colors.text }}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -38,5 +41,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
   },
-  label: { fontFamily: FONTS.medium, fontSize: typography.size.sm },
 });

@@ -1,12 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, radius, spacing, typography } from '@/ui/theme';
+import { radius, spacing } from '@/ui/theme';
+import { Text } from '@/ui/widgets/Text';
 
 /** The failure text of an empty task list or task screen, in its red box. */
 export function ErrorBox({ text }: { text: string }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{text}</Text>
+      <Text face="medium" size="sm" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -16,5 +19,5 @@ export const ERROR_BOX = { color: '#e74c3c', background: 'rgba(231, 76, 60, 0.15
 
 const styles = StyleSheet.create({
   box: { margin: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: ERROR_BOX.background },
-  text: { fontFamily: FONTS.medium, fontSize: typography.size.sm, textAlign: 'center', color: ERROR_BOX.color },
+  text: { textAlign: 'center', color: ERROR_BOX.color },
 });

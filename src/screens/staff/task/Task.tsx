@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { taskKey } from '@/state/slices/task';
-import { FONTS, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
+import { spacing, tabBarClearance, useAppTheme } from '@/ui/theme';
 import { EmptyData, ListGap, LoadFailure, ScreenLayout, Spinner } from '@/ui/widgets';
 import { TaskFilter, type TaskRecord } from '@/vocabulary/records';
+import { Text } from '@/ui/widgets/Text';
 
 import { Chip } from './Chip';
 import { ERROR_BOX } from './ErrorBox';
@@ -27,7 +28,11 @@ export function Task() {
 
   const footer = () => {
     if (!t.hasMore && t.tasks.length > 0) {
-      return <Text style={[styles.footerText, { color: colors.textSecondary }]}>Больше заданий нет</Text>;
+      return (
+        <Text tone="textSecondary" face="regular" size="sm" style={styles.footerText}>
+          Больше заданий нет
+        </Text>
+      );
     }
     if (t.loadingMore) return <Spinner style={styles.footer} size="small" color={colors.primary} />;
     return null;
@@ -104,10 +109,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   list: { paddingHorizontal: spacing.md, paddingBottom: tabBarClearance },
   footer: { paddingVertical: spacing.md },
-  footerText: {
-    paddingVertical: spacing.md,
-    textAlign: 'center',
-    fontFamily: FONTS.regular,
-    fontSize: typography.size.sm,
-  },
+  footerText: { paddingVertical: spacing.md, textAlign: 'center' },
 });

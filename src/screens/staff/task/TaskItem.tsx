@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, useAppTheme } from '@/ui/theme';
 import { TASK_DETAILS_SCREEN } from '@/vocabulary/constants';
 import type { TaskRecord } from '@/vocabulary/records';
+import { Label, Text } from '@/ui/widgets/Text';
 
 import { sameRow, statusStyle, statusText, taskDateText } from './taskRules';
 
@@ -13,11 +14,12 @@ export interface TaskItemProps {
 }
 
 function Line({ label, value, lines = 1 }: { label: string; value: string; lines?: number }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <Text numberOfLines={lines} style={[styles.value, { color: colors.text }]}>
+      <Label face="medium" tone="textSecondary" style={styles.label}>
+        {label}
+      </Label>
+      <Text tone="text" face="regular" size="sm" numberOfLines={lines} style={styles.value}>
         {value}
       </Text>
     </View>
@@ -44,11 +46,13 @@ function TaskRow({ task }: TaskItemProps) {
       style={({ pressed }) => [styles.card, { backgroundColor: colors.surface }, pressed && styles.pressed]}
     >
       <View style={styles.header}>
-        <Text numberOfLines={1} style={[styles.cluster, { color: colors.text }]}>
+        <Text tone="text" face="bold" size="md" numberOfLines={1} style={styles.cluster}>
           {task.cluster?.name || 'Кластер'}
         </Text>
         <View style={[styles.badge, { backgroundColor: look.backgroundColor }]}>
-          <Text style={[styles.badgeText, { color: look.color }]}>{statusText(task.status)}</Text>
+          <Text face="medium" size="xs" style={{ color: look.color }}>
+            {statusText(task.status)}
+          </Text>
         </View>
       </View>
       <Line label="Заказ" value={`#${order?.id ?? task.orderId ?? ''}`} />
@@ -67,10 +71,9 @@ const styles = StyleSheet.create({
   card: { padding: spacing.md, borderRadius: radius.lg, gap: spacing.xs },
   pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  cluster: { flex: 1, fontFamily: FONTS.bold, fontSize: typography.size.md },
+  cluster: { flex: 1 },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radius.pill },
-  badgeText: { fontFamily: FONTS.medium, fontSize: typography.size.xs },
   line: { flexDirection: 'row', gap: spacing.sm },
-  label: { width: 110, fontFamily: FONTS.medium, fontSize: typography.size.xs, textTransform: 'uppercase' },
-  value: { flex: 1, fontFamily: FONTS.regular, fontSize: typography.size.sm },
+  label: { width: 110 },
+  value: { flex: 1 },
 });

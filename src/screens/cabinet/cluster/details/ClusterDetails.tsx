@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DetailsCard, DetailsRow, DetailsSection, flagText, formatDateTime } from '@/ui/details';
 import type { EntityDetailsProps } from '@/ui/entity';
 import { StoreSchedule } from '@/ui/schedule';
-import { FONTS, typography, useAppTheme } from '@/ui/theme';
+import { typography, useAppTheme } from '@/ui/theme';
 import type { ClusterRecord } from '@/vocabulary/records';
+import { Text } from '@/ui/widgets/Text';
 
 import { clusterDetailsText as t, paidUntilDay } from './clusterDetailsRules';
 
@@ -19,8 +20,12 @@ export function ClusterDetails({ el }: EntityDetailsProps<ClusterRecord>) {
   const hasProviders = !!el.yookassa || !!el.paymaster;
   const line = (key: string, left: string, right: string) => (
     <View key={key} style={styles.line}>
-      <Text style={[styles.text, { color: colors.text }]}>{left}</Text>
-      <Text style={[styles.text, { color: colors.text }]}>{right}</Text>
+      <Text tone="text" face="regular" size="sm">
+        {left}
+      </Text>
+      <Text tone="text" face="regular" size="sm">
+        {right}
+      </Text>
     </View>
   );
 
@@ -113,6 +118,5 @@ export function ClusterDetails({ el }: EntityDetailsProps<ClusterRecord>) {
 const styles = StyleSheet.create({
   lines: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  text: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
   token: { fontFamily: 'monospace', fontSize: typography.size.xs, paddingHorizontal: 4 },
 });

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // The calendar alone and its date library, not the kit's index: that brings
 // every other calendar of the kit (agenda, timeline, lists) with lodash, moment
 // and a list library.
 import Calendar from 'react-native-calendars/src/calendar';
 import LocaleConfig from 'xdate';
 
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 import { Button } from '@/ui/widgets/Button';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 import { dayText } from './extendRules';
 import { useExtendBillingForm, type ExtendBillingFormProps } from './useExtendBillingForm';
@@ -39,10 +40,14 @@ export function ExtendBillingForm(props: ExtendBillingFormProps) {
   const { paidUntil, loading, minDate, handleDateChange, submit } = useExtendBillingForm(props);
   return (
     <View style={styles.root}>
-      <Text style={[styles.title, { color: colors.text }]}>Продлить подписку</Text>
-      <Text style={[styles.name, { color: colors.textSecondary }]}>{props.cluster?.name}</Text>
+      <Heading face="bold" size="lg" caps={false} tone="text" style={styles.title}>
+        Продлить подписку
+      </Heading>
+      <Text tone="textSecondary" face="regular" size="md" style={styles.name}>
+        {props.cluster?.name}
+      </Text>
       {!!paidUntil && (
-        <Text style={[styles.name, { color: colors.primary }]}>{`Продлить до ${dayText(paidUntil)}`}</Text>
+        <Text tone="primary" face="regular" size="md" style={styles.name}>{`Продлить до ${dayText(paidUntil)}`}</Text>
       )}
       <Calendar
         testID="extend-calendar"
@@ -69,6 +74,6 @@ export function ExtendBillingForm(props: ExtendBillingFormProps) {
 
 const styles = StyleSheet.create({
   root: { width: '100%', gap: spacing.sm },
-  title: { fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
-  name: { fontFamily: FONTS.regular, fontSize: typography.size.md, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -1,14 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
-
 import type { EntityFormProps } from '@/ui/entity';
 import { FormTabs, KitTextInput, TextInputC, Toggle, type FormTab } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
 import { createTypeSelectList } from '@/ui/select/selectRules';
-import { FONTS, typography, useAppTheme } from '@/ui/theme';
+
 import { ClusterFormView, ClusterTypes, LegalEntityType } from '@/vocabulary/enums';
 import type { ClusterRecord, PaymentOptionsRecord } from '@/vocabulary/records';
 import { clusterValidationsForm } from '@/vocabulary/validations';
 import { clusterTypeToText, legalEntityTypeToText } from '@/vocabulary/texts';
+import { Heading } from '@/ui/widgets/Text';
 
 import { ClusterSelects } from '../../clusterSelects';
 
@@ -51,7 +50,6 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The edit form of one cluster, in tabs. */
 export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
-  const { colors } = useAppTheme();
   const { data, setData } = props;
   const form = useClusterForm(props);
   const { inputHandler, setDirty, getValidationResult, toggleAction } = form;
@@ -69,7 +67,11 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
   const toggle = (field: string, label: string, disabled = false) => (
     <Toggle label={label} value={data[field] === true} disabled={disabled} onValueChange={() => toggleAction(field)} />
   );
-  const title = (value: string) => <Text style={[styles.title, { color: colors.text }]}>{value}</Text>;
+  const title = (value: string) => (
+    <Heading face="bold" tone="text">
+      {value}
+    </Heading>
+  );
 
   const tabs: FormTab<ClusterFormView>[] = clusterTabs(data, form.admin).map((tab) => ({
     ...tab,
@@ -164,9 +166,9 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
             onValueChange={() => form.toggleHandler('paymaster')}
           />
           {(['Delivery', 'Pickup'] as const).map((place) => [
-            <Text key={place} style={[styles.title, { color: colors.text }]}>
+            <Heading face="bold" tone="text" key={place}>
               {place === 'Delivery' ? 'при доставке' : 'при самовывозе'}
-            </Text>,
+            </Heading>,
             ...WAYS.map(({ flag, label }) => {
               const key = `${flag}On${place}` as keyof PaymentOptionsRecord;
               return (
@@ -235,7 +237,3 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
 
 // The delivery table's report gates nothing: its tab's button checks the rows itself.
 const noReport = () => undefined;
-
-const styles = StyleSheet.create({
-  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.sm },
-});

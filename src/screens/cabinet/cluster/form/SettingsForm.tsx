@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AmountInput, TextField } from '@/ui/form';
 import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
@@ -7,6 +7,7 @@ import { Icon } from '@/ui/widgets';
 import { maxClusterSettingsCount } from '@/vocabulary/constants';
 import type { ClusterRecord } from '@/vocabulary/records';
 import { isBlank } from '@/vocabulary/wireFields';
+import { Text } from '@/ui/widgets/Text';
 
 import {
   addRow,
@@ -101,6 +102,9 @@ export function SettingsForm({ data, setData, fieldName, placeHolders, setDisabl
       <View style={styles.line}>
         {headers.map((text, i) => (
           <Text
+            face="regular"
+            caps
+            size="xxs"
             key={i}
             numberOfLines={1}
             style={[styles.header, delivery && i === 4 && styles.wide, { color: colors.textSecondary }]}
@@ -149,14 +153,7 @@ const styles = StyleSheet.create({
   table: { gap: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   // Columns share the row's width and may shrink below their text's or input's own width.
-  header: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    fontFamily: FONTS.regular,
-    fontSize: typography.size.xxs,
-  },
+  header: { flex: 1, minWidth: 0, textAlign: 'center' },
   cell: {
     flex: 1,
     minWidth: 0,

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AmountInput, KitTextInput, Toggle, validationOperations, validationReducer } from '@/ui/form';
 import { createValidationResult } from '@/ui/form/validationEngine';
-import { FONTS, spacing, typography, useAppTheme } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 import { Button } from '@/ui/widgets';
 import type { TariffRecord } from '@/vocabulary/records';
 import { tariffValidations } from '@/vocabulary/validations';
+import { Text } from '@/ui/widgets/Text';
 
 import { periodLine, presetTariff, tariffPrice, TARIFF_PRESETS, toggleTariff } from './clusterFormRules';
 
@@ -47,7 +48,6 @@ export function useTariffForm({ tariff, setTariff }: TariffFormProps) {
 const price = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function TariffForm(props: TariffFormProps) {
-  const { colors } = useAppTheme();
   const { tariff } = props;
   const form = useTariffForm(props);
   const input = (fieldName: string, label: string, type: 'text', value: string) => (
@@ -94,7 +94,9 @@ export function TariffForm(props: TariffFormProps) {
               </View>
             ))}
           </View>
-          <Text style={[styles.period, { color: colors.text }]}>{periodLine(tariff)}</Text>
+          <Text tone="text" face="medium" size="md">
+            {periodLine(tariff)}
+          </Text>
         </>
       )}
     </View>
@@ -105,5 +107,4 @@ const styles = StyleSheet.create({
   root: { gap: spacing.sm },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   preset: { minWidth: 90 },
-  period: { fontFamily: FONTS.medium, fontSize: typography.size.md },
 });

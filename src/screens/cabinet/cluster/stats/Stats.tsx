@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GRANULARITY_TABS, LineChartView, useStats } from '@/ui/chart';
-import { FONTS, radius, spacing, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, useAppTheme } from '@/ui/theme';
 import type { MetricsStatsRecord } from '@/vocabulary/records';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 /** A cluster's visits and goals as a line chart by days, weeks or months. */
 export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefined }) {
@@ -11,7 +12,9 @@ export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefi
   if (!metrics) return null;
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface }]}>
-      <Text style={[styles.title, { color: colors.text }]}>Статистика кластера</Text>
+      <Heading face="bold" size="lg" tone="text" style={styles.title}>
+        Статистика кластера
+      </Heading>
       <View style={styles.tabs}>
         {GRANULARITY_TABS.map((tab) => {
           const chosen = tab.granularity === granularity;
@@ -26,7 +29,9 @@ export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefi
               <View
                 style={[styles.bar, { backgroundColor: color, width: chosen ? 3 : 2, opacity: chosen ? 1 : 0.5 }]}
               />
-              <Text style={[styles.tabText, { color }]}>{tab.title}</Text>
+              <Text face="medium" caps size="sm" style={{ color }}>
+                {tab.title}
+              </Text>
             </Pressable>
           );
         })}
@@ -35,7 +40,9 @@ export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefi
         <LineChartView data={chartData} />
       ) : (
         <View style={styles.empty}>
-          <Text style={[styles.tabText, { color: colors.textSecondary }]}>Нет данных за период</Text>
+          <Text tone="textSecondary" face="medium" caps size="sm">
+            Нет данных за период
+          </Text>
         </View>
       )}
     </View>
@@ -44,10 +51,9 @@ export function Stats({ metrics }: { metrics: MetricsStatsRecord | null | undefi
 
 const styles = StyleSheet.create({
   panel: { minHeight: 500, width: '100%', padding: spacing.sm, borderRadius: radius.md, gap: spacing.md },
-  title: { textTransform: 'uppercase', fontFamily: FONTS.bold, fontSize: typography.size.lg, textAlign: 'center' },
+  title: { textAlign: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
   tab: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   bar: { height: 14, borderRadius: 1 },
-  tabText: { textTransform: 'uppercase', fontFamily: FONTS.medium, fontSize: typography.size.sm },
   empty: { height: 220, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   DetailsCard,
@@ -8,9 +8,9 @@ import {
   spacing,
   StoredPictures,
   SystemInfo,
-  typography,
   useAppTheme,
   type EntityDetailsProps,
+  Text,
 } from '@/ui';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 
@@ -23,7 +23,9 @@ function Badge({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
     <View testID="badge" style={[styles.badge, { borderColor: colors.border }]}>
-      <Text style={[styles.small, { color: colors.text }]}>{text}</Text>
+      <Text tone="text" size="xs">
+        {text}
+      </Text>
     </View>
   );
 }
@@ -36,8 +38,12 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
   const attributes = el.attributes ?? [];
   return (
     <DetailsCard title="детали категории">
-      <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
-      <Text style={[styles.text, { color: colors.textSecondary }]}>{el.description || 'Нет описания'}</Text>
+      <Text tone="text" weight="bold" size="xl">
+        {el.name}
+      </Text>
+      <Text tone="textSecondary" size="md">
+        {el.description || 'Нет описания'}
+      </Text>
       <SystemInfo id={el.id || undefined} createdAt={el.createdAt} updatedAt={el.updatedAt}>
         {has(el, 'sortOrder') && (
           <DetailsRow label="Порядок сортировки" value={String(readNumeric(el.sortOrder) ?? '')} />
@@ -51,7 +57,7 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
             const record = typeof child === 'object' && child !== null ? (child as Record<string, unknown>) : {};
             return (
               <View key={index} style={[styles.box, styles.childLine, { borderColor: colors.border }]}>
-                <Text numberOfLines={1} style={[styles.text, styles.grow, { color: colors.text }]}>
+                <Text size="md" numberOfLines={1} style={[styles.grow, { color: colors.text }]}>
                   {String(record.name ?? '')}
                 </Text>
                 {has(record, 'sortOrder') && <Badge text={String(readNumeric(record.sortOrder) ?? '')} />}
@@ -66,10 +72,10 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
           {attributes.map((template, index) => (
             <View key={String(template.id ?? index)} style={[styles.box, { borderColor: colors.border }]}>
               <View style={styles.childLine}>
-                <Text style={[styles.text, styles.grow, { color: colors.text }]}>{template.name}</Text>
-                <Text
-                  style={[styles.small, { color: colors.textSecondary }]}
-                >{`сорт. ${readNumeric(template.sortOrder) ?? '—'}`}</Text>
+                <Text size="md" style={[styles.grow, { color: colors.text }]}>
+                  {template.name}
+                </Text>
+                <Text tone="textSecondary" size="xs">{`сорт. ${readNumeric(template.sortOrder) ?? '—'}`}</Text>
               </View>
               <View style={styles.wrap}>
                 {/* Two badges may read alike ("Текст" as field and value type): keyed by place. */}
@@ -79,7 +85,9 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
               </View>
               {(template.options?.length ?? 0) > 0 && (
                 <View style={styles.wrap}>
-                  <Text style={[styles.small, { color: colors.textSecondary }]}>Опции:</Text>
+                  <Text tone="textSecondary" size="xs">
+                    Опции:
+                  </Text>
                   {template.options.map((option, position) => (
                     <Badge key={`${option}-${position}`} text={option} />
                   ))}
@@ -95,9 +103,6 @@ export function CategoryDetails({ el }: EntityDetailsProps<CategoryRecord>) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xl },
-  text: { fontFamily: typography.fontFamily, fontSize: typography.size.md },
-  small: { fontFamily: typography.fontFamily, fontSize: typography.size.xs },
   grow: { flex: 1 },
   box: { borderWidth: 1, borderRadius: radius.md, padding: spacing.sm, gap: spacing.xs },
   childLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   createTypeSelectList,
+  Label,
   radius,
   Select,
   spacing,
@@ -69,7 +70,7 @@ export function FieldTemplateRow({ el, onChange, ...buttons }: FieldTemplateRowP
       <View style={styles.flags}>
         {FLAGS.map(([field, label]) => (
           <View key={field} style={styles.flag}>
-            <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+            <Label tone="textSecondary">{label}</Label>
             <Toggle
               accessibilityLabel={label}
               value={Boolean(el[field])}
@@ -96,5 +97,4 @@ const styles = StyleSheet.create({
   },
   flags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   flag: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xs },
 });

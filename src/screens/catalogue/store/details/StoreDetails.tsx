@@ -1,5 +1,4 @@
-import { Linking, Pressable, StyleSheet, Text } from 'react-native';
-
+import { Linking, Pressable } from 'react-native';
 import { logError } from '@/services/log';
 import {
   DetailsCard,
@@ -10,9 +9,9 @@ import {
   StoreSchedule,
   StoredPictures,
   SystemInfo,
-  typography,
   useAppTheme,
   type EntityDetailsProps,
+  Text,
 } from '@/ui';
 import type { StoreRecord } from '@/vocabulary/records/catalogue';
 
@@ -32,8 +31,10 @@ export function StoreDetails({ el }: EntityDetailsProps<StoreRecord>) {
   };
   return (
     <DetailsCard title={el.name}>
-      <Text style={[styles.text, { color: colors.text }]}>{el.description || 'Нет описания'}</Text>
-      <Text style={[styles.text, { color: colors[state.color] }]}>{`${state.sign} ${state.text}`}</Text>
+      <Text tone="text" size="md">
+        {el.description || 'Нет описания'}
+      </Text>
+      <Text size="md" style={{ color: colors[state.color] }}>{`${state.sign} ${state.text}`}</Text>
       <DetailsSection title="Контакты">
         {filled(el.city?.value) && <DetailsRow label="Город" value={el.city.value} />}
         {filled(el.address?.value) && <DetailsRow label="Адрес" value={el.address.value} />}
@@ -42,7 +43,9 @@ export function StoreDetails({ el }: EntityDetailsProps<StoreRecord>) {
             label="Телефон"
             value={
               <Pressable accessibilityRole="link" onPress={call}>
-                <Text style={[styles.text, { color: colors.primary }]}>{el.phone_number}</Text>
+                <Text tone="primary" size="md">
+                  {el.phone_number}
+                </Text>
               </Pressable>
             }
           />
@@ -67,7 +70,3 @@ export function StoreDetails({ el }: EntityDetailsProps<StoreRecord>) {
     </DetailsCard>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontFamily: typography.fontFamily, fontSize: typography.size.md },
-});

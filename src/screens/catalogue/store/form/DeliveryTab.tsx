@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radius, spacing, KitTextInput, Toggle, typography, useAppTheme } from '@/ui';
+import { radius, spacing, KitTextInput, Toggle, useAppTheme, Heading, Text } from '@/ui';
 
 import { hasZones, tariffLines } from '../storeRules';
 
@@ -17,11 +17,15 @@ export function DeliveryTab({ form, showZone }: { form: StoreFormState; showZone
   const radiusText = data.deliveryRadius === 0 || data.deliveryRadius == null ? '' : String(data.deliveryRadius);
   return (
     <View style={styles.column}>
-      <Text style={[styles.title, { color: colors.text }]}>настройки доставки</Text>
+      <Heading weight="bold" size="md" tone="text">
+        настройки доставки
+      </Heading>
       <Toggle label="Есть доставка" value={data.withDelivery} onValueChange={() => form.toggleAction('withDelivery')} />
       {data.withDelivery && zoned && (
         <View style={styles.warning}>
-          <Text style={styles.warningText}>{ZONE_WARNING}</Text>
+          <Text size="sm" style={styles.warningText}>
+            {ZONE_WARNING}
+          </Text>
         </View>
       )}
       {data.withDelivery && !zoned && (
@@ -35,7 +39,9 @@ export function DeliveryTab({ form, showZone }: { form: StoreFormState; showZone
       )}
       {data.withDelivery && deliveryTariffs.length > 0 && (
         <View style={styles.column}>
-          <Text style={[styles.title, { color: colors.text }]}>зоны доставки по тарифам</Text>
+          <Heading weight="bold" size="md" tone="text">
+            зоны доставки по тарифам
+          </Heading>
           {deliveryTariffs.map((tariff, index) => {
             const [head, prices] = tariffLines(tariff);
             const zone = getZoneByDeliveryId(tariff.id);
@@ -45,12 +51,20 @@ export function DeliveryTab({ form, showZone }: { form: StoreFormState; showZone
                 testID="tariff-block"
                 style={[styles.block, { borderColor: colors.border }]}
               >
-                <Text style={[styles.text, { color: colors.text }]}>{head}</Text>
-                <Text style={[styles.text, { color: colors.textSecondary }]}>{prices}</Text>
+                <Text tone="text" size="sm">
+                  {head}
+                </Text>
+                <Text tone="textSecondary" size="sm">
+                  {prices}
+                </Text>
                 {zone ? (
-                  <Text style={[styles.text, { color: colors.success }]}>✅ Зона настроена</Text>
+                  <Text tone="success" size="sm">
+                    ✅ Зона настроена
+                  </Text>
                 ) : (
-                  <Text style={[styles.text, { color: colors.textSecondary }]}>Зона не настроена</Text>
+                  <Text tone="textSecondary" size="sm">
+                    Зона не настроена
+                  </Text>
                 )}
                 {zone && (
                   <Pressable
@@ -58,13 +72,15 @@ export function DeliveryTab({ form, showZone }: { form: StoreFormState; showZone
                     onPress={() => showZone(tariff.id)}
                     style={[styles.outlined, { borderColor: colors.primary }]}
                   >
-                    <Text style={[styles.text, { color: colors.primary }]}>Показать зону</Text>
+                    <Text tone="primary" size="sm">
+                      Показать зону
+                    </Text>
                   </Pressable>
                 )}
               </View>
             );
           })}
-          <Text style={[styles.hint, { color: colors.textSecondary }]}>
+          <Text tone="textSecondary" size="xs">
             Для редактирования зон используйте веб-версию кабинета
           </Text>
         </View>
@@ -75,12 +91,6 @@ export function DeliveryTab({ form, showZone }: { form: StoreFormState; showZone
 
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
-  title: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-    fontSize: typography.size.md,
-  },
   warning: {
     backgroundColor: 'rgba(243, 156, 18, 0.15)',
     borderColor: 'rgba(243, 156, 18, 0.4)',
@@ -88,9 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: spacing.sm,
   },
-  warningText: { color: '#b9770e', fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  warningText: { color: '#b9770e' },
   block: { borderWidth: 1, borderRadius: radius.md, padding: spacing.sm, gap: spacing.xs },
-  text: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
-  hint: { fontFamily: typography.fontFamily, fontSize: typography.size.xs },
   outlined: { borderWidth: 1, borderRadius: radius.md, paddingVertical: spacing.xs, alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { typography, useAppTheme } from '@/ui';
+import { useAppTheme, Text } from '@/ui';
 import { ZoneMap } from '@/ui/map';
 
 import { useZoneMapEditor, type LatLng } from './useZoneMapEditor';
@@ -18,7 +18,9 @@ export function ZoneMapEditor({ center, initialPolygon, height = 400 }: ZoneMapE
   if (!hasPolygon) {
     return (
       <View style={[styles.empty, { height, backgroundColor: colors.background }]}>
-        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>Зона не настроена</Text>
+        <Text tone="textSecondary" size="sm">
+          Зона не настроена
+        </Text>
       </View>
     );
   }
@@ -37,5 +39,4 @@ export function ZoneMapEditor({ center, initialPolygon, height = 400 }: ZoneMapE
 
 const styles = StyleSheet.create({
   empty: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });

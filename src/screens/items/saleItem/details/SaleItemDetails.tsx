@@ -1,17 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import {
-  DetailsCard,
-  VideoItem,
-  radius,
-  spacing,
-  storedFileAddress,
-  typography,
-  useAppTheme,
-  type EntityDetailsProps,
-} from '@/ui';
+import { DetailsCard, VideoItem, radius, spacing, storedFileAddress, type EntityDetailsProps, Text } from '@/ui';
 import type { SaleItemRecord } from '@/vocabulary/records';
 
 import { SaleItemAttributes } from '../SaleItemAttributes';
@@ -21,17 +12,22 @@ import { readTexts } from '@/vocabulary/wireFields';
 
 /** The read-only card of one sale item, as the list delivered it. */
 export function SaleItemDetails({ el }: EntityDetailsProps<SaleItemRecord>) {
-  const { colors } = useAppTheme();
   const prefix = useAppSelector(selectClusterImageUrl);
   if (!el) return null;
   const files = readTexts(el.files);
   return (
     <DetailsCard title="детали товара">
       {el.category?.name ? (
-        <Text style={[styles.category, { color: colors.textSecondary }]}>{el.category.name}</Text>
+        <Text tone="textSecondary" size="sm">
+          {el.category.name}
+        </Text>
       ) : null}
-      <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
-      <Text style={[styles.description, { color: colors.text }]}>{el.description || 'Нет описания'}</Text>
+      <Text tone="text" weight="bold" size="xl">
+        {el.name}
+      </Text>
+      <Text tone="text" size="md">
+        {el.description || 'Нет описания'}
+      </Text>
       <SaleItemFlags el={el} />
       <SaleItemAttributes attributes={el.attributes} view />
       {files.length > 0 && (
@@ -57,9 +53,6 @@ export function SaleItemDetails({ el }: EntityDetailsProps<SaleItemRecord>) {
 }
 
 const styles = StyleSheet.create({
-  category: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xl },
-  description: { fontFamily: typography.fontFamily, fontSize: typography.size.md },
   media: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tile: { width: 120, height: 120, borderRadius: radius.md, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, TextInputC, Toggle, radius, spacing, typography, useAppTheme } from '@/ui';
+import { Icon, TextInputC, Toggle, radius, spacing, useAppTheme, Heading, Text } from '@/ui';
 import type {
   ItemStopRecord,
   KitItemRecord,
@@ -12,11 +12,6 @@ import type {
 import { kitQuantityOf } from '../saleItemRules';
 
 type DisplayText = (item: SaleItemRecord) => string;
-
-function Title({ text }: { text: string }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.title, { color: colors.textSecondary }]}>{text}</Text>;
-}
 
 export interface RelationListProps {
   items?: SaleItemRelationRecord[];
@@ -32,13 +27,17 @@ export function RelationList({ items, saleItemList, onRemove, getItemDisplayText
   if (!items?.length) return null;
   return (
     <View style={styles.list}>
-      <Title text={title} />
+      <Heading caps={false} tone="textSecondary">
+        {title}
+      </Heading>
       {items.map((entry) => {
         const item = saleItemList.find((candidate) => candidate.id === entry.relationId);
         if (!item) return null;
         return (
           <View key={entry.relationId} style={[styles.row, { borderColor: colors.border }]}>
-            <Text style={[styles.text, { color: colors.text }]}>{getItemDisplayText(item)}</Text>
+            <Text tone="text" size="sm" style={styles.text}>
+              {getItemDisplayText(item)}
+            </Text>
             <Icon icon="delete" size={20} color={colors.textSecondary} onPress={() => onRemove(entry.relationId)} />
           </View>
         );
@@ -62,13 +61,17 @@ export function KitList({ items, saleItemList, onRemove, onQuantityChange, getIt
   if (!items?.length) return null;
   return (
     <View style={styles.list}>
-      <Title text={title} />
+      <Heading caps={false} tone="textSecondary">
+        {title}
+      </Heading>
       {items.map((line) => {
         const item = saleItemList.find((candidate) => candidate.id === line.childItemId);
         if (!item) return null;
         return (
           <View key={line.childItemId} style={[styles.row, styles.kitRow, { borderColor: colors.border }]}>
-            <Text style={[styles.text, { color: colors.text }]}>{getItemDisplayText(item)}</Text>
+            <Text tone="text" size="sm" style={styles.text}>
+              {getItemDisplayText(item)}
+            </Text>
             <View style={styles.quantity}>
               <TextInputC
                 type="text"
@@ -95,17 +98,18 @@ export interface StoreToggleListProps {
 
 /** Availability per point of sale: on unless the store's entry says stopped. */
 export function StoreToggleList({ stores, stops, onToggle, disabled = false }: StoreToggleListProps) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.list}>
-      <Text style={[styles.title, styles.upper, { color: colors.textSecondary }]}>Доступность в точках</Text>
+      <Heading tone="textSecondary">Доступность в точках</Heading>
       {stores.map((store) => {
         if (store.id === undefined || store.id === null) return null;
         const storeId = store.id;
         const available = !stops.some((stop) => String(stop.storeId) === String(storeId) && stop.isStopped);
         return (
           <View key={storeId} style={styles.row}>
-            <Text style={[styles.text, { color: colors.text }]}>{store.name}</Text>
+            <Text tone="text" size="sm" style={styles.text}>
+              {store.name}
+            </Text>
             <Toggle
               accessibilityLabel={store.name ?? ''}
               value={available}
@@ -121,8 +125,6 @@ export function StoreToggleList({ stores, stops, onToggle, disabled = false }: S
 
 const styles = StyleSheet.create({
   list: { gap: spacing.xs },
-  title: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold, fontSize: typography.size.sm },
-  upper: { textTransform: 'uppercase' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,6 +135,6 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
   },
   kitRow: { minHeight: 48 },
-  text: { flex: 1, fontFamily: typography.fontFamily, fontSize: typography.size.sm },
+  text: { flex: 1 },
   quantity: { width: 60 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -13,10 +13,10 @@ import {
   radius,
   saveButtonText,
   spacing,
-  typography,
   useAppTheme,
   type EntityFormProps,
   type FormTab,
+  Text,
 } from '@/ui';
 import { SaleItemFormView, Unit } from '@/vocabulary/enums';
 import type { SaleItemRecord } from '@/vocabulary/records';
@@ -104,15 +104,20 @@ function ItemRow({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.itemRow, { borderColor: colors.border }]}>
-      <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+      <Text tone="text" size="sm">
+        {text}
+      </Text>
     </View>
   );
 }
 
 function GroupTab({ form }: { form: SaleItemFormLogic }) {
-  const { colors } = useAppTheme();
   const { data, saleItemList, getItemDisplayText } = form;
-  const line = (value: string) => <Text style={[styles.text, { color: colors.text }]}>{value}</Text>;
+  const line = (value: string) => (
+    <Text tone="text" size="sm">
+      {value}
+    </Text>
+  );
   const members = (groupId: unknown) => {
     const others = saleItemList.filter((item) => !isBlank(item.groupId) && String(item.groupId) === String(groupId));
     if (others.length === 0) return null;
@@ -289,6 +294,5 @@ export function SaleItemForm({ edit, data, setData, getList, setModalActive, el 
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   itemRow: { borderWidth: 1, borderRadius: radius.md, padding: spacing.sm },
 });

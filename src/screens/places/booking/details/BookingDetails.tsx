@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View, Text as NativeText } from 'react-native';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -13,6 +13,7 @@ import {
   typography,
   useAppTheme,
   type EntityDetailsProps,
+  Text,
 } from '@/ui';
 import { SystemType, Unit } from '@/vocabulary/enums';
 import type { CategoryAttributeRecord, CategoryRecord } from '@/vocabulary/records';
@@ -36,19 +37,23 @@ function AttributeCard({ attribute }: { attribute: CategoryAttributeRecord }) {
   return (
     <View style={[styles.attribute, { borderColor: colors.border }]}>
       <View style={styles.attributeTop}>
-        <Text style={[styles.attributeName, { color: colors.text }]}>{attribute.name}</Text>
-        <Text style={{ color: colors.textSecondary }}>{`сорт. ${shownText(attribute.sortOrder) || '—'}`}</Text>
+        <Text tone="text" weight="semiBold">
+          {attribute.name}
+        </Text>
+        <NativeText
+          style={{ color: colors.textSecondary }}
+        >{`сорт. ${shownText(attribute.sortOrder) || '—'}`}</NativeText>
       </View>
       <View style={styles.badges}>
         {/* Two badges may read alike ("Текст" as field and value type): keyed by place. */}
         {attributeBadges(attribute).map((badge, place) => (
-          <Text key={place} style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}>
+          <NativeText key={place} style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}>
             {badge}
-          </Text>
+          </NativeText>
         ))}
       </View>
       {attribute.options?.length ? (
-        <Text style={{ color: colors.textSecondary }}>{`Опции: ${attribute.options.join(', ')}`}</Text>
+        <NativeText style={{ color: colors.textSecondary }}>{`Опции: ${attribute.options.join(', ')}`}</NativeText>
       ) : null}
     </View>
   );
@@ -63,8 +68,10 @@ export function BookingDetails({ el }: EntityDetailsProps<CategoryRecord>) {
   const files = readTexts(el.files);
   return (
     <DetailsCard title="детали категории">
-      <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
-      <Text style={{ color: colors.textSecondary }}>{el.description || 'Нет описания'}</Text>
+      <Text tone="text" weight="bold" size="xl">
+        {el.name}
+      </Text>
+      <NativeText style={{ color: colors.textSecondary }}>{el.description || 'Нет описания'}</NativeText>
       <SystemInfo id={el.id} createdAt={el.createdAt} updatedAt={el.updatedAt}>
         {'sortOrder' in el ? <DetailsRow label="Порядок сортировки" value={shownText(el.sortOrder)} /> : null}
         <DetailsRow label="Тип" value={el.systemType === SystemType.MODIFIERS ? '❌ Системная' : '✅ Обычная'} />
@@ -97,10 +104,8 @@ export function BookingDetails({ el }: EntityDetailsProps<CategoryRecord>) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.xl },
   attribute: { borderWidth: StyleSheet.hairlineWidth, borderRadius: radius.md, padding: spacing.sm, gap: spacing.xs },
   attributeTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  attributeName: { fontFamily: typography.fontFamily, fontWeight: typography.weight.semiBold },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   badge: { paddingHorizontal: spacing.xs, borderRadius: radius.sm, fontSize: typography.size.xs, overflow: 'hidden' },
   images: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

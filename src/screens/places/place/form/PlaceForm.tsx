@@ -1,5 +1,3 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
 import {
@@ -9,10 +7,9 @@ import {
   KitTextInput,
   Toggle,
   saveButtonText,
-  typography,
-  useAppTheme,
   type EntityFormProps,
   type FormTab,
+  Heading,
 } from '@/ui';
 import { ClusterTypes } from '@/vocabulary/enums';
 import type { PlaceRecord } from '@/vocabulary/records';
@@ -37,11 +34,6 @@ const TIME_INPUTS = [
 
 const MAIN_FIELDS = ['storeId', 'name', 'description', 'placeNumber', 'sortOrder'];
 const BOOKING_FIELDS = [...MINUTE_INPUTS, ...TIME_INPUTS].map(([field]) => field);
-
-function Title({ children }: { children: string }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.title, { color: colors.textSecondary }]}>{children}</Text>;
-}
 
 /** Creates or edits a place: its main fields, booking rules and bindings. */
 export function PlaceForm(props: EntityFormProps<PlaceRecord>) {
@@ -71,7 +63,7 @@ export function PlaceForm(props: EntityFormProps<PlaceRecord>) {
     <FormTabs tabs={tabs} view={form.view} setView={form.setView}>
       {form.view === 'main' && (
         <>
-          <Title>Основное</Title>
+          <Heading tone="textSecondary">Основное</Heading>
           <KitSearchSelect
             form={form}
             options={form.createStoreSelectList()}
@@ -93,7 +85,7 @@ export function PlaceForm(props: EntityFormProps<PlaceRecord>) {
       )}
       {form.view === 'booking' && (
         <>
-          <Title>Правила бронирования</Title>
+          <Heading tone="textSecondary">Правила бронирования</Heading>
           {MINUTE_INPUTS.map(([field, placeholder]) =>
             input(field, placeholder, minutesText(data[field]), undefined, true),
           )}
@@ -102,7 +94,7 @@ export function PlaceForm(props: EntityFormProps<PlaceRecord>) {
       )}
       {form.view === 'availability' && (
         <>
-          <Title>Товары</Title>
+          <Heading tone="textSecondary">Товары</Heading>
           <SearchGroupSelect
             options={form.createItemSelectList()}
             value={data.itemIds ?? []}
@@ -112,7 +104,7 @@ export function PlaceForm(props: EntityFormProps<PlaceRecord>) {
             onChangeHandler={(value) => form.handleItemSelect(Number(value))}
             onRemoveHandler={(id) => form.handleRemoveItem(Number(id))}
           />
-          <Title>Категории</Title>
+          <Heading tone="textSecondary">Категории</Heading>
           <SearchGroupSelect
             options={form.createCategorySelectList()}
             value={data.categoryIds ?? []}
@@ -127,12 +119,3 @@ export function PlaceForm(props: EntityFormProps<PlaceRecord>) {
     </FormTabs>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.semiBold,
-    fontSize: typography.size.sm,
-  },
-});

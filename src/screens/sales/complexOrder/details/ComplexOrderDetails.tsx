@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/services/log';
 import {
@@ -10,9 +10,8 @@ import {
   IconButton,
   phoneDialUrl,
   spacing,
-  typography,
-  useAppTheme,
   type EntityDetailsProps,
+  Text,
 } from '@/ui';
 import type { ComplexOrderRecord } from '@/vocabulary/records';
 
@@ -25,7 +24,6 @@ interface ComplexOrderDetailsProps extends EntityDetailsProps<ComplexOrderRecord
 
 /** The read-only card of a project request. */
 export function ComplexOrderDetails({ el, onEdit }: ComplexOrderDetailsProps) {
-  const { colors } = useAppTheme();
   if (!el) return null;
   const dial = phoneDialUrl(el.phone_number);
   const phone = formatPhoneNumber(el.phone_number);
@@ -39,8 +37,9 @@ export function ComplexOrderDetails({ el, onEdit }: ComplexOrderDetailsProps) {
           value={
             dial ? (
               <Text
+                tone="primary"
+                size="sm"
                 accessibilityRole="link"
-                style={[styles.value, { color: colors.primary }]}
                 onPress={() => Linking.openURL(dial).catch((error: unknown) => logError('Dial error:', error))}
               >
                 {phone}
@@ -88,7 +87,6 @@ export function ComplexOrderDetails({ el, onEdit }: ComplexOrderDetailsProps) {
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1 },
-  value: { fontSize: typography.size.sm, fontFamily: typography.fontFamily },
   line: { gap: spacing.xs, paddingBottom: spacing.sm },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.sm },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Text as NativeText } from 'react-native';
 
 import {
   AmountInput,
@@ -14,6 +14,8 @@ import {
   typography,
   useAppTheme,
   type EntityFormProps,
+  Heading,
+  Text,
 } from '@/ui';
 import { ComplexOrderStatus } from '@/vocabulary/enums';
 import type { ComplexOrderRecord } from '@/vocabulary/records';
@@ -43,19 +45,27 @@ export function ComplexOrderForm({
   const editing = !!el;
   const lines = data.items ?? [];
   const fields = customFields(data);
-  const heading = (text: string) => <Text style={[styles.heading, { color: colors.textSecondary }]}>{text}</Text>;
+  const heading = (text: string) => (
+    <Heading weight="regular" size="xs" tone="textSecondary">
+      {text}
+    </Heading>
+  );
   const pair = (label: string, value: string) => (
     <View style={styles.pair}>
-      <Text style={[styles.small, { color: colors.textSecondary }]}>{label}</Text>
-      <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+      <Text tone="textSecondary" size="xs">
+        {label}
+      </Text>
+      <Text tone="text" size="sm" weight="medium">
+        {value}
+      </Text>
     </View>
   );
 
   return (
     <View style={styles.column}>
-      <Text style={[styles.title, { color: colors.text }]}>
+      <Heading size="md" weight="bold" tone="text">
         {editing ? 'редактирование заявки' : 'создание заявки'}
-      </Text>
+      </Heading>
       {editing && pair('id', String(data.id ?? ''))}
       {heading('статус заявки')}
       <StatusSelector
@@ -102,7 +112,9 @@ export function ComplexOrderForm({
               </View>
               <View style={styles.row}>
                 <View style={styles.pair}>
-                  <Text style={[styles.small, { color: colors.textSecondary }]}>Кол-во</Text>
+                  <Text tone="textSecondary" size="xs">
+                    Кол-во
+                  </Text>
                   <AmountInput
                     kind="decimal"
                     style={[styles.lineNumber, { borderColor: colors.border, color: colors.text }]}
@@ -113,7 +125,9 @@ export function ComplexOrderForm({
                 </View>
                 {pair('Базовая', formatRoubles(line.basePrice))}
                 <View style={styles.pair}>
-                  <Text style={[styles.small, { color: colors.textSecondary }]}>Ручная</Text>
+                  <Text tone="textSecondary" size="xs">
+                    Ручная
+                  </Text>
                   <AmountInput
                     kind="decimal"
                     style={[styles.lineNumber, { borderColor: colors.border, color: colors.text }]}
@@ -140,18 +154,20 @@ export function ComplexOrderForm({
           />
           <Pressable accessibilityRole="button" style={styles.action} onPress={() => form.setAdding(false)}>
             <Icon icon="close" color={colors.text} />
-            <Text style={{ color: colors.text }}>Отмена</Text>
+            <NativeText style={{ color: colors.text }}>Отмена</NativeText>
           </Pressable>
         </>
       ) : (
         <Pressable accessibilityRole="button" style={styles.action} onPress={() => form.setAdding(true)}>
           <Icon icon="add" color={colors.primary} />
-          <Text style={{ color: colors.primary }}>Добавить товар</Text>
+          <NativeText style={{ color: colors.primary }}>Добавить товар</NativeText>
         </Pressable>
       )}
       <View style={styles.total}>
-        <Text style={[styles.value, { color: colors.text }]}>Сумма заявки</Text>
-        <Text testID="complex-order-total" style={[styles.value, { color: colors.text }]}>
+        <Text tone="text" size="sm" weight="medium">
+          Сумма заявки
+        </Text>
+        <Text tone="text" size="sm" weight="medium" testID="complex-order-total">
           {formatRoubles(data.total)}
         </Text>
       </View>
@@ -187,16 +203,7 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily,
   },
   column: { gap: spacing.sm, paddingBottom: spacing.xl },
-  title: {
-    textTransform: 'uppercase',
-    fontSize: typography.size.md,
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-  },
-  heading: { textTransform: 'uppercase', fontSize: typography.size.xs, fontFamily: typography.fontFamily },
   pair: { gap: 2 },
-  small: { fontSize: typography.size.xs, fontFamily: typography.fontFamily },
-  value: { fontSize: typography.size.sm, fontFamily: typography.fontFamily, fontWeight: typography.weight.medium },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, alignItems: 'flex-end' },
   lines: { maxHeight: 200 },
   line: { borderBottomWidth: 1, paddingVertical: spacing.xs, gap: spacing.xs },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View, Text as NativeText } from 'react-native';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -10,10 +10,10 @@ import {
   radius,
   spacing,
   storedFileAddress,
-  typography,
   useAppTheme,
   VideoItem,
   type EntityDetailsProps,
+  Text,
 } from '@/ui';
 import type { PromoRecord } from '@/vocabulary/records';
 
@@ -47,11 +47,17 @@ export function PromoDetails({ el }: EntityDetailsProps<PromoRecord>) {
   const files = readTexts(el.files);
   return (
     <DetailsCard title="детали промо акции">
-      <Text style={[styles.name, { color: colors.text }]}>{el.name}</Text>
-      <Text style={{ color: colors.textSecondary }}>{el.description ? el.description : 'Нет описания'}</Text>
+      <Text tone="text" size="xl" weight="bold">
+        {el.name}
+      </Text>
+      <NativeText style={{ color: colors.textSecondary }}>
+        {el.description ? el.description : 'Нет описания'}
+      </NativeText>
       {summary && (
         <View style={[styles.frame, { borderColor: colors.border }]}>
-          <Text style={[styles.frameTitle, { color: colors.text }]}>📧 Статус рассылки</Text>
+          <Text tone="text" weight="bold">
+            📧 Статус рассылки
+          </Text>
           <DetailsRow label="Статус" value={mailingStatusText(summary.status)} />
           {summary.status !== 'not_started' && (
             <>
@@ -112,11 +118,9 @@ export function PromoDetails({ el }: EntityDetailsProps<PromoRecord>) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: typography.size.xl, fontFamily: typography.fontFamily, fontWeight: typography.weight.bold },
   frame: { borderWidth: 1, borderRadius: radius.md, padding: spacing.sm, gap: spacing.xs },
-  frameTitle: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, flexShrink: 1, justifyContent: 'flex-end' },
-  tag: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: spacing.xs, fontFamily: typography.fontFamily },
+  tag: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: spacing.xs },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tile: { width: 120, height: 120, borderRadius: radius.md },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   KitSaveButton,
@@ -9,10 +9,9 @@ import {
   spacing,
   KitTextInput,
   Toggle,
-  typography,
-  useAppTheme,
   type EntityFormProps,
   type SelectOptionRecord,
+  Heading,
 } from '@/ui';
 import type { PromoRecord } from '@/vocabulary/records';
 
@@ -28,7 +27,6 @@ const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? val
 
 /** The promotion form. */
 export function PromoForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<PromoRecord>) {
-  const { colors } = useAppTheme();
   const form = usePromoForm(data, setData, getList, setModalActive, el);
   const { setDirty, getValidationResult, toggleAction, options } = form;
 
@@ -63,9 +61,9 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
 
   return (
     <View style={styles.column}>
-      <Text style={[styles.title, { color: colors.text }]}>
+      <Heading size="md" weight="bold" tone="text">
         {data.id !== undefined ? 'редактирование промо акции' : 'добавление промо акции'}
-      </Text>
+      </Heading>
       {text('name', data.name, 'Название промо акции')}
       <KitTextInput
         form={form}
@@ -139,11 +137,5 @@ export function PromoForm({ edit, data, setData, getList, setModalActive, el }: 
 
 const styles = StyleSheet.create({
   column: { gap: spacing.sm, paddingBottom: spacing.xl },
-  title: {
-    textTransform: 'uppercase',
-    fontSize: typography.size.md,
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-  },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
 });

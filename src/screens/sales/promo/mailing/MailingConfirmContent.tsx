@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View, Text as NativeText } from 'react-native';
 
 import { selectClusterImageUrl } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { Button, radius, spacing, storedFileAddress, typography, useAppTheme } from '@/ui';
+import { Button, radius, spacing, storedFileAddress, useAppTheme, Heading, Text } from '@/ui';
 import type { PromoRecord } from '@/vocabulary/records';
 
 import { bannerPath } from '../promoRules';
@@ -28,9 +28,11 @@ export function MailingConfirmContent({ current, setModalActive, getList }: Mail
   const hasDiscount = discount !== undefined && discount !== null && discount !== '' && Number(discount) !== 0;
   return (
     <View style={styles.column}>
-      <Text style={[styles.title, { color: colors.text }]}>🚀 Запуск рассылки</Text>
-      <Text style={[styles.centre, { color: colors.text }]}>
-        Вы собираетесь начать рассылку акции <Text style={styles.bold}>«{current.name}»</Text>
+      <Heading size="xl" weight="bold" caps={false} style={[styles.title, { color: colors.text }]}>
+        🚀 Запуск рассылки
+      </Heading>
+      <Text tone="text" style={styles.centre}>
+        Вы собираетесь начать рассылку акции <Text weight="bold">«{current.name}»</Text>
       </Text>
       {banner && (
         <Image
@@ -41,27 +43,29 @@ export function MailingConfirmContent({ current, setModalActive, getList }: Mail
         />
       )}
       {!!current.description && (
-        <Text style={{ color: colors.text }}>
-          <Text style={styles.bold}>Описание:</Text> {current.description}
-        </Text>
+        <NativeText style={{ color: colors.text }}>
+          <Text weight="bold">Описание:</Text> {current.description}
+        </NativeText>
       )}
       {current.datesImportant && !!current.startDate && !!current.endDate && (
-        <Text style={{ color: colors.text }}>
+        <NativeText style={{ color: colors.text }}>
           {`📅 ${shortDate(current.startDate)} — ${shortDate(current.endDate)}`}
-        </Text>
+        </NativeText>
       )}
       {hasDiscount ? (
-        <Text style={[styles.bold, { color: colors.primary }]}>{`💰 Скидка ${discount}%`}</Text>
+        <Text tone="primary" weight="bold">{`💰 Скидка ${discount}%`}</Text>
       ) : (
-        <Text style={[styles.italic, { color: colors.text }]}>ℹ️ Информационное сообщение</Text>
-      )}
-      {current.useDiscountCode && !!current.discountCode && (
-        <Text style={[styles.code, { borderColor: colors.border, color: colors.text }]}>
-          {`🎫 Промокод: ${current.discountCode}`}
+        <Text tone="text" style={styles.italic}>
+          ℹ️ Информационное сообщение
         </Text>
       )}
+      {current.useDiscountCode && !!current.discountCode && (
+        <NativeText style={[styles.code, { borderColor: colors.border, color: colors.text }]}>
+          {`🎫 Промокод: ${current.discountCode}`}
+        </NativeText>
+      )}
       <View style={[styles.warning, { borderLeftColor: colors.error }]}>
-        <Text style={{ color: colors.error }}>⚠️ Отменить или остановить рассылку будет невозможно</Text>
+        <NativeText style={{ color: colors.error }}>⚠️ Отменить или остановить рассылку будет невозможно</NativeText>
       </View>
       <Button text="Отмена" onPress={() => setModalActive(false)} />
       <Button text="Подтвердить" onPress={confirmMailing} />
@@ -71,15 +75,9 @@ export function MailingConfirmContent({ current, setModalActive, getList }: Mail
 
 const styles = StyleSheet.create({
   column: { gap: spacing.md, paddingBottom: spacing.lg },
-  title: {
-    textAlign: 'center',
-    fontSize: typography.size.xl,
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.bold,
-  },
-  centre: { textAlign: 'center', fontFamily: typography.fontFamily },
-  bold: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold },
-  italic: { fontStyle: 'italic', fontFamily: typography.fontFamily },
+  title: { textAlign: 'center' },
+  centre: { textAlign: 'center' },
+  italic: { fontStyle: 'italic' },
   banner: { width: '100%', height: 200, borderRadius: radius.md },
   code: { alignSelf: 'center', borderWidth: 1, borderRadius: radius.sm, padding: spacing.xs },
   warning: { borderLeftWidth: 3, paddingLeft: spacing.sm },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   KitSaveButton,
@@ -9,9 +9,8 @@ import {
   KitTextInput,
   TextInputC,
   Toggle,
-  typography,
-  useAppTheme,
   type EntityFormProps,
+  Heading,
 } from '@/ui';
 import type { ExecutorRecord } from '@/vocabulary/records';
 
@@ -31,15 +30,14 @@ const PUBLICATION = [
 
 /** Creates, edits or copies a staff record. */
 export function ExecutorForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<ExecutorRecord>) {
-  const { colors } = useAppTheme();
   const form = useExecutorForm(data, setData, edit, getList, setModalActive, el);
   const vacancy = data.userId === undefined || data.userId === null;
   const switches = vacancy ? [...PUBLICATION, ...SWITCHES] : SWITCHES;
   return (
     <View style={styles.column}>
-      <Text style={[styles.title, { color: colors.text }]}>
+      <Heading weight="bold" size="lg" caps={false} tone="text">
         {edit ? 'Редактирование исполнителя' : 'Новый исполнитель'}
-      </Text>
+      </Heading>
       <KitTextInput form={form} type="text" fieldName="name" value={data.name} placeHolder="Имя исполнителя" />
       <KitTextInput form={form} type="text" fieldName="phone_number" value={data.phone_number} placeHolder="Телефон" />
       <TextInputC
@@ -78,5 +76,4 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
 
 const styles = StyleSheet.create({
   column: { gap: spacing.sm, paddingBottom: spacing.lg },
-  title: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.lg },
 });

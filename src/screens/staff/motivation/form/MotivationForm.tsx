@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -8,10 +8,9 @@ import {
   spacing,
   KitTextInput,
   TextInputC,
-  typography,
-  useAppTheme,
   type EntityFormProps,
   type FormTab,
+  Text,
 } from '@/ui';
 import type { MotivationRecord, MotivationRuleFormRecord } from '@/vocabulary/records';
 
@@ -35,7 +34,6 @@ const amountText = (value: unknown) => (isSet(value) ? String(value) : '');
 type Form = ReturnType<typeof useMotivationForm>;
 
 function RuleBlock({ rule, index, form }: { rule: MotivationRuleFormRecord; index: number; form: Form }) {
-  const { colors } = useAppTheme();
   const pick = (field: 'categoryIds' | 'itemIds') => (value: string) => {
     if (value === '') return;
     form.handleRuleChange(index, field, [...(rule[field] ?? []), Number(value)]);
@@ -59,7 +57,7 @@ function RuleBlock({ rule, index, form }: { rule: MotivationRuleFormRecord; inde
   );
   return (
     <View style={styles.rule}>
-      <Text style={[styles.ruleTitle, { color: colors.text }]}>{`Правило ${index + 1}`}</Text>
+      <Text tone="text" weight="bold" size="md">{`Правило ${index + 1}`}</Text>
       <SearchGroupSelect
         type="array"
         fieldName={`rules[${index}].categoryIds`}
@@ -135,5 +133,4 @@ export function MotivationForm({ data, setData, getList, setModalActive, el }: E
 
 const styles = StyleSheet.create({
   rule: { gap: spacing.sm, paddingVertical: spacing.sm },
-  ruleTitle: { fontFamily: typography.fontFamily, fontWeight: typography.weight.bold, fontSize: typography.size.md },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readsAsPhone } from '@/ui/phone';
-import { FONTS, radius, spacing, tabBarClearance, typography, useAppTheme } from '@/ui/theme';
+import { radius, spacing, tabBarClearance, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
 import { TaskStatus } from '@/vocabulary/enums';
 import type { TaskRecord } from '@/vocabulary/records';
@@ -22,20 +22,28 @@ import {
 import { useCopiedFlag } from './useCopiedFlag';
 import { useTaskDetails } from './useTaskDetails';
 import { readRecords, shownText } from '@/vocabulary/wireFields';
+import { Heading, Text } from '@/ui/widgets/Text';
 
 function Section({ title, children }: { title?: string; children: ReactNode }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.section, { backgroundColor: colors.surface }]}>
-      {title ? <Text style={[styles.title, { color: colors.textSecondary }]}>{title}</Text> : null}
+      {title ? (
+        <Heading face="medium" size="xs" tone="textSecondary">
+          {title}
+        </Heading>
+      ) : null}
       {children}
     </View>
   );
 }
 
 function Value({ children, strong = false }: { children: ReactNode; strong?: boolean }) {
-  const { colors } = useAppTheme();
-  return <Text style={[strong ? styles.strong : styles.value, { color: colors.text }]}>{children}</Text>;
+  return (
+    <Text tone="text" face={strong ? 'bold' : 'regular'} size={strong ? 'md' : 'sm'}>
+      {children}
+    </Text>
+  );
 }
 
 const open = (url: string) => {
@@ -55,7 +63,6 @@ function Phone({ phone }: { phone: string }) {
 }
 
 function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => unknown; busy: boolean }) {
-  const { colors } = useAppTheme();
   const { copied, copy } = useCopiedFlag();
   const order = task.order;
   const store = order?.store;
@@ -74,7 +81,9 @@ function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => unknown;
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
       <View style={styles.badge}>
-        <Text style={[styles.badgeText, { color: colors.text }]}>{statusText(task.status)}</Text>
+        <Text tone="text" face="medium" size="xs">
+          {statusText(task.status)}
+        </Text>
       </View>
       <Value strong>{task.cluster?.name ?? ''}</Value>
       {store ? (
@@ -135,18 +144,20 @@ function TaskBody({ task, step, busy }: { task: TaskRecord; step: () => unknown;
 }
 
 function Pair({ label, value }: { label: string; value: string }) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.grow, styles.value, { color: colors.textSecondary }]}>{label}</Text>
-      <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
+      <Text tone="textSecondary" face="regular" size="sm" style={styles.grow}>
+        {label}
+      </Text>
+      <Text tone="text" face="regular" size="sm">
+        {value}
+      </Text>
     </View>
   );
 }
 
 /** One courier task: where from, where to, the customer, the pay and the next step. */
 export function TaskDetails() {
-  const { colors } = useAppTheme();
   const { task, loading, error, busy, takeTask, updateStatus } = useTaskDetails();
 
   if (!task) {
@@ -154,7 +165,9 @@ export function TaskDetails() {
       <ScreenLayout showGoBack header="Задание">
         {error ? <ErrorBox text={error} /> : null}
         {!error && !loading ? (
-          <Text style={[styles.notFound, { color: colors.textSecondary }]}>Задание не найдено</Text>
+          <Text tone="textSecondary" face="regular" size="md" style={styles.notFound}>
+            Задание не найдено
+          </Text>
         ) : null}
       </ScreenLayout>
     );
@@ -176,9 +189,6 @@ export function TaskDetails() {
 const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: spacing.sm, paddingBottom: tabBarClearance },
   section: { padding: spacing.md, borderRadius: radius.lg, gap: spacing.xs },
-  title: { fontFamily: FONTS.medium, fontSize: typography.size.xs, textTransform: 'uppercase' },
-  value: { fontFamily: FONTS.regular, fontSize: typography.size.sm },
-  strong: { fontFamily: FONTS.bold, fontSize: typography.size.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
   links: { flexDirection: 'row', gap: spacing.sm },
@@ -190,6 +200,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#999',
   },
-  badgeText: { fontFamily: FONTS.medium, fontSize: typography.size.xs },
-  notFound: { marginTop: spacing.xl, textAlign: 'center', fontFamily: FONTS.regular, fontSize: typography.size.md },
+  notFound: { marginTop: spacing.xl, textAlign: 'center' },
 });

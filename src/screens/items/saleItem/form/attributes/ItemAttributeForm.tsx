@@ -1,7 +1,7 @@
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, SearchSelect, TextInputC, Toggle, spacing, typography, useAppTheme } from '@/ui';
+import { Icon, SearchSelect, TextInputC, Toggle, spacing, useAppTheme, Text } from '@/ui';
 import { FieldType, ValueType } from '@/vocabulary/enums';
 import {
   readCheckboxValue,
@@ -29,8 +29,11 @@ function labelOf(el: SaleItemAttributeRecord): string {
 }
 
 function Label({ el }: { el: SaleItemAttributeRecord }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.label, { color: colors.textSecondary }]}>{labelOf(el)}</Text>;
+  return (
+    <Text tone="textSecondary" size="sm">
+      {labelOf(el)}
+    </Text>
+  );
 }
 
 export function DynamicInput({ el, onChange }: FieldProps) {
@@ -82,7 +85,9 @@ export function DynamicSelect({ el, onChange }: FieldProps) {
         <View style={styles.chips}>
           {arrayValue.map((text, index) => (
             <View key={`${text}-${index}`} style={[styles.chip, { borderColor: colors.border }]}>
-              <Text style={[styles.chipText, { color: colors.text }]}>{text}</Text>
+              <Text tone="text" size="sm">
+                {text}
+              </Text>
               <Icon
                 icon="close"
                 size={16}
@@ -161,7 +166,6 @@ export function ItemAttributeForm({
 const styles = StyleSheet.create({
   form: { width: '100%', minHeight: 500, gap: spacing.sm },
   field: { gap: spacing.xs },
-  label: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: {
     flexDirection: 'row',
@@ -172,5 +176,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  chipText: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
 });
