@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { FilePart } from '@/services/multipart';
+import type { ValidationRuleRecord } from '@/vocabulary/validations';
+
+import { useFormKit } from '../form/useFormKit';
+import { useServerFiles } from '../media/useServerFiles';
+
+import type { ClusterListName, ClusterLists } from './clusterOptions';
+import type { EntityFormProps } from './types';
+import { useClusterOptions } from './useClusterOptions';
+import { useSaveRun } from './useSaveRun';
+
+/** A record sent as JSON: the create's body, its call, and the update of a stored record. */
+export interface JsonCalls<T, B extends object = object> {
+  /** What a create sends; an unanswered create is looked for by it. */
+  body: (record: T) => B;
+  create?: (body: B) => Promise<unknown>;
+  update?: (record: T & { id: NonNullable<T[keyof T & 'id']> }) => Promise<unknown>;
+}
+
+/** A record sent with its files as one multipart body. */
+export interface MultipartCalls<T> {
+  form: (record: T, files: readonly FilePart[]) => Promise<FormData>;
+  create: (form: FormData) => Promise<unknown>;
+  update: (id: string, form: FormData) => Promise<unknown>;
+}
+
+export interface EntityFormOptions<T, B extends object = object> {
+  /** The form's validation table, checked after every change of the record. */
+  validations: readonly Readonly<ValidationRuleRecord>[];
+  /** The value a field's rule judges, when it is not the record's own. */
+  judged?: (field: string, value: unknown) => unknown;
+  /** Written before a failed save. */
+  logPrefix: string;
+  pauseMs?: number;
+  /**
+   * The stored media of the listed record, fetched again so that a save sends
+   * them; none by default. Read once per listed record: pass a function defined once.
+   */
+  media?: (el: T | undefined) => readonly string[] | null | undefined;
+  /** The cluster's option lists the form picks from. */
+  lists?: readonly ClusterListName[];
+  /** The save's calls: an update when the record has an id, else a create. */
+  calls?: JsonCalls<T, B> | MultipartCalls<T>;
+}
+
+const NO_MEDIA = () => undefined;
+const NO_LISTS: readonly ClusterListName[] = [];
+
+const hasId = (record: { id?: unknown }) => record.id !== undefined && record.id !== null;
+
+/**
+ * The kit's form hook, on which every section form builds: the form kit over
+ * the working record (input, validation, toggles), the stored media fetched
+ * again when the form opens on a record, the option lists it picks from, and
+ * the save. `save(call, sent)` is the save run (a create passes what it
+ * sends); `saveRecord(record, files)` sends the record through the calls
+ * given (held back while the stored media are still downloading). The
+ * record is prepared for an edit or a copy by the list before the form
+ * opens; the form takes it as it comes.
+ */
+export function useEntityForm<T extends { id?: unknown }, B extends object = object>(
+  props: EntityFormProps<T>,
+  options: EntityFormOptions<T, B>,
+) {
+  const { data, setData, getList, setModalActive, el, edit } = props;
+  const kit = useFormKit(data, setData, options.validations, options.judged);
+  const readMedia = options.media ?? NO_MEDIA;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stored = useMemo(() => readMedia(el), [el]);
+  const media = useServerFiles(stored);
+
+  const wanted = options.lists ?? NO_LISTS;
+  const stores = useClusterOptions('stores', wanted.includes('stores'));
+  const saleItems = useClusterOptions('saleItems', wanted.includes('saleItems'));
+  const categories = useClusterOptions('categories', wanted.includes('categories'));
+  const lists: ClusterLists = { stores: stores.list, saleItems: saleItems.list, categories: categories.list };
+  const answered: Record<ClusterListName, boolean> = {
+    stores: stores.answered,
+    saleItems: saleItems.answered,
+    categories: categories.answered,
+  };
+
+  const save = useSaveRun({
+    logPrefix: options.logPrefix,
+    getList,
+    setModalActive,
+    pauseMs: options.pauseMs,
+    waiting: media.downloading,
+  });
+
+  // The calls may close over the form's latest state; the save reads them at the press.
+  const calls = useRef(options.calls);
+  useEffect(() => {
+    calls.current = options.calls;
+  });
+  const saveRecord = useCallback(
+    (record: T, files: readonly FilePart[] = []) => {
+      const given = calls.current;
+      if (!given) return Promise.resolve(false);
+      if ('form' in given) {
+        return hasId(record)
+          ? save(async () => given.update(String(record.id), await given.form(record, files)))
+          : save(async () => given.create(await given.form(record, files)), record);
+      }
+      if (hasId(record)) {
+        const { update } = given;
+        return update
+          ? save(() => update(record as T & { id: NonNullable<T[keyof T & 'id']> }))
+          : Promise.resolve(false);
+      }
+      const { create } = given;
+      if (!create) return Promise.resolve(false);
+      const body = given.body(record);
+      return save(() => create(body), body);
+    },
+    [save],
+  );
+
+  return { ...kit, ...media, data, setData, edit, el, lists, answered, save, saveRecord };
+}
