@@ -11,12 +11,15 @@ import type { EntityFormProps } from './types';
 import { useClusterOptions } from './useClusterOptions';
 import { useSaveRun } from './useSaveRun';
 
+/** A record that has its id: a stored one. */
+export type Stored<T> = T extends { id?: infer I } ? T & { id: NonNullable<I> } : T;
+
 /** A record sent as JSON: the create's body, its call, and the update of a stored record. */
-export interface JsonCalls<T, B extends object = object> {
+export interface JsonCalls<T extends object, B extends object = object> {
   /** What a create sends; an unanswered create is looked for by it. */
   body: (record: T) => B;
   create?: (body: B) => Promise<unknown>;
-  update?: (record: T & { id: NonNullable<T[keyof T & 'id']> }) => Promise<unknown>;
+  update?: (record: Stored<T>) => Promise<unknown>;
 }
 
 /** A record sent with its files as one multipart body. */
@@ -26,7 +29,7 @@ export interface MultipartCalls<T> {
   update: (id: string, form: FormData) => Promise<unknown>;
 }
 
-export interface EntityFormOptions<T, B extends object = object> {
+export interface EntityFormOptions<T extends object, B extends object = object> {
   /** The form's validation table, checked after every change of the record. */
   validations: readonly Readonly<ValidationRuleRecord>[];
   /** The value a field's rule judges, when it is not the record's own. */
@@ -41,14 +44,17 @@ export interface EntityFormOptions<T, B extends object = object> {
   media?: (el: T | undefined) => readonly string[] | null | undefined;
   /** The cluster's option lists the form picks from. */
   lists?: readonly ClusterListName[];
-  /** The save's calls: an update when the record has an id, else a create. */
-  calls?: JsonCalls<T, B> | MultipartCalls<T>;
+  /** The save's calls, the record sent as JSON: an update when the record has an id, else a create. */
+  json?: JsonCalls<T, B>;
+  /** The save's calls, the record and its files sent as one multipart body. */
+  multipart?: MultipartCalls<T>;
 }
 
 const NO_MEDIA = () => undefined;
 const NO_LISTS: readonly ClusterListName[] = [];
 
-const hasId = (record: { id?: unknown }) => record.id !== undefined && record.id !== null;
+const idOf = (record: object) => (record as { id?: unknown }).id;
+const hasId = (record: object) => idOf(record) !== undefined && idOf(record) !== null;
 
 /**
  * The kit's form hook, on which every section form builds: the form kit over
@@ -60,7 +66,7 @@ const hasId = (record: { id?: unknown }) => record.id !== undefined && record.id
  * record is prepared for an edit or a copy by the list before the form
  * opens; the form takes it as it comes.
  */
-export function useEntityForm<T extends { id?: unknown }, B extends object = object>(
+export function useEntityForm<T extends object, B extends object = object>(
   props: EntityFormProps<T>,
   options: EntityFormOptions<T, B>,
 ) {
@@ -91,24 +97,22 @@ export function useEntityForm<T extends { id?: unknown }, B extends object = obj
   });
 
   // The calls may close over the form's latest state; the save reads them at the press.
-  const calls = useRef(options.calls);
+  const calls = useRef(options);
   useEffect(() => {
-    calls.current = options.calls;
+    calls.current = options;
   });
   const saveRecord = useCallback(
-    (record: T, files: readonly FilePart[] = []) => {
-      const given = calls.current;
-      if (!given) return Promise.resolve(false);
-      if ('form' in given) {
+    (record: T, files: readonly FilePart[] = []): Promise<boolean> => {
+      const { json: given, multipart } = calls.current;
+      if (multipart) {
         return hasId(record)
-          ? save(async () => given.update(String(record.id), await given.form(record, files)))
-          : save(async () => given.create(await given.form(record, files)), record);
+          ? save(async () => multipart.update(String(idOf(record)), await multipart.form(record, files)))
+          : save(async () => multipart.create(await multipart.form(record, files)), record);
       }
+      if (!given) return Promise.resolve(false);
       if (hasId(record)) {
         const { update } = given;
-        return update
-          ? save(() => update(record as T & { id: NonNullable<T[keyof T & 'id']> }))
-          : Promise.resolve(false);
+        return update ? save(() => update(record as Stored<T>)) : Promise.resolve(false);
       }
       const { create } = given;
       if (!create) return Promise.resolve(false);

@@ -15,10 +15,10 @@ const categoryForm: EntityFormOptions<CategoryRecord> = {
   logPrefix: 'Category form action error:',
   media: (el) => el?.files,
   lists: ['categories'],
-  calls: {
+  multipart: {
     form: categoryBody,
-    create: (form: FormData) => getSalesApi().createCategory(form),
-    update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
+    create: (form) => getSalesApi().createCategory(form),
+    update: (id, form) => getSalesApi().updateCategory(id, form),
   },
 };
 

@@ -17,10 +17,10 @@ const storeForm: EntityFormOptions<StoreRecord> = {
   validations: storeValidations,
   logPrefix: 'Store form action error:',
   media: (el) => el?.files,
-  calls: {
+  multipart: {
     form: storeBody,
-    create: (form: FormData) => getSalesApi().createStore(form),
-    update: (id: string, form: FormData) => getSalesApi().updateStore(id, form),
+    create: (form) => getSalesApi().createStore(form),
+    update: (id, form) => getSalesApi().updateStore(id, form),
   },
 };
 

@@ -34,15 +34,9 @@ function StoredPriceDocument({ document }: { document: PriceDocumentRecord }) {
   );
 }
 
-function NewPriceDocument({
-  data: document,
-  setData: setDocument,
-  getList,
-  setModalActive,
-  addPrice,
-  removePrice,
-}: EntityFormProps<PriceDocumentRecord> & PriceFormExtra) {
-  const form = usePriceForm(document, setDocument, getList, setModalActive);
+function NewPriceDocument({ addPrice, removePrice, ...props }: EntityFormProps<PriceDocumentRecord> & PriceFormExtra) {
+  const document = props.data;
+  const form = usePriceForm(props);
   const options = form.createSaleItemSelectList();
   return (
     <DocumentForm

@@ -1,35 +1,35 @@
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback } from 'react';
 
-import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
-import { amountRefused, createSaleItemSelectList, lineFieldResult, linesReason, useFormKit, useSaveRun } from '@/ui';
-import type { PriceDocumentRecord, SaleItemRecord } from '@/vocabulary/records';
+import {
+  amountRefused,
+  createSaleItemSelectList,
+  lineFieldResult,
+  linesReason,
+  useEntityForm,
+  type EntityFormOptions,
+  type EntityFormProps,
+} from '@/ui';
+import type { PriceDocumentRecord, PriceDocumentRequestRecord } from '@/vocabulary/records';
 import { priceDocumentValidations } from '@/vocabulary/validations';
 
 import { changeLine, lineItemMissing, linePriceMissing, linesComplete, priceDocumentBody } from '../priceRules';
 
-/** The price document form: the item options, the checks and the save of a new document. */
-export function usePriceForm(
-  document: PriceDocumentRecord,
-  setDocument: Dispatch<SetStateAction<PriceDocumentRecord>>,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-) {
-  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
-  const { inputHandler, setDirty, getValidationResult, hasErrors, saveWhy } = useFormKit(
-    document,
-    setDocument,
-    priceDocumentValidations,
-  );
+const priceForm: EntityFormOptions<PriceDocumentRecord, PriceDocumentRequestRecord> = {
+  validations: priceDocumentValidations,
+  logPrefix: 'Price form action error:',
+  lists: ['saleItems'],
+  // A stored document is never changed: the form only creates.
+  json: { body: priceDocumentBody, create: (body) => getSalesApi().createPriceDocument(body) },
+};
 
-  useEffect(() => {
-    getSalesApi()
-      .getSaleItemList()
-      .then(
-        (answer) => setSaleItems(answer.data ?? []),
-        (error: unknown) => logError('Error loading items:', error),
-      );
-  }, []);
+/** The price document form: the item options, the checks and the save of a new document. */
+export function usePriceForm(props: EntityFormProps<PriceDocumentRecord>) {
+  const { data: document, setData: setDocument } = props;
+  const { inputHandler, setDirty, getValidationResult, hasErrors, saveWhy, lists, saveRecord } = useEntityForm(
+    props,
+    priceForm,
+  );
 
   const disabled = hasErrors || !linesComplete(document.prices);
   const why = saveWhy([linesReason(document.prices.length, linesComplete(document.prices))]);
@@ -50,11 +50,9 @@ export function usePriceForm(
     return lineFieldResult('prices', index, field, empty, field === 'price' && amountRefused(line.price));
   };
 
-  const save = useSaveRun({ logPrefix: 'Price form action error:', getList, setModalActive });
   const formAction = () => {
     if (disabled) return;
-    const body = priceDocumentBody(document);
-    return save(() => getSalesApi().createPriceDocument(body), body);
+    return saveRecord(document);
   };
 
   return {
@@ -62,7 +60,7 @@ export function usePriceForm(
     inputHandler,
     setDirty,
     getValidationResult,
-    createSaleItemSelectList: () => createSaleItemSelectList(saleItems),
+    createSaleItemSelectList: () => createSaleItemSelectList(lists.saleItems),
     disabled,
     why,
     handlePriceChange,

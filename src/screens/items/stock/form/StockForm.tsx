@@ -20,13 +20,15 @@ export interface StockFormExtra {
 export function StockForm({
   document,
   setDocument,
+  edit,
   getList,
   setModalActive,
   documentType,
   addMovement,
   removeMovement,
 }: EntityFormProps<StockDocumentRecord> & StockFormExtra) {
-  const form = useStockForm(document, setDocument, getList, setModalActive, documentType);
+  // The sheet's working record is the new document the section holds beside the list's.
+  const form = useStockForm({ edit, data: document, setData: setDocument, getList, setModalActive }, documentType);
   const itemOptions = form.createSaleItemSelectList();
   return (
     <DocumentForm

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback } from 'react';
 
-import { logError } from '@/services/log';
 import { getSalesApi } from '@/services/salesApi';
 import {
   amountRefused,
@@ -8,42 +7,30 @@ import {
   createSelectList,
   lineFieldResult,
   linesReason,
-  useFormKit,
-  useSaveRun,
+  useEntityForm,
+  type EntityFormProps,
 } from '@/ui';
 import { StockDocumentType } from '@/vocabulary/enums';
-import type { SaleItemRecord, StoreRecord } from '@/vocabulary/records';
 import { stockDocumentValidations } from '@/vocabulary/validations';
 
 import { changeMovement, movementsComplete, stockDocumentBody, type NewStockDocument } from '../stockRules';
 
 /** The stock document form: the options, the checks and the save of a receipt or a write-off. */
-export function useStockForm(
-  document: NewStockDocument,
-  setDocument: Dispatch<SetStateAction<NewStockDocument>>,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-  documentType: StockDocumentType,
-) {
-  const [stores, setStores] = useState<StoreRecord[]>([]);
-  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
-  const { inputHandler, setDirty, getValidationResult, hasErrors, saveWhy } = useFormKit(
-    document,
-    setDocument,
-    stockDocumentValidations,
-  );
-
-  useEffect(() => {
-    const sales = getSalesApi();
-    sales.getStoreList().then(
-      (answer) => setStores(answer.data ?? []),
-      (error: unknown) => logError('Error loading stores:', error),
-    );
-    sales.getSaleItemList().then(
-      (answer) => setSaleItems(answer.data ?? []),
-      (error: unknown) => logError('Error loading items:', error),
-    );
-  }, []);
+export function useStockForm(props: EntityFormProps<NewStockDocument>, documentType: StockDocumentType) {
+  const { data: document, setData: setDocument } = props;
+  const { inputHandler, setDirty, getValidationResult, hasErrors, saveWhy, lists, saveRecord } = useEntityForm(props, {
+    validations: stockDocumentValidations,
+    logPrefix: 'Stock form action error:',
+    lists: ['stores', 'saleItems'],
+    // A stored document is never changed: the form only creates, a receipt or a write-off.
+    json: {
+      body: (record: NewStockDocument) => stockDocumentBody(record, documentType),
+      create: (body) =>
+        documentType === StockDocumentType.RECEIPT
+          ? getSalesApi().createReceipt(body)
+          : getSalesApi().createWriteOff(body),
+    },
+  });
 
   const disabled = hasErrors || !movementsComplete(document.movements);
   const why = saveWhy([linesReason(document.movements.length, movementsComplete(document.movements))]);
@@ -72,15 +59,9 @@ export function useStockForm(
     );
   };
 
-  const save = useSaveRun({ logPrefix: 'Stock form action error:', getList, setModalActive });
   const formAction = () => {
     if (disabled) return;
-    const body = stockDocumentBody(document, documentType);
-    const sales = getSalesApi();
-    return save(
-      () => (documentType === StockDocumentType.RECEIPT ? sales.createReceipt(body) : sales.createWriteOff(body)),
-      body,
-    );
+    return saveRecord(document);
   };
 
   return {
@@ -91,8 +72,8 @@ export function useStockForm(
     disabled,
     why,
     createStoreSelectList: () =>
-      createSelectList(stores.filter((store) => store.id !== undefined) as { id: number; name: string }[]),
-    createSaleItemSelectList: () => createSaleItemSelectList(saleItems),
+      createSelectList(lists.stores.filter((store) => store.id !== undefined) as { id: number; name: string }[]),
+    createSaleItemSelectList: () => createSaleItemSelectList(lists.saleItems),
     handleMovementChange,
     getItemValidationResult,
   };

@@ -17,14 +17,14 @@ const bookingCategoryForm: EntityFormOptions<CategoryRecord> = {
   // An edited or copied category's stored image is fetched again, so that a
   // save sends it once more; the form holds one image.
   media: (el) => readTexts(el?.files).slice(0, 1),
-  calls: {
+  multipart: {
     form: async (record: CategoryRecord, files: readonly FilePart[]) => {
       const form = textForm(bookingCategoryParts(record));
       await appendFileParts(form, files);
       return form;
     },
-    create: (form: FormData) => getSalesApi().createCategory(form),
-    update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
+    create: (form) => getSalesApi().createCategory(form),
+    update: (id, form) => getSalesApi().updateCategory(id, form),
   },
 };
 
