@@ -122,5 +122,8 @@ export function useEntityForm<T extends object, B extends object = object>(
     [save],
   );
 
-  return { ...kit, ...media, data, setData, edit, el, lists, answered, save, saveRecord };
+  /** The fields hold the save: until the first validation pass has run, then while any field fails. */
+  const fieldsHold = kit.hasErrors || kit.results.length === 0;
+
+  return { ...kit, ...media, data, setData, edit, el, lists, answered, fieldsHold, save, saveRecord };
 }

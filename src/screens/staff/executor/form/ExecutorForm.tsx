@@ -30,9 +30,10 @@ const PUBLICATION = [
 ] as const;
 
 /** Creates, edits or copies a staff record. */
-export function ExecutorForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<ExecutorRecord>) {
+export function ExecutorForm(props: EntityFormProps<ExecutorRecord>) {
+  const { edit, data } = props;
   const { colors } = useAppTheme();
-  const form = useExecutorForm(data, setData, edit, getList, setModalActive, el);
+  const form = useExecutorForm(props);
   const vacancy = data.userId === undefined || data.userId === null;
   const switches = vacancy ? [...PUBLICATION, ...SWITCHES] : SWITCHES;
   return (

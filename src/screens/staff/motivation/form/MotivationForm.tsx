@@ -88,8 +88,9 @@ function RuleBlock({ rule, index, form }: { rule: MotivationRuleFormRecord; inde
 }
 
 /** Creates a pay scheme, blank or from a copy: its own terms and its rules. */
-export function MotivationForm({ data, setData, getList, setModalActive, el }: EntityFormProps<MotivationRecord>) {
-  const form = useMotivationForm(data, setData, getList, setModalActive, el);
+export function MotivationForm(props: EntityFormProps<MotivationRecord>) {
+  const { data } = props;
+  const form = useMotivationForm(props);
   const button = { text: FORM_BUTTON.add, onPress: form.formAction };
   const tabs: FormTab<MotivationView>[] = [
     { view: 'main', title: 'Основное', button, disabled: form.disabled, why: form.why, fields: MAIN_FIELDS },
