@@ -27,9 +27,10 @@ const numberText = (value: unknown) => (value === undefined || value === null ||
 const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? value : new Date(value ?? Date.now()));
 
 /** The promotion form. */
-export function PromoForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<PromoRecord>) {
+export function PromoForm(props: EntityFormProps<PromoRecord>) {
+  const { edit, data } = props;
   const { colors } = useAppTheme();
-  const form = usePromoForm(data, setData, getList, setModalActive, el);
+  const form = usePromoForm(props);
   const { setDirty, getValidationResult, toggleAction, options } = form;
 
   const toggle = (field: keyof PromoRecord & string, label: string) => (
