@@ -8,7 +8,6 @@ import {
   SearchGroupSelect,
   SearchSelect,
   KitTextInput,
-  TextInputC,
   Toggle,
   saveButtonText,
   spacing,
@@ -71,12 +70,12 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
           )}
         </>
       )}
-      <TextInputC
+      <KitTextInput
         type="text"
         fieldName="sortOrder"
         value={row.sortOrder}
         placeHolder="Порядок"
-        onChangeHandler={(text) => form.sortOrderHandler(row.uid, text)}
+        onChangeText={(text) => form.sortOrderHandler(row.uid, text)}
       />
       {invalid && <Text style={styles.rowMessage}>{ROW_INVALID_MESSAGE}</Text>}
     </View>

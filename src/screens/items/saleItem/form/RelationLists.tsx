@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, TextInputC, Toggle, radius, spacing, typography, useAppTheme } from '@/ui';
+import { Icon, KitTextInput, Toggle, radius, spacing, typography, useAppTheme } from '@/ui';
 import type {
   ItemStopRecord,
   KitItemRecord,
@@ -70,12 +70,12 @@ export function KitList({ items, saleItemList, onRemove, onQuantityChange, getIt
           <View key={line.childItemId} style={[styles.row, styles.kitRow, { borderColor: colors.border }]}>
             <Text style={[styles.text, { color: colors.text }]}>{getItemDisplayText(item)}</Text>
             <View style={styles.quantity}>
-              <TextInputC
+              <KitTextInput
                 type="text"
                 fieldName={`kit-${line.childItemId}`}
                 value={Number(line.quantity) === 0 ? '' : String(line.quantity)}
                 placeHolder="Кол-во"
-                onChangeHandler={(text) => onQuantityChange(line.childItemId, kitQuantityOf(text))}
+                onChangeText={(text) => onQuantityChange(line.childItemId, kitQuantityOf(text))}
               />
             </View>
             <Icon icon="delete" size={20} color={colors.textSecondary} onPress={() => onRemove(line.childItemId)} />

@@ -7,7 +7,6 @@ import {
   spacing,
   KitSearchSelect,
   KitTextInput,
-  TextInputC,
   Toggle,
   typography,
   useAppTheme,
@@ -43,13 +42,12 @@ export function ExecutorForm(props: EntityFormProps<ExecutorRecord>) {
       </Text>
       <KitTextInput form={form} type="text" fieldName="name" value={data.name} placeHolder="Имя исполнителя" />
       <KitTextInput form={form} type="text" fieldName="phone_number" value={data.phone_number} placeHolder="Телефон" />
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="text"
         fieldName="position"
         value={data.position ?? ''}
         placeHolder="Должность (любой текст)"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
       />
       <KitSearchSelect
         form={form}

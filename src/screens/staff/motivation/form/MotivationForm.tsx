@@ -7,7 +7,6 @@ import {
   SearchGroupSelect,
   spacing,
   KitTextInput,
-  TextInputC,
   typography,
   useAppTheme,
   type EntityFormProps,
@@ -47,14 +46,14 @@ function RuleBlock({ rule, index, form }: { rule: MotivationRuleFormRecord; inde
       (rule[field] ?? []).filter((entry) => entry !== id),
     );
   const amount = (field: 'costPerOrder' | 'revenuePercent', label: string) => (
-    <TextInputC
+    <KitTextInput
+      form={form}
       type="text"
       fieldName={`rules[${index}].${field}`}
       label={label}
       placeHolder="Целое число"
       value={ruleAmountText(rule[field])}
-      onChangeHandler={(text) => form.handleRuleChange(index, field, ruleAmount(text))}
-      onBlur={form.setDirty}
+      onChangeText={(text) => form.handleRuleChange(index, field, ruleAmount(text))}
     />
   );
   return (
@@ -110,15 +109,14 @@ export function MotivationForm(props: EntityFormProps<MotivationRecord>) {
             placeHolder="Описание мотивации"
           />
           {AMOUNTS.map(([field, label]) => (
-            <TextInputC
+            <KitTextInput
               key={field}
+              form={form}
               type="text"
               fieldName={field}
               label={label}
               placeHolder="Целое число"
               value={amountText(data[field])}
-              onChangeHandler={form.inputHandler}
-              onBlur={form.setDirty}
             />
           ))}
         </>
