@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { FilePart } from '@/services/multipart';
+import { appendFileParts, textForm, type FilePart, type TextPart } from '@/services/multipart';
 import type { ValidationRuleRecord } from '@/vocabulary/validations';
 
 import { useFormKit } from '../form/useFormKit';
@@ -22,9 +22,13 @@ export interface JsonCalls<T extends object, B extends object = object> {
   update?: (record: Stored<T>) => Promise<unknown>;
 }
 
-/** A record sent with its files as one multipart body. */
+/**
+ * A record sent with its files as one multipart body: built by `form`, or
+ * from the record's text parts, in order, followed by the files.
+ */
 export interface MultipartCalls<T> {
-  form: (record: T, files: readonly FilePart[]) => Promise<FormData>;
+  form?: (record: T, files: readonly FilePart[]) => Promise<FormData>;
+  parts?: (record: T) => readonly TextPart[];
   create: (form: FormData) => Promise<unknown>;
   update: (id: string, form: FormData) => Promise<unknown>;
 }
@@ -52,6 +56,13 @@ export interface EntityFormOptions<T extends object, B extends object = object> 
 
 const NO_MEDIA = () => undefined;
 const NO_LISTS: readonly ClusterListName[] = [];
+
+async function multipartBody<T>(calls: MultipartCalls<T>, record: T, files: readonly FilePart[]): Promise<FormData> {
+  if (calls.form) return calls.form(record, files);
+  const form = textForm(calls.parts?.(record) ?? []);
+  await appendFileParts(form, files);
+  return form;
+}
 
 const idOf = (record: object) => (record as { id?: unknown }).id;
 const hasId = (record: object) => idOf(record) !== undefined && idOf(record) !== null;
@@ -106,8 +117,8 @@ export function useEntityForm<T extends object, B extends object = object>(
       const { json: given, multipart } = calls.current;
       if (multipart) {
         return hasId(record)
-          ? save(async () => multipart.update(String(idOf(record)), await multipart.form(record, files)))
-          : save(async () => multipart.create(await multipart.form(record, files)), record);
+          ? save(async () => multipart.update(String(idOf(record)), await multipartBody(multipart, record, files)))
+          : save(async () => multipart.create(await multipartBody(multipart, record, files)), record);
       }
       if (!given) return Promise.resolve(false);
       if (hasId(record)) {

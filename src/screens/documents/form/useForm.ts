@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectClusterImageUrl, selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -46,11 +45,7 @@ export function useForm(props: EntityFormProps<DocumentRecord>) {
     pauseMs: 500,
     multipart: {
       // The rows and the edit of the press go with the record.
-      form: async (record: DocumentRecord, sent) => {
-        const body = textForm(documentTextParts(record, linkRows, edit));
-        await appendFileParts(body, sent);
-        return body;
-      },
+      parts: (record: DocumentRecord) => documentTextParts(record, linkRows, edit),
       create: (body) => getSalesApi().createDocumentFile(body),
       update: (id, body) => getSalesApi().updateDocumentFile(Number(id), body),
     },

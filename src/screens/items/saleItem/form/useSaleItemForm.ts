@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -43,11 +42,7 @@ export function useSaleItemForm(props: EntityFormProps<SaleItemRecord>) {
     media: storedMedia,
     lists: ['categories', 'saleItems', 'stores'],
     multipart: {
-      form: async (record: SaleItemRecord, files) => {
-        const body = textForm(saleItemParts(record, hadGroup));
-        await appendFileParts(body, files);
-        return body;
-      },
+      parts: (record: SaleItemRecord) => saleItemParts(record, hadGroup),
       create: (body) => getSalesApi().createSaleItem(body),
       update: (id, body) => getSalesApi().updateSaleItem(id, body),
     },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { appendFileParts, textForm, type FilePart } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { filesReason, useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui';
 import { attributesValid } from '@/ui/attributes';
@@ -18,11 +17,7 @@ const bookingCategoryForm: EntityFormOptions<CategoryRecord> = {
   // save sends it once more; the form holds one image.
   media: (el) => readTexts(el?.files).slice(0, 1),
   multipart: {
-    form: async (record: CategoryRecord, files: readonly FilePart[]) => {
-      const form = textForm(bookingCategoryParts(record));
-      await appendFileParts(form, files);
-      return form;
-    },
+    parts: bookingCategoryParts,
     create: (form) => getSalesApi().createCategory(form),
     update: (id, form) => getSalesApi().updateCategory(id, form),
   },

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -26,11 +25,7 @@ export function usePromoForm(props: EntityFormProps<PromoRecord>) {
     media: storedMedia,
     lists: ['categories', 'stores', 'saleItems'],
     multipart: {
-      form: async (record: PromoRecord, files) => {
-        const body = textForm(promoParts(record, cluster?.id));
-        await appendFileParts(body, files);
-        return body;
-      },
+      parts: (record: PromoRecord) => promoParts(record, cluster?.id),
       create: (body) => getSalesApi().createPromo(body),
       update: (id, body) => getSalesApi().updatePromo(id, body),
     },
