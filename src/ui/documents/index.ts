@@ -8,4 +8,12 @@ export {
   sumOf,
 } from './documentRules';
 export { AddLineControl, DocumentForm, DocumentLine, DocumentTitle, LabelledValue } from './DocumentKit';
-export type { DocumentFormProps, DocumentLineProps, LineChange } from './DocumentKit';
+export type {
+  DocumentFormProps,
+  DocumentFormWiring,
+  DocumentLineProps,
+  DocumentLines,
+  LineChange,
+} from './DocumentKit';
+export { useDocumentLines } from './useDocumentLines';
+export type { DocumentLinesRule } from './useDocumentLines';

@@ -1,16 +1,14 @@
-import { useCallback } from 'react';
-
 import { getSalesApi } from '@/services/salesApi';
 import {
-  amountRefused,
   createSaleItemSelectList,
-  lineFieldResult,
   linesReason,
+  useDocumentLines,
   useEntityForm,
+  type DocumentLinesRule,
   type EntityFormOptions,
   type EntityFormProps,
 } from '@/ui';
-import type { PriceDocumentRecord, PriceDocumentRequestRecord } from '@/vocabulary/records';
+import type { PriceDocumentLineRecord, PriceDocumentRecord, PriceDocumentRequestRecord } from '@/vocabulary/records';
 import { priceDocumentValidations } from '@/vocabulary/validations';
 
 import { changeLine, lineItemMissing, linePriceMissing, linesComplete, priceDocumentBody } from '../priceRules';
@@ -21,6 +19,13 @@ const priceForm: EntityFormOptions<PriceDocumentRecord, PriceDocumentRequestReco
   lists: ['saleItems'],
   // A stored document is never changed: the form only creates.
   json: { body: priceDocumentBody, create: (body) => getSalesApi().createPriceDocument(body) },
+};
+
+const priceLines: DocumentLinesRule<PriceDocumentLineRecord, 'prices'> = {
+  list: 'prices',
+  amountField: 'price',
+  change: changeLine,
+  missing: (line, field) => (field === 'price' ? linePriceMissing(line) : lineItemMissing(line)),
 };
 
 /** The price document form: the item options, the checks and the save of a new document. */
@@ -34,21 +39,7 @@ export function usePriceForm(props: EntityFormProps<PriceDocumentRecord>) {
   const disabled = hasErrors || !linesComplete(document.prices);
   const why = saveWhy([linesReason(document.prices.length, linesComplete(document.prices))]);
 
-  const handlePriceChange = useCallback(
-    (index: number, field: string, value: string) =>
-      setDocument((prev) => ({
-        ...prev,
-        prices: prev.prices.map((line, position) => (position === index ? changeLine(line, field, value) : line)),
-      })),
-    [setDocument],
-  );
-
-  const getItemValidationResult = (index: number, field: string) => {
-    const line = document.prices[index];
-    if (!line) return undefined;
-    const empty = field === 'price' ? linePriceMissing(line) : lineItemMissing(line);
-    return lineFieldResult('prices', index, field, empty, field === 'price' && amountRefused(line.price));
-  };
+  const lines = useDocumentLines(document.prices, setDocument, priceLines);
 
   const formAction = () => {
     if (disabled) return;
@@ -63,7 +54,6 @@ export function usePriceForm(props: EntityFormProps<PriceDocumentRecord>) {
     createSaleItemSelectList: () => createSaleItemSelectList(lists.saleItems),
     disabled,
     why,
-    handlePriceChange,
-    getItemValidationResult,
+    ...lines,
   };
 }

@@ -1,19 +1,30 @@
-import { useCallback } from 'react';
-
 import { getSalesApi } from '@/services/salesApi';
 import {
-  amountRefused,
   createSaleItemSelectList,
   createSelectList,
-  lineFieldResult,
   linesReason,
+  useDocumentLines,
   useEntityForm,
+  type DocumentLinesRule,
   type EntityFormProps,
 } from '@/ui';
 import { StockDocumentType } from '@/vocabulary/enums';
 import { stockDocumentValidations } from '@/vocabulary/validations';
 
-import { changeMovement, movementsComplete, stockDocumentBody, type NewStockDocument } from '../stockRules';
+import {
+  changeMovement,
+  movementsComplete,
+  stockDocumentBody,
+  type NewStockDocument,
+  type StockLine,
+} from '../stockRules';
+
+const stockLines: DocumentLinesRule<StockLine, 'movements'> = {
+  list: 'movements',
+  amountField: 'count',
+  change: changeMovement,
+  missing: (line, field) => (field === 'count' ? line.count === '' : line.saleItemId === ''),
+};
 
 /** The stock document form: the options, the checks and the save of a receipt or a write-off. */
 export function useStockForm(props: EntityFormProps<NewStockDocument>, documentType: StockDocumentType) {
@@ -35,29 +46,7 @@ export function useStockForm(props: EntityFormProps<NewStockDocument>, documentT
   const disabled = hasErrors || !movementsComplete(document.movements);
   const why = saveWhy([linesReason(document.movements.length, movementsComplete(document.movements))]);
 
-  const handleMovementChange = useCallback(
-    (index: number, field: string, value: string) =>
-      setDocument((prev) => ({
-        ...prev,
-        movements: prev.movements.map((line, position) =>
-          position === index ? changeMovement(line, field, value) : line,
-        ),
-      })),
-    [setDocument],
-  );
-
-  const getItemValidationResult = (index: number, field: string) => {
-    const line = document.movements[index];
-    if (!line) return undefined;
-    const count = field === 'count';
-    return lineFieldResult(
-      'movements',
-      index,
-      field,
-      count ? line.count === '' : line.saleItemId === '',
-      count && amountRefused(line.count),
-    );
-  };
+  const lines = useDocumentLines(document.movements, setDocument, stockLines);
 
   const formAction = () => {
     if (disabled) return;
@@ -74,7 +63,6 @@ export function useStockForm(props: EntityFormProps<NewStockDocument>, documentT
     createStoreSelectList: () =>
       createSelectList(lists.stores.filter((store) => store.id !== undefined) as { id: number; name: string }[]),
     createSaleItemSelectList: () => createSaleItemSelectList(lists.saleItems),
-    handleMovementChange,
-    getItemValidationResult,
+    ...lines,
   };
 }
