@@ -15,5 +15,5 @@ export type {
   DocumentLines,
   LineChange,
 } from './DocumentKit';
-export { useDocumentLines } from './useDocumentLines';
-export type { DocumentLinesRule } from './useDocumentLines';
+export { useDocumentForm } from './useDocumentForm';
+export type { DocumentLinesRule } from './useDocumentForm';

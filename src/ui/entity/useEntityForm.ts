@@ -73,7 +73,8 @@ const hasId = (record: object) => idOf(record) !== undefined && idOf(record) !==
  * again when the form opens on a record, the option lists it picks from, and
  * the save. `save(call, sent)` is the save run (a create passes what it
  * sends); `saveRecord(record, files)` sends the record through the calls
- * given (held back while the stored media are still downloading). The
+ * given (held back while the stored media are still downloading), and
+ * `formAction`, `disabled` and `why` are the save button's defaults. The
  * record is prepared for an edit or a copy by the list before the form
  * opens; the form takes it as it comes.
  */
@@ -136,5 +137,22 @@ export function useEntityForm<T extends object, B extends object = object>(
   /** The fields hold the save: until the first validation pass has run, then while any field fails. */
   const fieldsHold = kit.hasErrors || kit.results.length === 0;
 
-  return { ...kit, ...media, data, setData, edit, el, lists, answered, fieldsHold, save, saveRecord };
+  return {
+    ...kit,
+    ...media,
+    data,
+    setData,
+    edit,
+    el,
+    lists,
+    answered,
+    fieldsHold,
+    save,
+    saveRecord,
+    // The save button's defaults, which a form with rules of its own replaces:
+    // the record and its files of the press, held by the fields alone.
+    formAction: () => saveRecord(data, media.files),
+    disabled: fieldsHold,
+    why: kit.saveWhy(),
+  };
 }

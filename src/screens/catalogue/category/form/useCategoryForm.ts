@@ -28,7 +28,7 @@ export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
   const [attrsDisabled, setAttrsDisabled] = useState(false);
   const [fieldsDisabled, setFieldsDisabled] = useState(false);
   const record = useEntityForm(props, categoryForm);
-  const { data, setData, files, downloading, hasErrors, saveWhy, saveRecord } = record;
+  const { data, setData, files, downloading, hasErrors, saveWhy } = record;
   const source = record.lists.categories;
 
   // A stored category that is not complex carries no field templates.
@@ -65,7 +65,6 @@ export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
 
   return {
     ...record,
-    formAction: () => saveRecord(data, files),
     createCategorySelectList,
     multipleSearchSelectHandler,
     multipleSearchSelectRemoveHandler,

@@ -28,7 +28,7 @@ const storeForm: EntityFormOptions<StoreRecord> = {
 export function useStoreForm(props: EntityFormProps<StoreRecord>) {
   const [view, setView] = useState(StoreFormView.MAIN);
   const record = useEntityForm(props, storeForm);
-  const { data, setData, files, downloading, results, saveWhy, saveRecord } = record;
+  const { data, setData, files, downloading, results, saveWhy } = record;
   const deliveryTariffs = useAppSelector(selectCurrentCluster)?.delivery ?? NO_TARIFFS;
 
   const disabled = downloading || !canSaveStore(data, files.length, results);
@@ -52,7 +52,6 @@ export function useStoreForm(props: EntityFormProps<StoreRecord>) {
 
   return {
     ...record,
-    formAction: () => saveRecord(data, files),
     disabled,
     why,
     view,

@@ -47,7 +47,7 @@ export function useSaleItemForm(props: EntityFormProps<SaleItemRecord>) {
       update: (id, body) => getSalesApi().updateSaleItem(id, body),
     },
   });
-  const { files, downloading, lists, answered, saveRecord } = form;
+  const { files, downloading, lists, answered } = form;
   const [view, setView] = useState<SaleItemFormView>(SaleItemFormView.FORM);
   const [attrsDisabled, setAttrsDisabled] = useState(true);
 
@@ -88,8 +88,6 @@ export function useSaleItemForm(props: EntityFormProps<SaleItemRecord>) {
   const reasons = [filesReason(files.length, minFiles, downloading), kitIncomplete && KIT_INCOMPLETE_REASON];
   const maxImages = cluster?.type === ClusterTypes.DEALER ? 15 : 3;
 
-  const formAction = () => saveRecord(data, files);
-
   return {
     ...form,
     ...category,
@@ -100,7 +98,6 @@ export function useSaleItemForm(props: EntityFormProps<SaleItemRecord>) {
     minFiles,
     view,
     setView,
-    formAction,
     createCategorySelectList: () => categoryOptions(lists.categories),
     createSaleItemSelectList: () => sameCategoryOptions(saleItemList, data),
     createAddonSelectList: () => addonOptions(saleItemList, data),

@@ -68,16 +68,8 @@ export function useForm(props: EntityFormProps<PlaceRecord>) {
   const createItemSelectList = useCallback(() => createSelectList(stored(saleItems)), [saleItems]);
   const createCategorySelectList = useCallback(() => createSelectList(stored(categories)), [categories]);
 
-  const { saveRecord } = form;
-  const formAction = useCallback(async () => {
-    await saveRecord(data);
-  }, [data, saveRecord]);
-
   return {
     ...form,
-    formAction,
-    disabled: form.fieldsHold,
-    why: form.saveWhy(),
     view,
     setView,
     createStoreSelectList,

@@ -73,8 +73,6 @@ export function useComplexOrderForm(props: EntityFormProps<ComplexOrderRecord>) 
   return {
     ...form,
     formAction,
-    disabled: form.fieldsHold,
-    why: form.saveWhy(),
     deleteItem,
     adding,
     setAdding,

@@ -30,7 +30,7 @@ export function usePromoForm(props: EntityFormProps<PromoRecord>) {
       update: (id, body) => getSalesApi().updatePromo(id, body),
     },
   });
-  const { files, downloading, results, saveWhy, saveRecord } = form;
+  const { files, downloading, results, saveWhy } = form;
   const { categories, stores, saleItems } = form.lists;
 
   const toggleAction = useCallback((field: string) => setData((prev) => togglePromo(prev, field)), [setData]);
@@ -53,8 +53,6 @@ export function usePromoForm(props: EntityFormProps<PromoRecord>) {
   const holds = promoSaveHolds(data, results, files.length, downloading);
   const why = saveWhy(holds.reasons, holds.counted);
 
-  const formAction = () => saveRecord(data, files);
-
   const options = useMemo(
     () => ({
       saleItems: createSaleItemSelectList(saleItems),
@@ -66,7 +64,6 @@ export function usePromoForm(props: EntityFormProps<PromoRecord>) {
 
   return {
     ...form,
-    formAction,
     disabled,
     why,
     toggleAction,

@@ -43,16 +43,10 @@ export function useExecutorForm(props: EntityFormProps<ExecutorRecord>) {
     [setData],
   );
 
-  const { saveRecord } = form;
-  const formAction = useCallback(() => saveRecord(data), [data, saveRecord]);
-
   const storeValue = useMemo(() => data.storeIds ?? [], [data.storeIds]);
 
   return {
     ...form,
-    formAction,
-    disabled: form.fieldsHold,
-    why: form.saveWhy(),
     createMotivationSelectList,
     createStoreSelectList,
     handleStoreSelect,

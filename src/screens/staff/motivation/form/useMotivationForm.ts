@@ -56,8 +56,6 @@ export function useMotivationForm(props: EntityFormProps<MotivationRecord>) {
   return {
     ...form,
     formAction,
-    disabled: form.fieldsHold,
-    why: form.saveWhy(),
     view,
     setView,
     rules,

@@ -1,8 +1,11 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
+import type { EntityFormProps } from '../entity/types';
+import { useEntityForm, type EntityFormOptions } from '../entity/useEntityForm';
 import type { ValidationResultRecord } from '../form/types';
+import { createSaleItemSelectList } from '../select/optionLists';
 
-import { amountRefused, lineFieldResult } from './documentRules';
+import { amountRefused, lineFieldResult, linesReason } from './documentRules';
 
 /** How a document's lines change and are checked: their list's field, the amount's field, the rules. */
 export interface DocumentLinesRule<L, K extends string> {
@@ -14,14 +17,38 @@ export interface DocumentLinesRule<L, K extends string> {
   change: (line: L, field: string, value: string) => L;
   /** Whether the line's field is still empty. */
   missing: (line: L, field: string) => boolean;
+  /** Whether the lines may be saved: at least one, each filled in. */
+  complete: (lines: readonly L[]) => boolean;
 }
 
 /**
- * The lines of a new price or stock document: the change of one line's
- * field, and each field's check (an empty field framed, an amount that is
- * no number refused with its message).
+ * The form of a new price or stock document, on the kit form hook: the
+ * change of one line's field, each line field's check (an empty field
+ * framed, an amount that is no number refused with its message), the item
+ * options, and the save, held by the fields and the lines. A stored
+ * document is never changed: the form only creates.
  */
-export function useDocumentLines<L extends object, K extends string, D extends { [key in K]: L[] }>(
+export function useDocumentForm<L extends object, K extends string, D extends { [key in K]: L[] }, B extends object>(
+  props: EntityFormProps<D>,
+  options: EntityFormOptions<D, B>,
+  rule: DocumentLinesRule<L, K>,
+) {
+  const form = useEntityForm(props, options);
+  const lines = props.data[rule.list];
+  const lineChanges = useDocumentLines(lines, props.setData, rule);
+  const disabled = form.hasErrors || !rule.complete(lines);
+  const { saveRecord } = form;
+  return {
+    ...form,
+    ...lineChanges,
+    disabled,
+    why: form.saveWhy([linesReason(lines.length, rule.complete(lines))]),
+    formAction: () => (disabled ? undefined : saveRecord(props.data)),
+    createSaleItemSelectList: () => createSaleItemSelectList(form.lists.saleItems),
+  };
+}
+
+function useDocumentLines<L extends object, K extends string, D extends { [key in K]: L[] }>(
   lines: readonly L[],
   setDocument: Dispatch<SetStateAction<D>>,
   rule: DocumentLinesRule<L, K>,
