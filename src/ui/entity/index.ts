@@ -10,10 +10,6 @@ export { bySortOrderThenName, sortValue } from './sortRule';
 export type { SaveSteps } from './saveRun';
 export { SAVE_PAUSE_MS, useCreateStep, useSaveRun } from './useSaveRun';
 export { CreateLedger, CreateLedgerContext } from './createLedger';
-export { useRecordSave } from './useRecordSave';
-export type { RecordSaveOptions } from './useRecordSave';
-export { useRecordForm } from './useRecordForm';
-export type { RecordFormOptions } from './useRecordForm';
 export type { SaveRunOptions } from './useSaveRun';
 export type {
   EntityDetailsProps,
@@ -24,3 +20,9 @@ export type {
   EntitySearch,
   RowActions,
 } from './types';
+export { useEntityForm } from './useEntityForm';
+export type { EntityFormOptions, JsonCalls, MultipartCalls } from './useEntityForm';
+export { useClusterOptions } from './useClusterOptions';
+export type { ClusterOptions } from './useClusterOptions';
+export { dropClusterLists, takeClusterList } from './clusterOptions';
+export type { ClusterListLease, ClusterListName, ClusterLists } from './clusterOptions';

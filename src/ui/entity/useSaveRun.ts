@@ -9,6 +9,7 @@ import { CREATE_ARRIVED_TEXT } from '@/vocabulary/texts';
 import { useCommonLoader } from '../hooks/useCommonLoader';
 import { useInFlight } from '../hooks/useInFlight';
 
+import { dropClusterLists } from './clusterOptions';
 import { CreateLedgerContext } from './createLedger';
 import { runSave, type CreateStep } from './saveRun';
 
@@ -54,7 +55,8 @@ export function useCreateStep() {
  * button disabled for as long (the kit `Button` does that).
  * A create passes the fields it sends, `save(call, sent)`: in a list
  * section's sheet a create that timed out is then looked for in the list
- * before it is sent again.
+ * before it is sent again. Once a save has run, the option lists the forms
+ * share are read afresh.
  */
 export function useSaveRun({
   logPrefix,
@@ -82,6 +84,9 @@ export function useSaveRun({
           create: createStep(sent),
         }),
       );
+      // A save may have changed a list the forms pick from (even one whose
+      // answer never came): the next form reads the lists afresh.
+      if (done !== undefined) dropClusterLists();
       return done === true;
     },
     [run, showCommonLoader, hideCommonLoader, pauseMs, getList, setModalActive, logPrefix, waiting, createStep],

@@ -10,17 +10,25 @@ export interface FieldWiring {
 
 export interface KitTextInputProps
   extends Omit<TextInputCProps, 'onChangeHandler' | 'onBlur' | 'itemValidationResult'> {
-  form: FieldWiring;
+  /** The form's kit; a field with a change of its own may leave it out. */
+  form?: FieldWiring;
+  /**
+   * The field's own change, in place of the kit's input handler: a value that
+   * is not one of the record's fields as typed (a line's amount, a kit quantity).
+   */
+  onChangeText?: (text: string) => void;
 }
 
+const ignore = () => undefined;
+
 /** A text field of a record form: its changes, its blur and its validation go through the form's kit. */
-export function KitTextInput({ form, ...field }: KitTextInputProps) {
+export function KitTextInput({ form, onChangeText, ...field }: KitTextInputProps) {
   return (
     <TextInputC
       {...field}
-      onChangeHandler={form.inputHandler}
-      onBlur={form.setDirty}
-      itemValidationResult={form.getValidationResult(field.fieldName)}
+      onChangeHandler={onChangeText ? (text) => onChangeText(text) : (form?.inputHandler ?? ignore)}
+      onBlur={form?.setDirty}
+      itemValidationResult={form?.getValidationResult(field.fieldName)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KitTextInput, type FieldWiring } from '../form/KitTextInput';
 import type { ValidationResultRecord } from '../form/types';
 import { SaveButton } from '../form/SaveButton';
 import type { SaveWhy } from '../form/saveWhy';
@@ -115,52 +116,52 @@ export function DocumentTitle({ text }: { text: string }) {
   );
 }
 
+/** What a document form's hook gives its view: the kit's wiring, the lines' change and checks, the save. */
+export interface LineDocumentFormWiring extends FieldWiring {
+  handleLineChange: LineChange;
+  getItemValidationResult: (index: number, field: string) => ValidationResultRecord | undefined;
+  formAction: () => unknown;
+  disabled: boolean;
+  /** Why "Создать" is disabled, told when it is pressed so. */
+  why?: SaveWhy;
+}
+
+/** The lines of a document form: their name, the amount's field, each line's item and amount text. */
+export interface LineDocumentLines {
+  list: string;
+  amountField: string;
+  amountPlaceholder: string;
+  rows: readonly { saleItemId: unknown; amountText: string }[];
+  saleItemOptions: SelectOptionRecord[];
+  onRemove: (index: number) => void;
+}
+
 export interface LineDocumentFormProps {
+  form: LineDocumentFormWiring;
   title: string;
   /** The heading above the lines. */
   linesHeading: string;
   number: string;
   comment: string;
-  onChangeHandler: (text: string, fieldName: string, type: string) => void;
-  onBlur: (fieldName: string) => void;
-  getValidationResult: (fieldName: string) => ValidationResultRecord | undefined;
   /** Fields between the number and the comment. */
   afterNumber?: ReactNode;
   onAddLine: () => void;
-  onCreate: () => unknown;
-  disabled: boolean;
-  /** Why "Создать" is disabled, told when it is pressed so. */
-  why?: SaveWhy;
-  /** The lines, newest first. */
-  children?: ReactNode;
+  lines: LineDocumentLines;
 }
 
 /** A new document: title, number, comment, the lines with their add control, and "Создать". */
 export function LineDocumentForm({
+  form,
   title,
   linesHeading,
   number,
   comment,
-  onChangeHandler,
-  onBlur,
-  getValidationResult,
   afterNumber,
   onAddLine,
-  onCreate,
-  disabled,
-  why,
-  children,
+  lines,
 }: LineDocumentFormProps) {
   const field = (fieldName: 'number' | 'comment', value: string, placeHolder: string) => (
-    <TextInputC
-      type="text"
-      fieldName={fieldName}
-      value={value}
-      placeHolder={placeHolder}
-      onChangeHandler={onChangeHandler}
-      onBlur={onBlur}
-      itemValidationResult={getValidationResult(fieldName)}
-    />
+    <KitTextInput form={form} type="text" fieldName={fieldName} value={value} placeHolder={placeHolder} />
   );
   return (
     <View style={styles.column}>
@@ -170,8 +171,24 @@ export function LineDocumentForm({
       {field('comment', comment, 'Комментарий (необязательно)')}
       <DocumentTitle text={linesHeading} />
       <AddLineControl onPress={onAddLine} />
-      <View style={styles.lines}>{children}</View>
-      <SaveButton text="Создать" onPress={onCreate} disabled={disabled} why={why} />
+      <View style={styles.lines}>
+        {lines.rows.map((row, index) => (
+          <DocumentLine
+            key={index}
+            idx={index}
+            list={lines.list}
+            saleItemId={row.saleItemId}
+            amountField={lines.amountField}
+            amountText={row.amountText}
+            amountPlaceholder={lines.amountPlaceholder}
+            saleItemOptions={lines.saleItemOptions}
+            onChange={form.handleLineChange}
+            onRemove={lines.onRemove}
+            getItemValidationResult={form.getItemValidationResult}
+          />
+        ))}
+      </View>
+      <SaveButton text="Создать" onPress={form.formAction} disabled={form.disabled} why={form.why} />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import {
   SearchGroupSelect,
   SearchSelect,
   KitTextInput,
-  TextInputC,
   Toggle,
   saveButtonText,
   spacing,
@@ -72,12 +71,12 @@ function LinkRow({ row, form }: { row: DocumentLinkRowRecord; form: FormState })
           )}
         </>
       )}
-      <TextInputC
+      <KitTextInput
         type="text"
         fieldName="sortOrder"
         value={row.sortOrder}
         placeHolder="Порядок"
-        onChangeHandler={(text) => form.sortOrderHandler(row.uid, text)}
+        onChangeText={(text) => form.sortOrderHandler(row.uid, text)}
       />
       {invalid && (
         <Text size="sm" style={styles.rowMessage}>

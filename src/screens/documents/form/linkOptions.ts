@@ -1,5 +1,5 @@
 import { getSalesApi } from '@/services/salesApi';
-import type { SelectOptionRecord } from '@/ui';
+import type { ClusterListName, SelectOptionRecord } from '@/ui';
 import { EntityType } from '@/vocabulary/enums';
 
 // The records a link row may choose, per kind, as select options.
@@ -25,13 +25,18 @@ export function toOptions(records: readonly Listed[] | null | undefined, label?:
   }));
 }
 
+/** The kinds whose records are the cluster's shared option lists, and how their options are labelled. */
+export const SHARED_KINDS: readonly { kind: EntityType; list: ClusterListName; label?: LabelRule }[] = [
+  { kind: EntityType.STORE, list: 'stores' },
+  { kind: EntityType.CATEGORY, list: 'categories' },
+  { kind: EntityType.ITEM, list: 'saleItems', label: byNumberAndName },
+];
+
 type Loader = () => Promise<SelectOptionRecord[]>;
 
 const sales = () => getSalesApi();
+// The other kinds, read by the form for itself.
 const LOADERS: Partial<Record<EntityType, Loader>> = {
-  [EntityType.STORE]: async () => toOptions((await sales().getStoreList()).data),
-  [EntityType.CATEGORY]: async () => toOptions((await sales().getCategoryList()).data),
-  [EntityType.ITEM]: async () => toOptions((await sales().getSaleItemList()).data, byNumberAndName),
   [EntityType.EXECUTOR]: async () => toOptions((await sales().getExecutorList()).data),
   [EntityType.MOTIVATION]: async () => toOptions(await sales().getMotivationList()),
   [EntityType.PLACE]: async () => toOptions((await sales().getPlaceList()).data),

@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectClusterImageUrl, selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
@@ -10,9 +9,8 @@ import {
   filesReason,
   storedFileAddress,
   UNKNOWN_FILE_TYPE,
-  useFiles,
-  useFormKit,
-  useSaveRun,
+  useClusterOptions,
+  useEntityForm,
   type EntityFormProps,
   type SelectOptionRecord,
   type UploadFileRecord,
@@ -32,24 +30,32 @@ import {
   ROW_INVALID_MESSAGE,
 } from '../documentRules';
 
-import { loadEntityOptions } from './linkOptions';
+import { loadEntityOptions, SHARED_KINDS, toOptions } from './linkOptions';
 import { readText } from '@/vocabulary/wireFields';
 
 export { ALLOWED_ENTITY_TYPES };
 
 /** The document form's logic: fields, the one file, the link rows and their options, the save. */
-export function useDocumentForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<DocumentRecord>) {
-  const { inputHandler, setDirty, getValidationResult, hasErrors, toggleAction, saveWhy } = useFormKit(
-    data,
-    setData,
-    documentValidations,
-  );
-  const { files, setFiles, pairs, setPairs } = useFiles();
+export function useDocumentForm(props: EntityFormProps<DocumentRecord>) {
+  const { data, edit, el } = props;
+  const [linkRows, setLinkRows] = useState<DocumentLinkRowRecord[]>(() => (el ? buildLinkRows(el.links) : []));
+  const form = useEntityForm(props, {
+    validations: documentValidations,
+    logPrefix: 'Document form action error:',
+    pauseMs: 500,
+    multipart: {
+      // The rows and the edit of the press go with the record.
+      parts: (record: DocumentRecord) => documentTextParts(record, linkRows, edit),
+      create: (body) => getSalesApi().createDocumentFile(body),
+      update: (id, body) => getSalesApi().updateDocumentFile(Number(id), body),
+    },
+  });
+  const { inputHandler, setDirty, getValidationResult, hasErrors, toggleAction, saveWhy, saveRecord } = form;
+  const { files, setFiles, pairs, setPairs } = form;
   const cluster = useAppSelector(selectCurrentCluster);
   const prefix = useAppSelector(selectClusterImageUrl);
   // Opening on a stored document: the section hands its fields over as
-  // `data`; its links become rows and its file the one file held.
-  const [linkRows, setLinkRows] = useState<DocumentLinkRowRecord[]>(() => (el ? buildLinkRows(el.links) : []));
+  // `data`; its links became rows above, and its file is the one file held.
   const [options, setOptions] = useState<Record<number, SelectOptionRecord[]>>({});
   const [storedFile] = useState<UploadFileRecord | null>(() =>
     el?.filePath && prefix
@@ -76,8 +82,24 @@ export function useDocumentForm({ data, setData, edit, getList, setModalActive, 
     setPairs((prev) => prev.filter((pair) => pair.file === kept));
   }, [files, setFiles, setPairs]);
 
+  // The points of sale, categories and items come from the cluster's shared
+  // lists, read once a row of their kind is there and held for the opening.
+  const kindsKey = linkRows.map((row) => row.entityType).join(',');
+  const [held, setHeld] = useState<readonly number[]>([]);
+  const newKinds = SHARED_KINDS.filter(
+    ({ kind }) => !held.includes(kind) && linkRows.some((r) => r.entityType === kind),
+  );
+  if (newKinds.length > 0) setHeld([...held, ...newKinds.map(({ kind }) => kind)]);
+  const stores = useClusterOptions('stores', held.includes(EntityType.STORE));
+  const categories = useClusterOptions('categories', held.includes(EntityType.CATEGORY));
+  const saleItems = useClusterOptions('saleItems', held.includes(EntityType.ITEM));
+  const sharedOptions = useMemo(() => {
+    const lists = { stores: stores.list, categories: categories.list, saleItems: saleItems.list };
+    return new Map(SHARED_KINDS.map(({ kind, list, label }) => [kind as number, toOptions(lists[list], label)]));
+  }, [stores.list, categories.list, saleItems.list]);
+
   const ensureEntityOptions = useCallback((kind: number) => {
-    if (!kind || kind === EntityType.CLUSTER) return;
+    if (!kind || kind === EntityType.CLUSTER || SHARED_KINDS.some((shared) => shared.kind === kind)) return;
     let pending = cache.current.get(kind);
     if (!pending) {
       pending = loadEntityOptions(kind);
@@ -87,7 +109,6 @@ export function useDocumentForm({ data, setData, edit, getList, setModalActive, 
   }, []);
 
   const rowCount = linkRows.length;
-  const kindsKey = linkRows.map((row) => row.entityType).join(',');
   useEffect(() => {
     for (const kind of kindsKey.split(',')) ensureEntityOptions(Number(kind));
   }, [rowCount, kindsKey, ensureEntityOptions]);
@@ -139,7 +160,10 @@ export function useDocumentForm({ data, setData, edit, getList, setModalActive, 
       ),
     [linkRows],
   );
-  const getOptionsForRow = useCallback((row: DocumentLinkRowRecord) => options[row.entityType] ?? [], [options]);
+  const getOptionsForRow = useCallback(
+    (row: DocumentLinkRowRecord) => sharedOptions.get(row.entityType) ?? options[row.entityType] ?? [],
+    [sharedOptions, options],
+  );
 
   const multipleSearchSelectHandler = useCallback(
     (value: string, uid: string) => {
@@ -169,22 +193,11 @@ export function useDocumentForm({ data, setData, edit, getList, setModalActive, 
     linkRows.some(isRowInvalid) && { text: ROW_INVALID_MESSAGE },
   ]);
 
-  const save = useSaveRun({ logPrefix: 'Document form action error:', getList, setModalActive, pauseMs: 500 });
   const formAction = useCallback(async () => {
-    const record = data;
-    const rows = linkRows;
+    // The stored file is not sent again; a file picked in its place is.
     const sent = files.length > 0 && files[0] !== storedFile ? files : [];
-    await save(
-      async () => {
-        const form = textForm(documentTextParts(record, rows, edit));
-        await appendFileParts(form, sent);
-        return record.id !== undefined
-          ? getSalesApi().updateDocumentFile(record.id, form)
-          : getSalesApi().createDocumentFile(form);
-      },
-      record.id === undefined ? record : undefined,
-    );
-  }, [data, linkRows, files, storedFile, edit, save]);
+    await saveRecord(data, sent);
+  }, [data, files, storedFile, saveRecord]);
 
   return {
     formAction,

@@ -2,12 +2,14 @@ import { getSalesApi } from '@/services/salesApi';
 import { useEntityList, type EntityListConfig } from '@/ui';
 import type { SaleItemRecord } from '@/vocabulary/records';
 
-import { duplicateSaleItem, newSaleItem } from './saleItemRules';
+import { duplicateSaleItem, formRecordOf, newSaleItem } from './saleItemRules';
 
 const saleItems: EntityListConfig<SaleItemRecord> = {
   load: async () => (await getSalesApi().getSaleItemList({ sort: 'name', order: 'ASC' })).data,
   blank: newSaleItem,
-  duplicate: duplicateSaleItem,
+  // The form edits relations and kit lines by their ids.
+  duplicate: (el) => formRecordOf(duplicateSaleItem(el)),
+  prepareEdit: formRecordOf,
   searchFields: ['id', 'name', 'description'],
   logPrefix: 'SaleItem list error:',
 };

@@ -80,10 +80,15 @@ export const fieldText = shownText;
  */
 export function validatedView(place: PlaceRecord): PlaceRecord {
   const view: Record<string, unknown> = { ...place };
-  for (const field of [...MINUTE_FIELDS, ...TIME_FIELDS]) {
-    if (field in view && view[field] === null) view[field] = '';
-  }
+  for (const [field, value] of Object.entries(view)) view[field] = judgedPlaceField(field, value);
   return view as unknown as PlaceRecord;
+}
+
+const NULLABLE_FIELDS = new Set<string>([...MINUTE_FIELDS, ...TIME_FIELDS]);
+
+/** One field's value as the validation table sees it (see `validatedView`). */
+export function judgedPlaceField(field: string, value: unknown): unknown {
+  return value === null && NULLABLE_FIELDS.has(field) ? '' : value;
 }
 
 /** The body of a save: every field but the service's own, the bound ids as numbers. */

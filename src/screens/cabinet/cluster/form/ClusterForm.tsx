@@ -1,5 +1,5 @@
 import type { EntityFormProps } from '@/ui/entity';
-import { FormTabs, KitTextInput, TextInputC, Toggle, type FormTab } from '@/ui/form';
+import { FormTabs, KitTextInput, Toggle, type FormTab } from '@/ui/form';
 import { Schedule } from '@/ui/schedule';
 import { createTypeSelectList } from '@/ui/select/selectRules';
 
@@ -125,12 +125,12 @@ export function ClusterForm(props: EntityFormProps<ClusterRecord>) {
               onValueChange={() => form.cdekHandler(flag)}
             />
           ))}
-          <TextInputC
+          <KitTextInput
             type="text"
             fieldName="markup"
             value={text(data.cdek?.markup)}
             placeHolder="Наценка от -100 до 999, %"
-            onChangeHandler={(value) => form.cdekMarkupHandler(value)}
+            onChangeText={form.cdekMarkupHandler}
           />
         </>
       );

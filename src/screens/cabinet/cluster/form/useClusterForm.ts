@@ -3,9 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getApi } from '@/services/api';
 import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
-import type { EntityFormProps } from '@/ui/entity';
-import { useSaveRun } from '@/ui/entity';
-import { useFormKit } from '@/ui/form';
+import { useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui/entity';
 import { isPlatformAdmin } from '@/vocabulary/constants';
 import { ClusterFormView } from '@/vocabulary/enums';
 import type { CdekSettingsRecord, ClusterRecord, PaymentOptionsRecord, TariffRecord } from '@/vocabulary/records';
@@ -27,13 +25,21 @@ import {
 /** Fields the record does not hold count as empty for their rule. */
 const requiredFields = clusterValidationsForm.filter((rule) => !rule.canBeEmpty).map((rule) => rule.fieldName);
 
+const clusterForm: EntityFormOptions<ClusterRecord> = {
+  validations: clusterValidationsForm,
+  logPrefix: 'Cluster form action error:',
+  // A cluster is created elsewhere: the form only changes a stored one.
+  json: { body: updateRecord, update: (record) => getApi().updateCluster(updateRecord(record)) },
+};
+
 /** The cluster form: its tab, its checks, its switches and the save. */
-export function useClusterForm({ data, setData, getList, setModalActive }: EntityFormProps<ClusterRecord>) {
+export function useClusterForm(props: EntityFormProps<ClusterRecord>) {
+  const { data, setData } = props;
   const admin = isPlatformAdmin(useAppSelector(selectCurrentUser));
   const [view, setView] = useState<ClusterFormView>(ClusterFormView.FORM);
   const [settingsDisabled, setSettingsDisabled] = useState(false);
-  const kit = useFormKit(data, setData, clusterValidationsForm);
-  const save = useSaveRun({ logPrefix: 'Cluster form action error:', getList, setModalActive });
+  const kit = useEntityForm(props, clusterForm);
+  const { saveRecord } = kit;
 
   // A record whose type is not food opens with cutlery off.
   useEffect(() => {
@@ -63,9 +69,8 @@ export function useClusterForm({ data, setData, getList, setModalActive }: Entit
   const setTariff = useCallback((tariff: TariffRecord) => setData((prev) => ({ ...prev, tariff })), [setData]);
 
   const formAction = useCallback(async () => {
-    if (data.id === undefined || data.id === null) return;
-    await save(() => getApi().updateCluster(updateRecord(data)));
-  }, [data, save]);
+    await saveRecord(data);
+  }, [data, saveRecord]);
 
   const holds = buttonHolds(view, { data, failing, settingsDisabled }, kit.results);
   return {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getSalesApi } from '@/services/salesApi';
-import { filesReason, useOptionList, useRecordForm, type EntityFormProps } from '@/ui';
+import { filesReason, useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records/catalogue';
 import { categoryValidations } from '@/vocabulary/validations';
@@ -10,25 +10,26 @@ import { categoryBody, childOptions, normalizeChildren } from '../categoryRules'
 
 export type CategoryTab = 'main' | 'attributes' | 'fields';
 
-const categoryForm = {
+const categoryForm: EntityFormOptions<CategoryRecord> = {
   validations: categoryValidations,
   logPrefix: 'Category form action error:',
-  body: categoryBody,
-  create: (form: FormData) => getSalesApi().createCategory(form),
-  update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
+  media: (el) => el?.files,
+  lists: ['categories'],
+  multipart: {
+    form: categoryBody,
+    create: (form) => getSalesApi().createCategory(form),
+    update: (id, form) => getSalesApi().updateCategory(id, form),
+  },
 };
-
-const readCategories = () => getSalesApi().getCategoryList();
 
 /** The category form: the working record, its media and children options, the tabs' reports and the save. */
 export function useCategoryForm(props: EntityFormProps<CategoryRecord>) {
   const [activeTab, setActiveTab] = useState<CategoryTab>('main');
   const [attrsDisabled, setAttrsDisabled] = useState(false);
   const [fieldsDisabled, setFieldsDisabled] = useState(false);
-  const record = useRecordForm(props, categoryForm);
+  const record = useEntityForm(props, categoryForm);
   const { data, setData, files, downloading, hasErrors, saveWhy } = record;
-
-  const source = useOptionList<CategoryRecord>(readCategories, 'Get category list error:');
+  const source = record.lists.categories;
 
   // A stored category that is not complex carries no field templates.
   const stored = data.id !== undefined;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { addressErrorMessage, filesReason, useRecordForm, type EntityFormProps } from '@/ui';
+import { addressErrorMessage, filesReason, useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import { StoreFormView } from '@/vocabulary/enums';
 import type { DeliveryTariffRecord } from '@/vocabulary/records';
@@ -13,18 +13,21 @@ import { storeValidations } from '@/vocabulary/validations';
 import { canSaveStore, countedStoreResults, hasPickedAddress, storeBody, zoneOfTariff } from '../storeRules';
 
 const NO_TARIFFS: DeliveryTariffRecord[] = [];
-const storeForm = {
+const storeForm: EntityFormOptions<StoreRecord> = {
   validations: storeValidations,
   logPrefix: 'Store form action error:',
-  body: storeBody,
-  create: (form: FormData) => getSalesApi().createStore(form),
-  update: (id: string, form: FormData) => getSalesApi().updateStore(id, form),
+  media: (el) => el?.files,
+  multipart: {
+    form: storeBody,
+    create: (form) => getSalesApi().createStore(form),
+    update: (id, form) => getSalesApi().updateStore(id, form),
+  },
 };
 
 /** The point-of-sale form: the working record's input and validation, its media and the save. */
 export function useStoreForm(props: EntityFormProps<StoreRecord>) {
   const [view, setView] = useState(StoreFormView.MAIN);
-  const record = useRecordForm(props, storeForm);
+  const record = useEntityForm(props, storeForm);
   const { data, setData, files, downloading, results, saveWhy } = record;
   const deliveryTariffs = useAppSelector(selectCurrentCluster)?.delivery ?? NO_TARIFFS;
 

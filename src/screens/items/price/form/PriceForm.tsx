@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentLine, DocumentTitle, LabelledValue, LineDocumentForm, spacing, type EntityFormProps } from '@/ui';
+import { LineDocumentForm, DocumentTitle, LabelledValue, spacing, type EntityFormProps } from '@/ui';
 import type { PriceDocumentRecord } from '@/vocabulary/records';
 
 import { linePriceText } from '../priceRules';
@@ -34,46 +34,26 @@ function StoredPriceDocument({ document }: { document: PriceDocumentRecord }) {
   );
 }
 
-function NewPriceDocument({
-  data: document,
-  setData: setDocument,
-  getList,
-  setModalActive,
-  addPrice,
-  removePrice,
-}: EntityFormProps<PriceDocumentRecord> & PriceFormExtra) {
-  const form = usePriceForm(document, setDocument, getList, setModalActive);
-  const options = form.createSaleItemSelectList();
+function NewPriceDocument({ addPrice, removePrice, ...props }: EntityFormProps<PriceDocumentRecord> & PriceFormExtra) {
+  const document = props.data;
+  const form = usePriceForm(props);
   return (
     <LineDocumentForm
+      form={form}
       title="Новый документ цен"
       linesHeading="ТОВАРЫ"
       number={document.number ?? ''}
       comment={document.comment ?? ''}
-      onChangeHandler={form.inputHandler}
-      onBlur={form.setDirty}
-      getValidationResult={form.getValidationResult}
       onAddLine={addPrice}
-      onCreate={form.formAction}
-      disabled={form.disabled}
-      why={form.why}
-    >
-      {document.prices.map((line, index) => (
-        <DocumentLine
-          key={index}
-          idx={index}
-          list="prices"
-          saleItemId={line.saleItemId}
-          amountField="price"
-          amountText={linePriceText(line)}
-          amountPlaceholder="Цена"
-          saleItemOptions={options}
-          onChange={form.handlePriceChange}
-          onRemove={removePrice}
-          getItemValidationResult={form.getItemValidationResult}
-        />
-      ))}
-    </LineDocumentForm>
+      lines={{
+        list: 'prices',
+        amountField: 'price',
+        amountPlaceholder: 'Цена',
+        rows: document.prices.map((line) => ({ saleItemId: line.saleItemId, amountText: linePriceText(line) })),
+        saleItemOptions: form.createSaleItemSelectList(),
+        onRemove: removePrice,
+      }}
+    />
   );
 }
 

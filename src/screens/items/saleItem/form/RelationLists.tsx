@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, TextInputC, Toggle, radius, spacing, useAppTheme, Heading, Text } from '@/ui';
+import { Icon, KitTextInput, Toggle, radius, spacing, useAppTheme, Heading, Text } from '@/ui';
 import type {
   ItemStopRecord,
   KitItemRecord,
@@ -73,12 +73,12 @@ export function KitList({ items, saleItemList, onRemove, onQuantityChange, getIt
               {getItemDisplayText(item)}
             </Text>
             <View style={styles.quantity}>
-              <TextInputC
+              <KitTextInput
                 type="text"
                 fieldName={`kit-${line.childItemId}`}
                 value={Number(line.quantity) === 0 ? '' : String(line.quantity)}
                 placeHolder="Кол-во"
-                onChangeHandler={(text) => onQuantityChange(line.childItemId, kitQuantityOf(text))}
+                onChangeText={(text) => onQuantityChange(line.childItemId, kitQuantityOf(text))}
               />
             </View>
             <Icon icon="delete" size={20} color={colors.textSecondary} onPress={() => onRemove(line.childItemId)} />

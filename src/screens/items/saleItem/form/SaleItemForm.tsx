@@ -219,8 +219,9 @@ const PARAMETERS_AT = 'attributes';
 const PARAMETERS_REASON = { text: 'Заполните параметры товара', at: PARAMETERS_AT };
 
 /** The sale item form: its tabs, each shown while its rule holds, and the one bottom button. */
-export function SaleItemForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<SaleItemRecord>) {
-  const form = useSaleItemForm(data, setData, getList, setModalActive, el);
+export function SaleItemForm(props: EntityFormProps<SaleItemRecord>) {
+  const { edit, data, setData, el } = props;
+  const form = useSaleItemForm(props);
   const templates = form.attributeTemplates;
   const hasParameters = (data.attributes ?? []).length > 0;
   const attrsBlock = form.attrsDisabled && hasParameters;

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { DocumentLine, KitSearchSelect, LineDocumentForm, type EntityFormProps } from '@/ui';
+import { LineDocumentForm, KitSearchSelect, type EntityFormProps } from '@/ui';
 import { StockDocumentType } from '@/vocabulary/enums';
 import type { StockDocumentRecord } from '@/vocabulary/records';
 
@@ -20,23 +20,22 @@ export interface StockFormExtra {
 export function StockForm({
   document,
   setDocument,
+  edit,
   getList,
   setModalActive,
   documentType,
   addMovement,
   removeMovement,
 }: EntityFormProps<StockDocumentRecord> & StockFormExtra) {
-  const form = useStockForm(document, setDocument, getList, setModalActive, documentType);
-  const itemOptions = form.createSaleItemSelectList();
+  // The sheet's working record is the new document the section holds beside the list's.
+  const form = useStockForm({ edit, data: document, setData: setDocument, getList, setModalActive }, documentType);
   return (
     <LineDocumentForm
+      form={form}
       title={documentType === StockDocumentType.RECEIPT ? 'Новый приход' : 'Новое списание'}
       linesHeading="ТОВАР"
       number={document.number}
       comment={document.comment}
-      onChangeHandler={form.inputHandler}
-      onBlur={form.setDirty}
-      getValidationResult={form.getValidationResult}
       afterNumber={
         <KitSearchSelect
           form={form}
@@ -48,25 +47,14 @@ export function StockForm({
         />
       }
       onAddLine={addMovement}
-      onCreate={form.formAction}
-      disabled={form.disabled}
-      why={form.why}
-    >
-      {document.movements.map((line, index) => (
-        <DocumentLine
-          key={index}
-          idx={index}
-          list="movements"
-          saleItemId={line.saleItemId}
-          amountField="count"
-          amountText={line.count}
-          amountPlaceholder="Количество"
-          saleItemOptions={itemOptions}
-          onChange={form.handleMovementChange}
-          onRemove={removeMovement}
-          getItemValidationResult={form.getItemValidationResult}
-        />
-      ))}
-    </LineDocumentForm>
+      lines={{
+        list: 'movements',
+        amountField: 'count',
+        amountPlaceholder: 'Количество',
+        rows: document.movements.map((line) => ({ saleItemId: line.saleItemId, amountText: line.count })),
+        saleItemOptions: form.createSaleItemSelectList(),
+        onRemove: removeMovement,
+      }}
+    />
   );
 }

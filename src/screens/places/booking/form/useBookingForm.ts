@@ -1,8 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { appendFileParts, textForm, type FilePart } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
-import { filesReason, useFormKit, useRecordSave, useServerFiles, type EntityFormProps } from '@/ui';
+import { filesReason, useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui';
 import { attributesValid } from '@/ui/attributes';
 import { minUploadFilesCount } from '@/vocabulary/constants';
 import type { CategoryRecord } from '@/vocabulary/records';
@@ -11,27 +10,36 @@ import { categoryValidations } from '@/vocabulary/validations';
 import { bookingCategoryParts } from '../bookingRules';
 import { readList, readTexts } from '@/vocabulary/wireFields';
 
-const bookingCategoryCalls = {
-  body: async (record: CategoryRecord, files: readonly FilePart[]) => {
-    const form = textForm(bookingCategoryParts(record));
-    await appendFileParts(form, files);
-    return form;
+const bookingCategoryForm: EntityFormOptions<CategoryRecord> = {
+  validations: categoryValidations,
+  logPrefix: 'Category form action error:',
+  // An edited or copied category's stored image is fetched again, so that a
+  // save sends it once more; the form holds one image.
+  media: (el) => readTexts(el?.files).slice(0, 1),
+  multipart: {
+    parts: bookingCategoryParts,
+    create: (form) => getSalesApi().createCategory(form),
+    update: (id, form) => getSalesApi().updateCategory(id, form),
   },
-  create: (form: FormData) => getSalesApi().createCategory(form),
-  update: (id: string, form: FormData) => getSalesApi().updateCategory(id, form),
 };
 
 /** The booking category form's logic: fields, the one image, the attribute tab and the save. */
-export function useBookingForm({ data, setData, edit, getList, setModalActive, el }: EntityFormProps<CategoryRecord>) {
-  const { inputHandler, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
-    data,
-    setData,
-    categoryValidations,
-  );
-  // An edited or copied category's stored image is fetched again, so that a
-  // save sends it once more; the form holds one image.
-  const stored = useMemo(() => readTexts(el?.files).slice(0, 1), [el]);
-  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(stored);
+export function useBookingForm(props: EntityFormProps<CategoryRecord>) {
+  const { data, edit } = props;
+  const {
+    inputHandler,
+    setDirty,
+    getValidationResult,
+    hasErrors,
+    results,
+    saveWhy,
+    files,
+    setFiles,
+    pairs,
+    setPairs,
+    downloading,
+    saveRecord,
+  } = useEntityForm(props, bookingCategoryForm);
   const [attributes, setAttributes] = useState(false);
   const [attrsDisabled, setAttrsDisabled] = useState(false);
 
@@ -48,15 +56,8 @@ export function useBookingForm({ data, setData, edit, getList, setModalActive, e
     !attributesValid(readList(data.attributes)) && { text: 'Заполните параметры категории', at: 'attributes' },
   ]);
 
-  const save = useRecordSave({
-    logPrefix: 'Category form action error:',
-    getList,
-    setModalActive,
-    waiting: downloading,
-    ...bookingCategoryCalls,
-  });
   const formAction = async () => {
-    await save(data, files);
+    await saveRecord(data, files);
   };
 
   return {

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getSalesApi } from '@/services/salesApi';
-import { createSelectList, useFormValidation, useInput, useOptionList, useSaveRun, type EntityFormProps } from '@/ui';
-import type { CategoryRecord, PlaceRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
+import { createSelectList, useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui';
+import type { PlaceRecord } from '@/vocabulary/records';
 import { placeValidations } from '@/vocabulary/validations';
 
-import { placeBody, validatedView, withId, withoutId } from '../placeRules';
+import { judgedPlaceField, placeBody, withId, withoutId } from '../placeRules';
 
 export type PlaceFormView = 'main' | 'booking' | 'availability';
 
@@ -16,21 +16,25 @@ const byIdsIn = <T extends { id?: number | string }>(records: readonly T[], ids:
 const stored = <T extends { id?: number }>(records: readonly T[]) =>
   records.filter((record): record is T & { id: number } => record.id !== undefined);
 
-const readStores = () => getSalesApi().getStoreList();
-const readSaleItems = () => getSalesApi().getSaleItemList();
-const readCategories = () => getSalesApi().getCategoryList();
+const placeForm: EntityFormOptions<PlaceRecord, Partial<PlaceRecord>> = {
+  validations: placeValidations,
+  // Rules and times the service left null are validated as empty.
+  judged: judgedPlaceField,
+  logPrefix: 'Form action error:',
+  lists: ['stores', 'saleItems', 'categories'],
+  json: {
+    body: placeBody,
+    create: (body) => getSalesApi().createPlace(body),
+    update: (record) => getSalesApi().updatePlace({ ...placeBody(record), id: record.id }),
+  },
+};
 
 /** The place form's logic: three choice lists, the validation, the bindings and the save. */
-export function usePlaceForm({ data, setData, edit, getList, setModalActive }: EntityFormProps<PlaceRecord>) {
+export function usePlaceForm(props: EntityFormProps<PlaceRecord>) {
+  const { data, setData } = props;
   const [view, setView] = useState<PlaceFormView>('main');
-  const { inputHandler } = useInput(setData);
-  // Rules and times the service left null are validated as empty.
-  const checked = useMemo(() => validatedView(data), [data]);
-  const { setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormValidation(checked, placeValidations);
-
-  const storeList = useOptionList<StoreRecord>(readStores, 'Error loading stores:');
-  const saleItems = useOptionList<SaleItemRecord>(readSaleItems, 'Error loading items:');
-  const categories = useOptionList<CategoryRecord>(readCategories, 'Error loading categories:');
+  const form = useEntityForm(props, placeForm);
+  const { stores: storeList, saleItems, categories } = form.lists;
 
   const itemList = useMemo(() => byIdsIn(saleItems, data.itemIds), [saleItems, data.itemIds]);
   const categoryList = useMemo(() => byIdsIn(categories, data.categoryIds), [categories, data.categoryIds]);
@@ -64,22 +68,8 @@ export function usePlaceForm({ data, setData, edit, getList, setModalActive }: E
   const createItemSelectList = useCallback(() => createSelectList(stored(saleItems)), [saleItems]);
   const createCategorySelectList = useCallback(() => createSelectList(stored(categories)), [categories]);
 
-  const save = useSaveRun({ logPrefix: 'Form action error:', getList, setModalActive });
-  const formAction = useCallback(async () => {
-    const body = placeBody(data);
-    const id = data.id;
-    if (edit && id !== undefined) await save(() => getSalesApi().updatePlace({ ...body, id }));
-    else await save(() => getSalesApi().createPlace(body), body);
-  }, [data, edit, save]);
-
   return {
-    formAction,
-    inputHandler,
-    setDirty,
-    getValidationResult,
-    // Disabled until the first validation has run, then while any field fails.
-    disabled: results.length === 0 || hasErrors,
-    why: saveWhy(),
+    ...form,
     view,
     setView,
     createStoreSelectList,

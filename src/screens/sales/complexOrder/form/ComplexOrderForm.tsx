@@ -32,16 +32,10 @@ const lineNumberText = (value: unknown) =>
 const statusOptions = createTypeSelectList(ComplexOrderStatus, getStatusText);
 
 /** The project request form. */
-export function ComplexOrderForm({
-  edit,
-  data,
-  setData,
-  getList,
-  setModalActive,
-  el,
-}: EntityFormProps<ComplexOrderRecord>) {
+export function ComplexOrderForm(props: EntityFormProps<ComplexOrderRecord>) {
+  const { edit, data, el } = props;
   const { colors } = useAppTheme();
-  const { listRef, ...form } = useComplexOrderForm(data, setData, getList, setModalActive, el);
+  const { listRef, ...form } = useComplexOrderForm(props);
   const editing = !!el;
   const lines = data.items ?? [];
   const fields = customFields(data);

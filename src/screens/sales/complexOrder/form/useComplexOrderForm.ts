@@ -1,36 +1,37 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import { createSaleItemSelectList, useFormKit, useOptionList, useSaveRun } from '@/ui';
-import type { ComplexOrderRecord, SaleItemRecord } from '@/vocabulary/records';
+import { createSaleItemSelectList, useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui';
+import type { ComplexOrderRecord } from '@/vocabulary/records';
 import { complexOrderValidations } from '@/vocabulary/validations';
 
 import { addLine, deleteLine, getDisabledStatuses, requestBody, setLineNumber } from '../complexOrderRules';
 
-const readSaleItems = () => getSalesApi().getSaleItemList();
+const complexOrderForm: EntityFormOptions<ComplexOrderRecord, ReturnType<typeof requestBody>> = {
+  validations: complexOrderValidations,
+  logPrefix: 'Complex order form action error:',
+  lists: ['saleItems'],
+  json: {
+    body: requestBody,
+    create: (body) => getSalesApi().createComplexOrder(body),
+    update: (record) => getSalesApi().updateComplexOrder({ ...requestBody(record), id: record.id }),
+  },
+};
 
 /** The project request form's logic: lines, sums, the workflow chips, validation and the save. */
-export function useComplexOrderForm(
-  data: ComplexOrderRecord,
-  setData: Dispatch<SetStateAction<ComplexOrderRecord>>,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-  el?: ComplexOrderRecord,
-) {
+export function useComplexOrderForm(props: EntityFormProps<ComplexOrderRecord>) {
+  const { data, setData, el } = props;
   const cluster = useAppSelector(selectCurrentCluster);
-  const { inputHandler, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
-    data,
-    setData,
-    complexOrderValidations,
-  );
+  const form = useEntityForm(props, complexOrderForm);
+  const { inputHandler, saveRecord } = form;
   const [adding, setAdding] = useState(false);
   const listRef = useRef<ScrollView>(null);
 
-  // A failed load leaves the picker without options; the client has logged it.
-  const saleItems = useOptionList<SaleItemRecord>(readSaleItems);
+  // A failed load leaves the picker without options.
+  const { saleItems } = form.lists;
 
   const index = useMemo(() => new Map(saleItems.map((item) => [Number(item.id), item])), [saleItems]);
   const options = useMemo(() => createSaleItemSelectList(saleItems.filter((i) => i.id !== undefined)), [saleItems]);
@@ -64,23 +65,14 @@ export function useComplexOrderForm(
     if (lineCount > 0) listRef.current?.scrollToEnd({ animated: true });
   }, [lineCount]);
 
-  const save = useSaveRun({ logPrefix: 'Complex order form action error:', getList, setModalActive });
   const formAction = () => {
     if (!cluster) return;
-    const body = requestBody(data);
-    const id = data.id;
-    return id === undefined
-      ? save(() => getSalesApi().createComplexOrder(body), body)
-      : save(() => getSalesApi().updateComplexOrder({ ...body, id }));
+    return saveRecord(data);
   };
 
   return {
+    ...form,
     formAction,
-    inputHandler,
-    setDirty,
-    getValidationResult,
-    disabled: hasErrors || results.length === 0,
-    why: saveWhy(),
     deleteItem,
     adding,
     setAdding,

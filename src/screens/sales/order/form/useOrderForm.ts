@@ -7,13 +7,12 @@ import { useAppSelector } from '@/state/store';
 import {
   createSaleItemSelectList,
   createSelectList,
-  useFormKit,
+  useEntityForm,
   useOptionList,
-  useSaveRun,
   type EntityFormProps,
   type SelectChangeHandler,
 } from '@/ui';
-import type { OrderLineRecord, OrderRecord, PriceRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
+import type { OrderLineRecord, OrderRecord, PriceRecord, StoreRecord } from '@/vocabulary/records';
 import { orderValidations } from '@/vocabulary/validations';
 
 import {
@@ -32,12 +31,11 @@ import {
   withDeliveryFee,
 } from '../orderRules';
 
-const readStores = () => getSalesApi().getStoreList();
-const readSaleItems = () => getSalesApi().getSaleItemList();
 const readPrices = () => getSalesApi().getPriceList();
 
 /** The order form's logic: its lists, lines and sums, status rules, validation and save. */
-export function useOrderForm({ data, setData, getList, setModalActive, el }: EntityFormProps<OrderRecord>) {
+export function useOrderForm(props: EntityFormProps<OrderRecord>) {
+  const { data, setData, el } = props;
   const cluster = useAppSelector(selectCurrentCluster);
   const [adding, setAdding] = useState(false);
   const listRef = useRef<FlatList<OrderLineRecord>>(null);
@@ -53,16 +51,21 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
         : value,
     [storedPhone],
   );
-  const { inputHandler, setDirty, getValidationResult, results, saveWhy } = useFormKit(
-    data,
-    setData,
-    orderValidations,
+  const { inputHandler, setDirty, getValidationResult, results, saveWhy, lists, saveRecord } = useEntityForm(props, {
+    validations: orderValidations,
     judged,
-  );
+    logPrefix: 'Order form action error:',
+    lists: ['stores', 'saleItems'],
+    json: {
+      // Sent only with a cluster chosen (see formAction).
+      body: (order: OrderRecord) => orderCreateBody(order, Number(cluster?.id)),
+      create: (body) => getSalesApi().createOrder(body),
+      update: (order) => getSalesApi().updateOrder(orderUpdateBody(order)),
+    },
+  });
 
-  // Each opening loads the three lists afresh; each fills in when it answers.
-  const stores = useOptionList<StoreRecord>(readStores, 'Error loading stores:');
-  const saleItems = useOptionList<SaleItemRecord>(readSaleItems);
+  // Each opening loads the lists afresh; each fills in when it answers.
+  const { stores, saleItems } = lists;
   const prices = useOptionList<PriceRecord>(readPrices);
 
   // A cluster with one point of sale: a new order gets it by itself.
@@ -114,15 +117,10 @@ export function useOrderForm({ data, setData, getList, setModalActive, el }: Ent
     [data.id, loadedStatus],
   );
 
-  const save = useSaveRun({ logPrefix: 'Order form action error:', getList, setModalActive });
   const formAction = useCallback(() => {
     if (!cluster) return;
-    const order = data;
-    const id = order.id;
-    if (id !== undefined) return save(() => getSalesApi().updateOrder(orderUpdateBody({ ...order, id })));
-    const body = orderCreateBody(order, cluster.id);
-    return save(() => getSalesApi().createOrder(body), body);
-  }, [cluster, data, save]);
+    return saveRecord(data);
+  }, [cluster, data, saveRecord]);
 
   const holds = orderSaveHolds(data, results, phoneShown(data, el));
   return {

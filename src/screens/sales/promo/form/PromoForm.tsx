@@ -26,8 +26,9 @@ const numberText = (value: unknown) => (value === undefined || value === null ||
 const dateOf = (value: PromoRecord['startDate']) => (value instanceof Date ? value : new Date(value ?? Date.now()));
 
 /** The promotion form. */
-export function PromoForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<PromoRecord>) {
-  const form = usePromoForm(data, setData, getList, setModalActive, el);
+export function PromoForm(props: EntityFormProps<PromoRecord>) {
+  const { edit, data } = props;
+  const form = usePromoForm(props);
   const { setDirty, getValidationResult, toggleAction, options } = form;
 
   const toggle = (field: keyof PromoRecord & string, label: string) => (

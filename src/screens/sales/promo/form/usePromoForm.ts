@@ -1,18 +1,10 @@
-import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { appendFileParts, textForm } from '@/services/multipart';
 import { getSalesApi } from '@/services/salesApi';
 import { selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
-import {
-  createSaleItemSelectList,
-  createSelectList,
-  useFormKit,
-  useOptionList,
-  useSaveRun,
-  useServerFiles,
-} from '@/ui';
-import type { CategoryRecord, PromoRecord, SaleItemRecord, StoreRecord } from '@/vocabulary/records';
+import { createSaleItemSelectList, createSelectList, useEntityForm, type EntityFormProps } from '@/ui';
+import type { PromoRecord } from '@/vocabulary/records';
 import { promoValidationsExtended } from '@/vocabulary/validations';
 
 import { addId, promoParts, promoSaveDisabled, promoSaveHolds, removeId, togglePromo } from '../promoRules';
@@ -20,30 +12,26 @@ import { addId, promoParts, promoSaveDisabled, promoSaveHolds, removeId, toggleP
 /** A listed record always has its id. */
 const listed = <T extends { id?: number }>(record: T): record is T & { id: number } => record.id !== undefined;
 
-const readCategories = () => getSalesApi().getCategoryList();
-const readStores = () => getSalesApi().getStoreList();
-const readSaleItems = () => getSalesApi().getSaleItemList();
+const storedMedia = (el?: PromoRecord) => el?.files;
 
 /** The promotion form's logic: options, kinds, validation, the save button and the save. */
-export function usePromoForm(
-  data: PromoRecord,
-  setData: Dispatch<SetStateAction<PromoRecord>>,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-  el?: PromoRecord,
-) {
+export function usePromoForm(props: EntityFormProps<PromoRecord>) {
+  const { data, setData } = props;
   const cluster = useAppSelector(selectCurrentCluster);
   // The stored media are fetched again when the form opens on a promotion; the save waits for the last of them.
-  const { files, setFiles, pairs, setPairs, downloading } = useServerFiles(el?.files);
-  const { inputHandler, setDirty, getValidationResult, results, saveWhy } = useFormKit(
-    data,
-    setData,
-    promoValidationsExtended,
-  );
-
-  const categories = useOptionList<CategoryRecord>(readCategories, 'Get category list error:');
-  const stores = useOptionList<StoreRecord>(readStores, 'Get store list error:');
-  const saleItems = useOptionList<SaleItemRecord>(readSaleItems, 'Get sale item list error:');
+  const form = useEntityForm(props, {
+    validations: promoValidationsExtended,
+    logPrefix: 'Promo form action error:',
+    media: storedMedia,
+    lists: ['categories', 'stores', 'saleItems'],
+    multipart: {
+      parts: (record: PromoRecord) => promoParts(record, cluster?.id),
+      create: (body) => getSalesApi().createPromo(body),
+      update: (id, body) => getSalesApi().updatePromo(id, body),
+    },
+  });
+  const { files, downloading, results, saveWhy } = form;
+  const { categories, stores, saleItems } = form.lists;
 
   const toggleAction = useCallback((field: string) => setData((prev) => togglePromo(prev, field)), [setData]);
   const multipleSearchSelectHandler = useCallback(
@@ -65,20 +53,6 @@ export function usePromoForm(
   const holds = promoSaveHolds(data, results, files.length, downloading);
   const why = saveWhy(holds.reasons, holds.counted);
 
-  const save = useSaveRun({ logPrefix: 'Promo form action error:', getList, setModalActive, waiting: downloading });
-  const formAction = () => {
-    const record = data;
-    return save(
-      async () => {
-        const form = textForm(promoParts(record, cluster?.id));
-        await appendFileParts(form, files);
-        const api = getSalesApi();
-        return record.id === undefined ? api.createPromo(form) : api.updatePromo(String(record.id), form);
-      },
-      record.id === undefined ? record : undefined,
-    );
-  };
-
   const options = useMemo(
     () => ({
       saleItems: createSaleItemSelectList(saleItems),
@@ -89,14 +63,7 @@ export function usePromoForm(
   );
 
   return {
-    formAction,
-    inputHandler,
-    setDirty,
-    getValidationResult,
-    files,
-    setFiles,
-    pairs,
-    setPairs,
+    ...form,
     disabled,
     why,
     toggleAction,

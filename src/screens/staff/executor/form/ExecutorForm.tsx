@@ -7,7 +7,6 @@ import {
   spacing,
   KitSearchSelect,
   KitTextInput,
-  TextInputC,
   Toggle,
   type EntityFormProps,
   Heading,
@@ -29,8 +28,9 @@ const PUBLICATION = [
 ] as const;
 
 /** Creates, edits or copies a staff record. */
-export function ExecutorForm({ edit, data, setData, getList, setModalActive, el }: EntityFormProps<ExecutorRecord>) {
-  const form = useExecutorForm(data, setData, edit, getList, setModalActive, el);
+export function ExecutorForm(props: EntityFormProps<ExecutorRecord>) {
+  const { edit, data } = props;
+  const form = useExecutorForm(props);
   const vacancy = data.userId === undefined || data.userId === null;
   const switches = vacancy ? [...PUBLICATION, ...SWITCHES] : SWITCHES;
   return (
@@ -40,13 +40,12 @@ export function ExecutorForm({ edit, data, setData, getList, setModalActive, el 
       </Heading>
       <KitTextInput form={form} type="text" fieldName="name" value={data.name} placeHolder="Имя исполнителя" />
       <KitTextInput form={form} type="text" fieldName="phone_number" value={data.phone_number} placeHolder="Телефон" />
-      <TextInputC
+      <KitTextInput
+        form={form}
         type="text"
         fieldName="position"
         value={data.position ?? ''}
         placeHolder="Должность (любой текст)"
-        onChangeHandler={form.inputHandler}
-        onBlur={form.setDirty}
       />
       <KitSearchSelect
         form={form}

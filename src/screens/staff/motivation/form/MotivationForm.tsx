@@ -7,7 +7,6 @@ import {
   SearchGroupSelect,
   spacing,
   KitTextInput,
-  TextInputC,
   type EntityFormProps,
   type FormTab,
   Text,
@@ -45,14 +44,14 @@ function RuleBlock({ rule, index, form }: { rule: MotivationRuleFormRecord; inde
       (rule[field] ?? []).filter((entry) => entry !== id),
     );
   const amount = (field: 'costPerOrder' | 'revenuePercent', label: string) => (
-    <TextInputC
+    <KitTextInput
+      form={form}
       type="text"
       fieldName={`rules[${index}].${field}`}
       label={label}
       placeHolder="Целое число"
       value={ruleAmountText(rule[field])}
-      onChangeHandler={(text) => form.handleRuleChange(index, field, ruleAmount(text))}
-      onBlur={form.setDirty}
+      onChangeText={(text) => form.handleRuleChange(index, field, ruleAmount(text))}
     />
   );
   return (
@@ -86,8 +85,9 @@ function RuleBlock({ rule, index, form }: { rule: MotivationRuleFormRecord; inde
 }
 
 /** Creates a pay scheme, blank or from a copy: its own terms and its rules. */
-export function MotivationForm({ data, setData, getList, setModalActive, el }: EntityFormProps<MotivationRecord>) {
-  const form = useMotivationForm(data, setData, getList, setModalActive, el);
+export function MotivationForm(props: EntityFormProps<MotivationRecord>) {
+  const { data } = props;
+  const form = useMotivationForm(props);
   const button = { text: FORM_BUTTON.add, onPress: form.formAction };
   const tabs: FormTab<MotivationView>[] = [
     { view: 'main', title: 'Основное', button, disabled: form.disabled, why: form.why, fields: MAIN_FIELDS },
@@ -107,15 +107,14 @@ export function MotivationForm({ data, setData, getList, setModalActive, el }: E
             placeHolder="Описание мотивации"
           />
           {AMOUNTS.map(([field, label]) => (
-            <TextInputC
+            <KitTextInput
               key={field}
+              form={form}
               type="text"
               fieldName={field}
               label={label}
               placeHolder="Целое число"
               value={amountText(data[field])}
-              onChangeHandler={form.inputHandler}
-              onBlur={form.setDirty}
             />
           ))}
         </>

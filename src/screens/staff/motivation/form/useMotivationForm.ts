@@ -1,51 +1,30 @@
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getSalesApi } from '@/services/salesApi';
-import { createSelectList, useFormKit, useSaveRun } from '@/ui';
-import type { CategoryRecord, MotivationRecord, MotivationRuleFormRecord, SaleItemRecord } from '@/vocabulary/records';
+import { createSelectList, useEntityForm, type EntityFormOptions, type EntityFormProps } from '@/ui';
+import type { MotivationRecord, MotivationRuleFormRecord } from '@/vocabulary/records';
 import { motivationValidations } from '@/vocabulary/validations';
 
-import { motivationBody, toFormRecord } from '../motivationRules';
+import { motivationBody } from '../motivationRules';
 
 export type MotivationView = 'main' | 'rules';
 
 const RULE_FIELDS = new Set(['categoryIds', 'itemIds', 'costPerOrder', 'revenuePercent']);
 
+const motivationForm: EntityFormOptions<MotivationRecord, Partial<MotivationRecord>> = {
+  validations: motivationValidations,
+  logPrefix: 'Form action error:',
+  lists: ['categories', 'saleItems'],
+  // A scheme is only ever created, blank or from a copy.
+  json: { body: motivationBody, create: (body) => getSalesApi().createMotivation(body) },
+};
+
 /** The scheme form's logic: tabs, validation, the rules and the create. */
-export function useMotivationForm(
-  data: MotivationRecord,
-  setData: Dispatch<SetStateAction<MotivationRecord>>,
-  getList: () => Promise<void>,
-  setModalActive: (active: boolean) => void,
-  el?: MotivationRecord,
-) {
-  const { inputHandler, setDirty, getValidationResult, hasErrors, results, saveWhy } = useFormKit(
-    data,
-    setData,
-    motivationValidations,
-  );
+export function useMotivationForm(props: EntityFormProps<MotivationRecord>) {
+  const { data, setData } = props;
+  const form = useEntityForm(props, motivationForm);
+  const { categories, saleItems } = form.lists;
   const [view, setView] = useState<MotivationView>('main');
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [saleItems, setSaleItems] = useState<SaleItemRecord[]>([]);
-
-  useEffect(() => {
-    if (el) setData(toFormRecord(el));
-  }, [el, setData]);
-
-  useEffect(() => {
-    let shown = true;
-    getSalesApi()
-      .getCategoryList()
-      .then((answer) => shown && setCategories(Array.isArray(answer?.data) ? answer.data : []))
-      .catch(() => undefined);
-    getSalesApi()
-      .getSaleItemList()
-      .then((answer) => shown && setSaleItems(Array.isArray(answer?.data) ? answer.data : []))
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const rules = (data.rules ?? []) as MotivationRuleFormRecord[];
 
@@ -70,19 +49,13 @@ export function useMotivationForm(
   const createCategorySelectList = useCallback(() => createSelectList(categories), [categories]);
   const createSaleItemSelectList = useCallback(() => createSelectList(saleItems), [saleItems]);
 
-  const save = useSaveRun({ logPrefix: 'Form action error:', getList, setModalActive });
-  const formAction = useCallback(() => {
-    const body = motivationBody(data);
-    return save(() => getSalesApi().createMotivation(body), body);
-  }, [data, save]);
+  // A listed scheme is never saved in place: what the form holds is always created.
+  const { saveRecord } = form;
+  const formAction = useCallback(() => saveRecord({ ...data, id: undefined }), [data, saveRecord]);
 
   return {
+    ...form,
     formAction,
-    inputHandler,
-    setDirty,
-    getValidationResult,
-    disabled: hasErrors || results.length === 0,
-    why: saveWhy(),
     view,
     setView,
     rules,

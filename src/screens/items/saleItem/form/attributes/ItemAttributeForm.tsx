@@ -1,7 +1,7 @@
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, SearchSelect, TextInputC, Toggle, spacing, useAppTheme, Text } from '@/ui';
+import { Icon, KitTextInput, SearchSelect, Toggle, spacing, useAppTheme, Text } from '@/ui';
 import { FieldType, ValueType } from '@/vocabulary/enums';
 import {
   readCheckboxValue,
@@ -43,12 +43,12 @@ export function DynamicInput({ el, onChange }: FieldProps) {
   return (
     <View style={[styles.field, required && { borderLeftWidth: 3, borderLeftColor: colors.error, paddingLeft: 6 }]}>
       <Label el={el} />
-      <TextInputC
+      <KitTextInput
         type="text"
         fieldName={String(el.id)}
         value={value}
         placeHolder={el.name}
-        onChangeHandler={(text) => onChange(String(el.id), text)}
+        onChangeText={(text) => onChange(String(el.id), text)}
       />
     </View>
   );
