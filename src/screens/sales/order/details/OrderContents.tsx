@@ -1,8 +1,8 @@
-import { formatRub } from '@/ui';
+import { formatRub, Heading } from '@/ui';
 import type { OrderRecord } from '@/vocabulary/records';
 import { readRecords, shownText } from '@/vocabulary/wireFields';
 
-import { Field, Row, Title } from './orderDetailsParts';
+import { Field, Row, titleStyle } from './orderDetailsParts';
 
 type OrderLine = NonNullable<OrderRecord['items']>[number];
 
@@ -20,7 +20,9 @@ export function OrderContents({ el }: { el: OrderRecord }) {
 
       {lines.length > 0 ? (
         <>
-          <Title text="состав заказа" />
+          <Heading size="md" tone="text" style={titleStyle}>
+            состав заказа
+          </Heading>
           {lines.map((line, index) => (
             <Row key={String(line.id ?? `${line.itemId}-${index}`)}>
               <Field label="Наименование" value={line.name} />

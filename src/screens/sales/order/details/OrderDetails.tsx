@@ -9,6 +9,7 @@ import {
   usePrint,
   useAppTheme,
   type EntityDetailsProps,
+  Heading,
 } from '@/ui';
 import { serviceOrigin } from '@/vocabulary/config';
 import type { OrderRecord } from '@/vocabulary/records';
@@ -17,7 +18,7 @@ import { readText } from '@/vocabulary/wireFields';
 import { generateOrderHtml } from '../printedOrder';
 
 import { OrderContents } from './OrderContents';
-import { Field, open, Title } from './orderDetailsParts';
+import { Field, open, titleStyle } from './orderDetailsParts';
 import { cdekShipment, shownTasks } from './orderDetailsRules';
 import { OrderFacts } from './OrderFacts';
 import { OrderPlaces } from './OrderPlaces';
@@ -41,7 +42,9 @@ export function OrderDetails({ el, onEdit }: EntityDetailsProps<OrderRecord>) {
   return (
     <View testID="order-details" style={styles.card}>
       <View style={styles.column}>
-        <Title text="клиент" />
+        <Heading size="md" tone="text" style={titleStyle}>
+          клиент
+        </Heading>
         <Field
           label="Телефон"
           value={formatPhoneNumber(phone)}

@@ -1,4 +1,4 @@
-import { formatDateTime } from '@/ui';
+import { formatDateTime, Heading } from '@/ui';
 import { DeliveryType } from '@/vocabulary/enums';
 import type { OrderRecord } from '@/vocabulary/records';
 import {
@@ -10,7 +10,7 @@ import {
   getPaymentStatusText,
 } from '@/vocabulary/texts';
 
-import { Field, Row, Title } from './orderDetailsParts';
+import { Field, Row, titleStyle } from './orderDetailsParts';
 
 const dateOr = (value: string | null | undefined, empty: string) => (value ? formatDateTime(value) : empty);
 
@@ -18,7 +18,9 @@ const dateOr = (value: string | null | undefined, empty: string) => (value ? for
 export function OrderFacts({ el }: { el: OrderRecord }) {
   return (
     <>
-      <Title text="детали заказа" />
+      <Heading size="md" tone="text" style={titleStyle}>
+        детали заказа
+      </Heading>
       <Row>
         <Field label="id" value={String(el.id)} />
         {el.createdAt ? <Field label="Создан" value={formatDateTime(el.createdAt)} /> : null}

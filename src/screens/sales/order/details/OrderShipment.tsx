@@ -1,14 +1,18 @@
 import type { OrderDeliveryRecord } from '@/vocabulary/records';
 import { getDeliveryStatusText } from '@/vocabulary/texts';
 
-import { Field, Link, open, Row, Title } from './orderDetailsParts';
+import { Heading } from '@/ui';
+
+import { Field, Link, open, Row, titleStyle } from './orderDetailsParts';
 import { cdekTrackingUrl } from './orderDetailsRules';
 
 /** The carrier's shipment: its status and tariff, the pickup point, the tracking link. */
 export function OrderShipment({ shipment }: { shipment: OrderDeliveryRecord }) {
   return (
     <>
-      <Title text="доставка СДЭК" />
+      <Heading size="md" tone="text" style={titleStyle}>
+        доставка СДЭК
+      </Heading>
       <Row>
         <Field label="Статус" value={getDeliveryStatusText(shipment.status ?? '')} />
         {shipment.tariffName ? <Field label="Тариф" value={shipment.tariffName} /> : null}

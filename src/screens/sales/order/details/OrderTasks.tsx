@@ -2,14 +2,16 @@ import { TaskStatus } from '@/vocabulary/enums';
 import type { TaskRecord } from '@/vocabulary/records';
 import { getTaskStatusColor, getTaskStatusText, getTaskTypeText } from '@/vocabulary/texts';
 
-import { Field, Row, Title } from './orderDetailsParts';
+import { Heading } from '@/ui';
+
+import { Field, Row, titleStyle } from './orderDetailsParts';
 
 /** The order's tasks, as `shownTasks` orders them; an active task's status stands out. */
 export function OrderTasks({ tasks }: { tasks: readonly TaskRecord[] }) {
   if (tasks.length === 0) return null;
   return (
     <>
-      <Title text={`задания (${tasks.length})`} />
+      <Heading size="md" tone="text" style={titleStyle}>{`задания (${tasks.length})`}</Heading>
       {tasks.map((task) => {
         const active = Number(task.status) !== TaskStatus.CANCELLED && Number(task.status) !== TaskStatus.DELIVERED;
         return (

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '@/ui';
+import { Label, spacing, Text, typography, useAppTheme } from '@/ui';
 
 // A link the phone cannot open is ignored.
 export const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
-export function Title({ text }: { text: string }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.title, { color: colors.text }]}>{text}</Text>;
-}
+/** A block title's room above it. */
+export const titleStyle = { marginTop: spacing.xs };
 
 export function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
@@ -28,11 +26,14 @@ export function Field({ label, value, color, medium, onPress, underline }: Field
   const { colors } = useAppTheme();
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <Label size="xxs" tone="textSecondary">
+        {label}
+      </Label>
       <Text
+        size="sm"
         onPress={onPress}
         accessibilityRole={onPress ? 'link' : undefined}
-        style={[styles.value, { color: color ?? colors.text }, medium && styles.medium, underline && styles.underline]}
+        style={[{ color: color ?? colors.text }, medium && styles.medium, underline && styles.underline]}
       >
         {value}
       </Text>
@@ -42,30 +43,16 @@ export function Field({ label, value, color, medium, onPress, underline }: Field
 
 /** A link in the card's own words, not a labelled field. */
 export function Link({ text, onPress }: { text: string; onPress: () => void }) {
-  const { colors } = useAppTheme();
   return (
-    <Text
-      accessibilityRole="link"
-      onPress={onPress}
-      style={[styles.value, styles.underline, { color: colors.primary }]}
-    >
+    <Text size="sm" tone="primary" accessibilityRole="link" onPress={onPress} style={styles.underline}>
       {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.semiBold,
-    fontSize: typography.size.md,
-    marginTop: spacing.xs,
-  },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   field: { gap: 2 },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xxs },
-  value: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   medium: { fontWeight: typography.weight.medium },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,9 +1,9 @@
-import { GMapInputForm, KitTextInput, type EntityFormProps } from '@/ui';
+import { GMapInputForm, KitTextInput, type EntityFormProps, Heading } from '@/ui';
 import type { OrderBaseAddressRecord, OrderRecord } from '@/vocabulary/records';
 
 import { phoneShown } from '../orderRules';
 
-import { Heading, type OrderFormState } from './orderFormParts';
+import { type OrderFormState, partStyles } from './orderFormParts';
 
 export interface OrderCustomerProps {
   form: OrderFormState;
@@ -17,7 +17,11 @@ export function OrderCustomer({ form, el, setData }: OrderCustomerProps) {
   const setBaseAddress = (next: OrderBaseAddressRecord) => setData((prev) => ({ ...prev, baseAddress: next }));
   return (
     <>
-      {data.phone_number || data.baseAddress ? <Heading text="данные пользователя" /> : null}
+      {data.phone_number || data.baseAddress ? (
+        <Heading tone="text" style={partStyles.heading}>
+          данные пользователя
+        </Heading>
+      ) : null}
       {phoneShown(data, el) ? (
         <KitTextInput
           form={form}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDateTime, KitSearchSelect, KitSaveButton, spacing, type EntityFormProps } from '@/ui';
+import { formatDateTime, KitSearchSelect, KitSaveButton, spacing, type EntityFormProps, Heading } from '@/ui';
 import type { OrderRecord } from '@/vocabulary/records';
 
 import { OrderCustomer } from './OrderCustomer';
-import { Heading, Labelled } from './orderFormParts';
+import { Labelled, partStyles } from './orderFormParts';
 import { OrderInformation } from './OrderInformation';
 import { OrderLines } from './OrderLines';
 import { OrderStatusRows } from './OrderStatusRows';
@@ -18,7 +18,9 @@ export function OrderForm(props: EntityFormProps<OrderRecord>) {
 
   return (
     <View style={styles.form}>
-      <Heading text={edit ? 'редактирование заказа' : 'создание заказа'} />
+      <Heading tone="text" style={partStyles.heading}>
+        {edit ? 'редактирование заказа' : 'создание заказа'}
+      </Heading>
       {edit ? <Labelled label="id">{String(data.id)}</Labelled> : null}
 
       <OrderCustomer form={form} el={props.el} setData={props.setData} />

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AmountInput, formatRub, KitTextInput, spacing } from '@/ui';
+import { AmountInput, formatRub, KitTextInput, spacing, Heading } from '@/ui';
 
-import { amountText, Heading, Labelled, useNumberStyle, type OrderFormState } from './orderFormParts';
+import { amountText, Labelled, type OrderFormState, partStyles, useNumberStyle } from './orderFormParts';
 
 /** The information block: the customer's comment, the inner notes, the delivery fee and the order's sum. */
 export function OrderInformation({ form }: { form: OrderFormState }) {
@@ -10,7 +10,9 @@ export function OrderInformation({ form }: { form: OrderFormState }) {
   const numberStyle = useNumberStyle();
   return (
     <>
-      <Heading text="информация" />
+      <Heading tone="text" style={partStyles.heading}>
+        информация
+      </Heading>
       <KitTextInput
         form={form}
         type="textarea"

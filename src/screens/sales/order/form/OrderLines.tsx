@@ -1,10 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AmountInput, formatRub, Icon, SearchSelect, spacing, useAppTheme } from '@/ui';
+import { AmountInput, formatRub, Icon, SearchSelect, spacing, useAppTheme, Heading, Text } from '@/ui';
 import type { OrderLineRecord } from '@/vocabulary/records';
 import { shownText } from '@/vocabulary/wireFields';
 
-import { amountText, Heading, Labelled, partStyles, useNumberStyle, type OrderFormState } from './orderFormParts';
+import { amountText, Labelled, type OrderFormState, partStyles, useNumberStyle } from './orderFormParts';
 
 interface OrderLineProps {
   line: OrderLineRecord;
@@ -57,10 +57,11 @@ function OrderLine({ line, form }: OrderLineProps) {
 export function OrderLines({ form: { listRef, ...form } }: { form: OrderFormState }) {
   const { colors } = useAppTheme();
   const { data } = form;
-  const link = [partStyles.link, { color: colors.primary }];
   return (
     <>
-      <Heading text="состав заказа" />
+      <Heading tone="text" style={partStyles.heading}>
+        состав заказа
+      </Heading>
       {(data.items?.length ?? 0) > 0 ? (
         <FlatList
           ref={listRef}
@@ -85,14 +86,14 @@ export function OrderLines({ form: { listRef, ...form } }: { form: OrderFormStat
             </View>
             <Icon icon="close" color={colors.text} onPress={() => form.setAdding(false)} />
           </View>
-          <Text style={link} onPress={() => form.setAdding(false)}>
+          <Text size="sm" weight="medium" tone="primary" onPress={() => form.setAdding(false)}>
             Отмена
           </Text>
         </View>
       ) : (
         <View style={styles.addRow}>
           <Icon icon="add" color={colors.primary} onPress={() => form.setAdding(true)} />
-          <Text style={link} onPress={() => form.setAdding(true)}>
+          <Text size="sm" weight="medium" tone="primary" onPress={() => form.setAdding(true)}>
             Добавить товар
           </Text>
         </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createTypeSelectList, StatusSelector } from '@/ui';
+import { createTypeSelectList, StatusSelector, Heading } from '@/ui';
 import { DeliveryType, OrderStatus, PaymentMethod, PaymentStatus } from '@/vocabulary/enums';
 import {
   getDeliveryTypeColor,
@@ -15,7 +15,7 @@ import {
 
 import { isSet } from '../orderRules';
 
-import { Heading, partStyles, type OrderFormState } from './orderFormParts';
+import { type OrderFormState, partStyles } from './orderFormParts';
 
 const deliveryTypes = createTypeSelectList(DeliveryType, getDeliveryTypeText);
 const paymentMethods = createTypeSelectList(PaymentMethod, getPaymentMethodText);
@@ -63,7 +63,9 @@ export function OrderStatusRows({ form }: { form: OrderFormState }) {
 
   return rows.map((row) => (
     <View key={row.field} style={partStyles.labelled}>
-      <Heading text={row.heading} />
+      <Heading tone="text" style={partStyles.heading}>
+        {row.heading}
+      </Heading>
       <StatusSelector
         options={row.options}
         current={data[row.field] as number | string | undefined}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { spacing, typography, useAppTheme } from '@/ui';
+import { Label, spacing, Text, useAppTheme } from '@/ui';
 import { shownText } from '@/vocabulary/wireFields';
 
 import type { useOrderForm } from './useOrderForm';
@@ -12,17 +12,19 @@ export type OrderFormState = ReturnType<typeof useOrderForm>;
 /** A number field's text: empty while the amount is the number 0. */
 export const amountText = (value: unknown) => (value === 0 ? '' : shownText(value));
 
-export function Heading({ text }: { text: string }) {
-  const { colors } = useAppTheme();
-  return <Text style={[styles.heading, { color: colors.text }]}>{text}</Text>;
-}
-
 export function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
   return (
     <View style={partStyles.labelled}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      {typeof children === 'string' ? <Text style={[styles.value, { color: colors.text }]}>{children}</Text> : children}
+      <Label size="xxs" tone="textSecondary">
+        {label}
+      </Label>
+      {typeof children === 'string' ? (
+        <Text size="sm" tone="text">
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -39,18 +41,10 @@ export function useNumberStyle() {
 
 export const partStyles = StyleSheet.create({
   labelled: { gap: 2 },
-  link: { fontFamily: typography.fontFamily, fontWeight: typography.weight.medium, fontSize: typography.size.sm },
+  /** A block title's room above it. */
+  heading: { marginTop: spacing.xs },
 });
 
 const styles = StyleSheet.create({
-  heading: {
-    textTransform: 'uppercase',
-    fontFamily: typography.fontFamily,
-    fontWeight: typography.weight.semiBold,
-    fontSize: typography.size.sm,
-    marginTop: spacing.xs,
-  },
-  label: { textTransform: 'uppercase', fontFamily: typography.fontFamily, fontSize: typography.size.xxs },
-  value: { fontFamily: typography.fontFamily, fontSize: typography.size.sm },
   number: { minWidth: 70, borderWidth: 1, borderRadius: 6, paddingHorizontal: spacing.xs, paddingVertical: 2 },
 });
