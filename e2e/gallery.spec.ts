@@ -97,3 +97,27 @@ test('every widget of the gallery draws and works without console errors', async
 
   expect(problems).toEqual([]);
 });
+
+test('a loader turns by the browser alone: nothing on the page is redrawn while it spins', async ({ page }) => {
+  await page.goto(appUrl('/gallery'));
+  const ring = page.getByTestId('loader-ring').first();
+  await ring.scrollIntoViewIfNeeded();
+  await expect(ring).toBeVisible({ timeout: 15_000 });
+  // Over half a second the ring's drawn angle changes, while no element of the
+  // page is touched: a ring turned from script rewrites its style every frame,
+  // and every such update restarts a long render waiting behind it.
+  const { angles, mutations } = await ring.evaluate(async (element) => {
+    let count = 0;
+    const watch = new MutationObserver((records) => (count += records.length));
+    watch.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    const seen: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      seen.push(getComputedStyle(element).transform);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    watch.disconnect();
+    return { angles: new Set(seen).size, mutations: count };
+  });
+  expect(angles).toBeGreaterThan(1);
+  expect(mutations).toBe(0);
+});

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 
-import { useNativeDriver } from './nativeDriver';
+import { TurningRing } from './TurningRing';
 
 export type LoaderSize = 'button' | 'small' | 'medium' | 'large';
 
@@ -20,7 +19,6 @@ export function loaderRing(size: string | undefined): { diameter: number; width:
 }
 
 const TRACK = 'rgba(128, 128, 128, 0.2)';
-const TURN_MS = 1500;
 
 export interface LoaderProps {
   size?: LoaderSize | string;
@@ -30,34 +28,13 @@ export interface LoaderProps {
 /** A spinning ring, one linear turn per 1.5 s for as long as it is shown. */
 export function Loader({ size, color }: LoaderProps) {
   const { colors } = useAppTheme();
-  const [angle] = useState(() => new Animated.Value(0));
-  const [rotate] = useState(() => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
-
-  useEffect(() => {
-    const turn = Animated.loop(
-      Animated.timing(angle, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-        // A ring that turns for as long as it is shown is no interaction:
-        // counted as one, it would hold back every task queued to run after
-        // interactions, the lists' render-window updates among them.
-        isInteraction: false,
-      }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [angle]);
-
   const ring = loaderRing(size);
   const tint = color ?? colors.primary;
 
   return (
     <View style={styles.area} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
-      <Animated.View
-        testID="loader-ring"
-        style={{
+      <TurningRing
+        ring={{
           width: ring.diameter,
           height: ring.diameter,
           borderRadius: ring.diameter / 2,
@@ -66,7 +43,6 @@ export function Loader({ size, color }: LoaderProps) {
           borderBottomColor: tint,
           borderLeftColor: TRACK,
           borderRightColor: TRACK,
-          transform: [{ rotate }],
         }}
       />
     </View>
