@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { control, openApp, resetPlatform, seeded } from './helpers';
+import { coveredBy } from './reach';
 
 // Points of sale and categories of the owner's first cluster.
 
@@ -51,6 +52,14 @@ const sheetButton = (page: Page, name: string) => page.getByRole('button', { nam
 const row = (page: Page, name: string) =>
   page.getByTestId('entity-row').filter({ has: page.getByTestId('row-name').getByText(name, { exact: true }) });
 
+/** Taps the control's middle once nothing is drawn over it there. */
+async function tapUncovered(target: Locator) {
+  await expect.poll(() => coveredBy(target), { message: 'nothing lies over the control where it is tapped' }).toBe('');
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control has no box');
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Picks an option of a compact select and waits until its list has gone. */
 async function choose(page: Page, button: Locator, option: string) {
   await button.click();
@@ -71,16 +80,25 @@ test.describe.serial('points of sale', () => {
     await expect(page.getByText('добавление', { exact: true })).toBeVisible();
     await expect(sheetButton(page, 'Добавить')).toBeDisabled();
 
+    // The suggestions come over the name field: to leave the address without
+    // a pick a person taps the phone beside them, and the list goes.
     const address = page.getByPlaceholder('Введите адрес');
+    const suggestion = page.getByText('Тверская улица, 7, Москва, Россия');
     await address.pressSequentially('тверская', { delay: 30 });
-    await page.getByPlaceholder('Название торговой точки').click();
+    await expect(suggestion).toBeVisible();
+    await tapUncovered(page.getByPlaceholder('Телефон торговой точки'));
+    await expect(suggestion).toHaveCount(0);
     await expect(page.getByText('Выберите адрес из списка')).toBeVisible();
     await address.fill('');
     await address.pressSequentially('тверская', { delay: 30 });
-    await page.getByText('Тверская улица, 7, Москва, Россия').click();
+    await suggestion.click();
     await expect(page.getByText('Выберите адрес из списка')).toHaveCount(0);
+    await expect(suggestion).toHaveCount(0);
 
-    await page.getByPlaceholder('Название торговой точки').fill('Цветы на Тверской');
+    const name = page.getByPlaceholder('Название торговой точки');
+    await tapUncovered(name);
+    await expect(name).toBeFocused();
+    await name.fill('Цветы на Тверской');
     await page.getByPlaceholder('Телефон торговой точки').fill('89161234567');
     await page.getByPlaceholder('Описание торговой точки').fill('Небольшой салон цветов у станции метро Тверская.');
     // The grey save, pressed on its label, says what it still waits for.

@@ -82,7 +82,9 @@ test('every widget of the gallery draws and works without console errors', async
   await address.pressSequentially('тверская', { delay: 30 });
   const suggestion = page.getByText('Тверская улица, 7, Москва, Россия');
   await expect(suggestion).toBeVisible();
-  await suggestion.click();
+  // A press held a while, as a slow finger does: the row takes the focus
+  // before the press ends, and the list must stay under it till then.
+  await suggestion.click({ delay: 400 });
   await expect(address).toHaveValue('Тверская улица, 7, Москва, Россия');
   await expect(page.getByText('Город: Москва')).toBeVisible();
   await expect(page.getByText('Координаты: 55.7601, 37.6132')).toBeVisible();

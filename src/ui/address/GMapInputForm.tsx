@@ -37,7 +37,7 @@ export function GMapInputForm<T extends AddressHolder>({
 }: GMapInputFormProps<T>) {
   const { colors } = useAppTheme();
   const styles = useMemo(() => makeStyles(colors), [colors]);
-  const { currentValue, listVisible, showError, handleTextChange, handlePlaceSelect, onFocus, onBlur, ref } =
+  const { currentValue, listVisible, showError, handleTextChange, handlePlaceSelect, onFocus, onBlur, ref, rootRef } =
     useGMapInputForm({ fieldName, setData, data });
 
   const errorBorder = required && (showError || currentValue.trim() === '');
@@ -72,7 +72,7 @@ export function GMapInputForm<T extends AddressHolder>({
   );
 
   return (
-    <View style={styles.root}>
+    <View ref={rootRef} style={styles.root}>
       <GooglePlacesAutocomplete
         ref={ref}
         placeholder={placeholder}

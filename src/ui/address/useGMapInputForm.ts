@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import type { GooglePlacesAutocompleteRef } from 'react-native-google-places-autocomplete';
 
 import {
@@ -11,8 +12,16 @@ import {
   type PlaceSuggestionLike,
 } from './addressRules';
 
-/** The list hides this long after the field loses focus, so a tap on a row still lands. */
-export const LIST_HIDE_DELAY_MS = 200;
+/**
+ * Whether the focus the field loses goes to an element inside `root`: on the
+ * web a press on a suggestion row focuses the row before the press ends. Other
+ * platforms tell no target, and the focus counts as gone.
+ */
+function focusStaysWithin(root: View | null, event: unknown): boolean {
+  const next = (event as { relatedTarget?: unknown } | null | undefined)?.relatedTarget;
+  const node = root as unknown as { contains?: (other: unknown) => boolean } | null;
+  return next != null && typeof node?.contains === 'function' && node.contains(next);
+}
 
 export interface GMapInputFormArgs<T extends AddressHolder> {
   fieldName: string;
@@ -22,16 +31,9 @@ export interface GMapInputFormArgs<T extends AddressHolder> {
 
 export function useGMapInputForm<T extends AddressHolder>({ fieldName, setData, data }: GMapInputFormArgs<T>) {
   const ref = useRef<GooglePlacesAutocompleteRef>(null);
+  const rootRef = useRef<View>(null);
   const [listVisible, setListVisible] = useState<'auto' | false>(false);
   const [blurred, setBlurred] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-    },
-    [],
-  );
 
   const currentValue = currentAddressText(data, fieldName);
   const showError = !isPicked(data, fieldName) && blurred && currentValue !== '';
@@ -56,11 +58,14 @@ export function useGMapInputForm<T extends AddressHolder>({ fieldName, setData, 
 
   const onFocus = useCallback(() => setListVisible('auto'), []);
 
-  const onBlur = useCallback(() => {
+  // Focus that leaves the picker closes the list at once and for good: an
+  // answer still on its way must not open it again over the fields below.
+  // Focus taken by a suggestion row keeps it for as long as the press lasts;
+  // the pick closes it.
+  const onBlur = useCallback((event?: unknown) => {
     setBlurred(true);
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setListVisible(false), LIST_HIDE_DELAY_MS);
+    if (!focusStaysWithin(rootRef.current, event)) setListVisible(false);
   }, []);
 
-  return { currentValue, listVisible, showError, handleTextChange, handlePlaceSelect, onFocus, onBlur, ref };
+  return { currentValue, listVisible, showError, handleTextChange, handlePlaceSelect, onFocus, onBlur, ref, rootRef };
 }

@@ -74,6 +74,12 @@ const show = (props: { fieldName?: string; initial?: Rec } = {}) =>
     </Provider>,
   );
 const input = () => screen.getByPlaceholderText('Введите адрес');
+/** Types into the field and lets the pause before the search go by. */
+function typeAndPause(text: string) {
+  fireEvent.changeText(input(), text);
+  act(() => jest.advanceTimersByTime(200));
+}
+const suggest = (request: FakeXhr) => request.respond(200, { status: 'OK', predictions: [prediction] });
 const borderOf = () => [input().props.style].flat(Infinity).reduce((acc, s) => ({ ...acc, ...s }), {}).borderColor;
 
 beforeEach(() => {
@@ -107,9 +113,8 @@ describe('GMapInputForm', () => {
   it('a pick fills the point, keeps its id and sets the city from the locality', () => {
     show();
     fireEvent(input(), 'focus');
-    fireEvent.changeText(input(), 'Невский');
-    act(() => jest.advanceTimersByTime(200));
-    FakeXhr.sent[0].respond(200, { status: 'OK', predictions: [prediction] });
+    typeAndPause('Невский');
+    suggest(FakeXhr.sent[0]);
 
     fireEvent.press(screen.getByText(prediction.description));
     const detailsRequest = new URL(FakeXhr.sent[1].url);
@@ -125,6 +130,22 @@ describe('GMapInputForm', () => {
     // Typing into the picked address empties the coordinates at once.
     fireEvent.changeText(input(), `${prediction.description}а`);
     expect(latest().address).toMatchObject({ latitude: '', longitude: '' });
+  });
+
+  it('leaving the field closes the list, and an answer still on its way does not open it again', () => {
+    show();
+    fireEvent(input(), 'focus');
+    typeAndPause('Невский');
+    suggest(FakeXhr.sent[0]);
+    expect(screen.getByText(prediction.description)).toBeTruthy();
+
+    typeAndPause('Невский 1');
+    fireEvent(input(), 'blur');
+    expect(screen.queryByText(prediction.description)).toBeNull();
+    suggest(FakeXhr.sent[1]);
+    expect(screen.queryByText(prediction.description)).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(prediction.description)).toBeNull();
   });
 
   it('a required empty field has the error border but no message; typed and left without a pick it asks to choose', () => {
@@ -153,8 +174,7 @@ describe('GMapInputForm', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     show();
     fireEvent(input(), 'focus');
-    fireEvent.changeText(input(), 'Тверская');
-    act(() => jest.advanceTimersByTime(200));
+    typeAndPause('Тверская');
     FakeXhr.sent[0].respond(500, {});
     expect(log).toHaveBeenCalledWith('Google Places Error:', expect.any(String));
     expect(latest().address.value).toBe('Тверская');
