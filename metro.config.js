@@ -25,4 +25,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The browser's build leaves the bundler's own import transform (the phone's
+// keeps it) for Babel's CommonJS one. The bundler's gives every module that
+// imports a namespace (`import * as React` in a hundred library modules at the
+// cabinet) a copy of it with a getter for each export: near a megabyte of heap
+// once the cabinet is drawn, and some 50 KB of script. Babel's takes the module
+// itself, or one shared copy of it; the bundler still splits at dynamic imports.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await defaultTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: false } };
+};
+
 module.exports = config;

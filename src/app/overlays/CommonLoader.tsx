@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 import { useCommonLoader } from '@/ui/hooks/useCommonLoader';
 import { Loader } from '@/ui/widgets/Loader';
+import { ModalLayer } from '@/ui/widgets/ModalLayer';
 
 // Nothing closes it but its owner: the back button's request is ignored.
 const ignore = () => undefined;
@@ -12,11 +13,11 @@ export function CommonLoader() {
   const { colors } = useAppTheme();
   const { commonLoading } = useCommonLoader();
   return (
-    <Modal visible={commonLoading} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <ModalLayer visible={commonLoading} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
       <View style={[styles.fill, { backgroundColor: colors.overlay }]} testID="common-loader">
         <Loader size="large" />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectOptionRecord } from '../select/types';
 import { radius, spacing, useAppTheme } from '../theme';
+import { ModalLayer } from '../widgets/ModalLayer';
 import { Text } from '../widgets/Text';
 
 export interface SelectProps {
@@ -39,7 +40,7 @@ export function Select({ value, onValueChange, options, placeholder = 'Выбе�
           {selectLabel(options, value, placeholder)}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <ModalLayer visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID="select-backdrop"
           style={[styles.backdrop, { backgroundColor: colors.overlay }]}
@@ -66,7 +67,7 @@ export function Select({ value, onValueChange, options, placeholder = 'Выбе�
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { radius, spacing, useAppTheme } from '../theme';
 
 import { FaultBoundary } from './FaultBoundary';
+import { ModalLayer } from './ModalLayer';
 import { useSheetOverlaySlot } from './SheetOverlay';
 
 /** The panel's share of the window's height. */
@@ -53,7 +46,13 @@ export function BottomModal({
   };
 
   return (
-    <Modal visible={modalActive} transparent animationType="slide" onRequestClose={close} accessibilityLabel={label}>
+    <ModalLayer
+      visible={modalActive}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={label}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <Pressable
           testID="bottom-modal-backdrop"
@@ -81,7 +80,7 @@ export function BottomModal({
           {overlay}
         </View>
       )}
-    </Modal>
+    </ModalLayer>
   );
 }
 

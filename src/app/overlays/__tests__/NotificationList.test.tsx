@@ -8,6 +8,7 @@ import { NotificationTypes } from '@/vocabulary/enums';
 import { renderUi } from '../../../ui/__tests__/renderUi';
 import { NotificationList } from '../NotificationList';
 import { ToastHost } from '../ToastLayer';
+import { ToastStack } from '../ToastStack';
 
 interface Node {
   type: unknown;
@@ -22,6 +23,18 @@ const texts = (store: { getState: () => never }) => selectNotificationList(store
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('NotificationList', () => {
+  it('draws nothing, not even its layer, while no toast shows', () => {
+    const stack = () => screen.UNSAFE_queryByType(ToastStack);
+    const { store } = renderUi(<NotificationList />);
+    expect(stack()).toBeNull();
+    act(() => {
+      store.dispatch(toast('a', 'Первый'));
+    });
+    expect(stack()).not.toBeNull();
+    advance(6050);
+    expect(stack()).toBeNull();
+  });
+
   it('removes an untouched toast at 6000 ms, not before', () => {
     const { store } = renderUi(<NotificationList />);
     act(() => {
