@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { openUrl } from '@/services/openUrl';
 import { spacing, typography, useAppTheme } from '@/ui';
 
 // A link the phone cannot open is ignored.
-export const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
+export const open = (url: string) => void openUrl(url).catch(() => undefined);
 
 export function Title({ text }: { text: string }) {
   const { colors } = useAppTheme();
