@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';

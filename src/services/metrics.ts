@@ -1,10 +1,10 @@
 import { create } from 'axios';
-import * as Crypto from 'expo-crypto';
 
 import { getFromAsyncStorage, saveToAsyncStorage, StorageKeys } from '@/state/persistence';
 import { metricsOrigin, serviceOrigin } from '@/vocabulary/config';
 import { isBlank } from '@/vocabulary/wireFields';
 
+import { sha256Hex } from './crypto';
 import { modelName, osVersion } from './device';
 
 export const METRICS_PLATFORM = 'admin_android';
@@ -29,10 +29,7 @@ export function deviceText(modelName: string | null | undefined, osVersion: stri
 /** Lower-case hexadecimal SHA-256 of the text; the text itself when no digest is available. */
 export async function hashString(text: string): Promise<string> {
   try {
-    const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
-      encoding: Crypto.CryptoEncoding.HEX,
-    });
-    return digest.toLowerCase();
+    return (await sha256Hex(text)).toLowerCase();
   } catch {
     return text;
   }

@@ -1,8 +1,11 @@
-import { CREATE_UNANSWERED_TEXT } from '@/vocabulary/texts';
-
 // A call that timed out has an unknown outcome: the service may have done
 // it and its answer never came. A create is then looked for before it is
 // sent again, and its toast never reads as a failure.
+
+/** A create timed out: the service may have stored it, or not. */
+export const CREATE_UNANSWERED_TEXT = 'Сервер не ответил вовремя: запись могла сохраниться';
+/** The record of such a create was found in the reloaded list. */
+export const CREATE_ARRIVED_TEXT = 'Запись сохранена';
 
 interface TransportFailure {
   code?: unknown;

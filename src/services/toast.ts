@@ -1,8 +1,8 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { AppDispatch } from '@/state/store';
 import { addNotification } from '@/state/slices/notificationList';
 import { NotificationTypes } from '@/vocabulary/enums';
+
+import { randomUUID } from './crypto';
 
 /** Posts one toast; the overlay shows it and removes it when its time is up. */
 export function postToast(dispatch: AppDispatch, type: NotificationTypes, text: string): void {

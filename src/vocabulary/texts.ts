@@ -381,10 +381,3 @@ export const entityTypeToText = keyed(
   ],
   '—',
 );
-
-// ---- Outcomes of a create whose answer never came ----
-
-/** A create timed out: the service may have stored it, or not. */
-export const CREATE_UNANSWERED_TEXT = 'Сервер не ответил вовремя: запись могла сохраниться';
-/** The record of such a create was found in the reloaded list. */
-export const CREATE_ARRIVED_TEXT = 'Запись сохранена';

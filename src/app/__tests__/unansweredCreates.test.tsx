@@ -12,12 +12,12 @@ import { Chat } from '@/screens/chat/Chat';
 import { Price } from '@/screens/items/price/Price';
 import { Stock } from '@/screens/items/stock/Stock';
 import { Booking } from '@/screens/places/booking/Booking';
+import { CREATE_UNANSWERED_TEXT } from '@/services/outcome';
 import { selectModalState } from '@/state/slices/commonModal';
 import { selectNotificationList } from '@/state/slices/notificationList';
 import type { AppStore, RootState } from '@/state/store';
 import { ChatScreens, CommonModals, TopicScreens } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';
-import { CREATE_UNANSWERED_TEXT } from '@/vocabulary/texts';
 
 // The phone's cache: a stored image fetched again gets a local address.
 jest.mock('@/ui/media/fileCache', () => ({

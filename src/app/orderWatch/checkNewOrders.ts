@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { guardAnswer } from '@/services/answerGuard';
 import { logError } from '@/services/log';

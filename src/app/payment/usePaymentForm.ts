@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Linking } from 'react-native';
 
 import { getApi, type PaymentRequestRecord } from '@/services/api';
 import { delayAction } from '@/services/delayAction';
 import { logError } from '@/services/log';
+import { openUrl } from '@/services/openUrl';
 import type { TariffRecord } from '@/vocabulary/records';
 
 import { calculatePrice, getAvailableDurations, isPayable, paymentDescription } from './tariff';
@@ -47,7 +47,7 @@ export function usePaymentForm({ clusterId, tariff, monthlyPrice, agreement, onS
       const result = await getApi().startPayment(request);
       const url = result?.confirmationUrl;
       if (isConfirmationAddress(url)) {
-        await Linking.openURL(url);
+        await openUrl(url);
         onSuccess();
       } else if (url) {
         throw new Error('The confirmation address is not an https address');

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { blankAsEmpty } from '@/ui/form/typedText';
 import { EntityType } from '@/vocabulary/enums';

@@ -23,7 +23,7 @@ function tables() {
   } as Record<'sales' | 'main', Record<string, import('../resources').ResourceRow>[]>;
 }
 const { tableCalls } = require('../resources') as typeof import('../resources');
-const { CREATE_UNANSWERED_TEXT } = require('@/vocabulary/texts') as typeof import('@/vocabulary/texts');
+const { CREATE_UNANSWERED_TEXT } = require('../outcome') as typeof import('../outcome');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Every create row of both clients: the client, the row's name, its path, its failure text, whether it is multipart. */

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { maxOptionsLength, maxParamNameLength, maxSelectOptionLength, sortStep } from '@/vocabulary/constants';
 import { FieldType, Unit, ValueType } from '@/vocabulary/enums';

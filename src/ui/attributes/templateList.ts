@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { sortStep } from '@/vocabulary/constants';
 import { isBlank } from '@/vocabulary/wireFields';

@@ -1,10 +1,10 @@
 import { useCallback, useContext } from 'react';
 
 import { delayAction } from '@/services/delayAction';
+import { CREATE_ARRIVED_TEXT } from '@/services/outcome';
 import { postToast } from '@/services/toast';
 import { useAppDispatch } from '@/state/store';
 import { NotificationTypes } from '@/vocabulary/enums';
-import { CREATE_ARRIVED_TEXT } from '@/vocabulary/texts';
 
 import { useCommonLoader } from '../hooks/useCommonLoader';
 import { useInFlight } from '../hooks/useInFlight';

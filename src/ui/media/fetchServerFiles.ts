@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { logError } from '@/services/log';
 

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 import { useCallback } from 'react';
 
 import { addNotification } from '@/state/slices/notificationList';

@@ -5,10 +5,10 @@ import { pickOption, renderScreen, waitForHeld, withScreenPlatform } from '@test
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CREATE_ARRIVED_TEXT, CREATE_UNANSWERED_TEXT } from '@/services/outcome';
 import { selectNotificationList } from '@/state/slices/notificationList';
 import type { AppStore, RootState } from '@/state/store';
 import type { ClusterRecord, UserRecord } from '@/vocabulary/records';
-import { CREATE_ARRIVED_TEXT, CREATE_UNANSWERED_TEXT } from '@/vocabulary/texts';
 
 import { GENERATION_TEXTS, newGenerationRecord } from '../generation/generationRules';
 import { User } from '../user/User';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/services/log';
+import { openUrl } from '@/services/openUrl';
 import { radius, spacing, useAppTheme } from '@/ui/theme';
 import { IconButton } from '@/ui/widgets/IconButton';
 import type { ExecutorClusterRecord } from '@/vocabulary/records';
@@ -46,7 +47,7 @@ export function ExecutorClusterItem({
   const [logoFailed, setLogoFailed] = useState(false);
   const { name = '', domain } = entry.cluster;
   const openSite = () => {
-    Linking.openURL(`https://${domain ?? ''}`).catch((error: unknown) => logError('Open site error:', error));
+    openUrl(`https://${domain ?? ''}`).catch((error: unknown) => logError('Open site error:', error));
   };
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }]} testID="executor-cluster">

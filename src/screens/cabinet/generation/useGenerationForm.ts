@@ -2,9 +2,9 @@ import { useCallback, useContext, useState } from 'react';
 
 import { getApi } from '@/services/api';
 import { delayAction } from '@/services/delayAction';
+import { CREATE_UNANSWERED_TEXT } from '@/services/outcome';
 import { CreateLedgerContext, runSave, useCreateStep } from '@/ui/entity';
 import { useFormKit } from '@/ui/form';
-import { CREATE_UNANSWERED_TEXT } from '@/vocabulary/texts';
 import { clusterValidations } from '@/vocabulary/validations';
 
 import { GENERATION_TEXTS, newGenerationRecord, type GenerationRecord } from './generationRules';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { recordForm, type FilePart } from '@/services/multipart';
 import { copyRecord } from '@/ui/entity/copyRule';

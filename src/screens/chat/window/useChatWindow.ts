@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getSalesApi } from '@/services/salesApi';

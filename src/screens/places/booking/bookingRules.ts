@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { partText, textParts, type TextPart } from '@/services/multipart/textParts';
 import { copyRecord } from '@/ui/entity/copyRule';

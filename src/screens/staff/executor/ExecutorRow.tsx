@@ -1,5 +1,6 @@
-import { Linking, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
+import { openUrl } from '@/services/openUrl';
 import {
   IconButton,
   phoneDialUrl,
@@ -32,7 +33,7 @@ export interface ExecutorRowProps extends ExecutorRowCallbacks {
 /** Opens the phone's dialler on the number; a text that is no phone number dials nothing. */
 export function dial(phone: string): void {
   const url = phoneDialUrl(phone);
-  if (url) void Linking.openURL(url).catch(() => undefined);
+  if (url) void openUrl(url).catch(() => undefined);
 }
 
 interface StateLineProps {

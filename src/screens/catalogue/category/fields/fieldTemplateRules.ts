@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 import { maxFieldDescriptionLength, maxFieldNameLength, sortStep } from '@/vocabulary/constants';
 import { CategoryFieldType } from '@/vocabulary/enums';

@@ -1,5 +1,6 @@
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { logError } from '@/services/log';
+import { openUrl } from '@/services/openUrl';
 import {
   DetailsCard,
   DetailsRow,
@@ -27,7 +28,7 @@ export function StoreDetails({ el }: EntityDetailsProps<StoreRecord>) {
   const state = storeState(el);
   const dialUrl = phoneDialUrl(el.phone_number);
   const call = () => {
-    if (dialUrl) Linking.openURL(dialUrl).catch((error: unknown) => logError('Store phone error:', error));
+    if (dialUrl) openUrl(dialUrl).catch((error: unknown) => logError('Store phone error:', error));
   };
   return (
     <DetailsCard title={el.name}>

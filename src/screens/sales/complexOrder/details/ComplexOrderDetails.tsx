@@ -1,6 +1,7 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/services/log';
+import { openUrl } from '@/services/openUrl';
 import {
   DetailsCard,
   DetailsRow,
@@ -40,7 +41,7 @@ export function ComplexOrderDetails({ el, onEdit }: ComplexOrderDetailsProps) {
                 tone="primary"
                 size="sm"
                 accessibilityRole="link"
-                onPress={() => Linking.openURL(dial).catch((error: unknown) => logError('Dial error:', error))}
+                onPress={() => openUrl(dial).catch((error: unknown) => logError('Dial error:', error))}
               >
                 {phone}
               </Text>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openUrl } from '@/services/openUrl';
 import { Label, spacing, Text, typography, useAppTheme } from '@/ui';
 
 // A link the phone cannot open is ignored.
-export const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
+export const open = (url: string) => void openUrl(url).catch(() => undefined);
 
 /** A block title's room above it. */
 export const titleStyle = { marginTop: spacing.xs };

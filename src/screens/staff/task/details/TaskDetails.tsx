@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { openUrl } from '@/services/openUrl';
 import { readsAsPhone } from '@/ui/phone';
 import { radius, spacing, tabBarClearance, useAppTheme } from '@/ui/theme';
 import { Button, ScreenLayout } from '@/ui/widgets';
@@ -47,7 +48,7 @@ function Value({ children, strong = false }: { children: ReactNode; strong?: boo
 }
 
 const open = (url: string) => {
-  void Linking.openURL(url).catch(() => undefined);
+  void openUrl(url).catch(() => undefined);
 };
 
 function Phone({ phone }: { phone: string }) {
