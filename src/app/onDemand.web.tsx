@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
+import { retryingLazy } from '@/ui/utils/retryingLazy';
 import { Loader } from '@/ui/widgets/Loader';
 
 import type { OnDemandGroup, OnDemandGroups, OnDemandPart, OnDemandScreenName } from './onDemand';
@@ -39,7 +40,8 @@ function OnDemandFallback() {
  * A screen for a navigator's getComponent. Asked for before its chunk has
  * come, it is a stand-in that shows the kit's loader until the chunk is in;
  * asked for after, it is the screen itself. Either way the answer is kept,
- * since another component on a later call would draw the screen anew.
+ * since another component on a later call would draw the screen anew; a
+ * chunk that failed to come is asked for again when the stand-in is redrawn.
  */
 export function onDemandScreen<G extends OnDemandGroup>(group: G, name: OnDemandScreenName<G>): () => ComponentType {
   const pick = (modules: OnDemandGroups[G]) => (modules[name] as () => ComponentType)();
@@ -48,8 +50,9 @@ export function onDemandScreen<G extends OnDemandGroup>(group: G, name: OnDemand
     if (screen) return screen;
     const modules = loaded[group] as OnDemandGroups[G] | undefined;
     if (modules) return (screen = pick(modules));
-    const Screen = lazy(async () => ({ default: pick(await load(group)) }));
+    const current = retryingLazy(async () => pick(await load(group)));
     return (screen = function OnDemandScreen() {
+      const Screen = current();
       return (
         <Suspense fallback={<OnDemandFallback />}>
           <Screen />

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+
+import { retryingLazy } from '@/ui/utils/retryingLazy';
 
 import type { CabinetPartLoader, CabinetParts } from './cabinetParts';
 
@@ -13,25 +15,33 @@ export function provideCabinetParts(loader: CabinetPartLoader): void {
   load = loader;
 }
 
-function onDemand<K extends keyof CabinetParts>(name: K): ComponentType<ComponentProps<CabinetParts[K]>> {
-  return lazy(async () => {
+/**
+ * A part drawn once its module has come; one that failed to come is asked
+ * for again at its next draw (a boundary's "Открыть заново").
+ */
+function onDemand<P extends object>(name: keyof CabinetParts) {
+  const current = retryingLazy(async () => {
     if (!load) throw new Error('the cabinet sheets have no source');
-    return { default: (await load(name)) as ComponentType<ComponentProps<CabinetParts[K]>> };
+    return (await load(name)) as unknown as ComponentType<P>;
   });
-}
-
-/** A sheet held back until it is first opened. */
-function sheet<P extends { modalActive: boolean }>(name: keyof CabinetParts) {
-  const Part = onDemand(name) as unknown as ComponentType<P>;
-  return function OnDemandSheet(props: P) {
-    const [opened, setOpened] = useState(false);
-    if (props.modalActive && !opened) setOpened(true);
-    if (!opened && !props.modalActive) return null;
+  return function OnDemandPart(props: P) {
+    const Part = current();
     return (
       <Suspense fallback={null}>
         <Part {...props} />
       </Suspense>
     );
+  };
+}
+
+/** A sheet held back until it is first opened. */
+function sheet<P extends { modalActive: boolean }>(name: keyof CabinetParts) {
+  const Part = onDemand<P>(name);
+  return function OnDemandSheet(props: P) {
+    const [opened, setOpened] = useState(false);
+    if (props.modalActive && !opened) setOpened(true);
+    if (!opened && !props.modalActive) return null;
+    return <Part {...props} />;
   };
 }
 
@@ -42,11 +52,4 @@ export const ExecutorStatsModal = sheet<PropsOf<'ExecutorStatsModal'>>('Executor
 export const ExecutorSettingsModal = sheet<PropsOf<'ExecutorSettingsModal'>>('ExecutorSettingsModal');
 
 // Drawn only while its sheet is open.
-const Generation = onDemand('GenerationForm');
-export function GenerationForm(props: PropsOf<'GenerationForm'>) {
-  return (
-    <Suspense fallback={null}>
-      <Generation {...props} />
-    </Suspense>
-  );
-}
+export const GenerationForm = onDemand<PropsOf<'GenerationForm'>>('GenerationForm');
