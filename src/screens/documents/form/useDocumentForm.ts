@@ -9,8 +9,8 @@ import {
   filesReason,
   storedFileAddress,
   UNKNOWN_FILE_TYPE,
-  useClusterOptions,
   useEntityForm,
+  type ClusterListName,
   type EntityFormProps,
   type SelectOptionRecord,
   type UploadFileRecord,
@@ -39,8 +39,16 @@ export { ALLOWED_ENTITY_TYPES };
 export function useDocumentForm(props: EntityFormProps<DocumentRecord>) {
   const { data, edit, el } = props;
   const [linkRows, setLinkRows] = useState<DocumentLinkRowRecord[]>(() => (el ? buildLinkRows(el.links) : []));
+  // The points of sale, categories and items come from the cluster's shared
+  // lists, read once a row of their kind is there and held for the opening.
+  const [held, setHeld] = useState<readonly ClusterListName[]>([]);
+  const newLists = SHARED_KINDS.filter(
+    ({ kind, list }) => !held.includes(list) && linkRows.some((r) => r.entityType === kind),
+  );
+  if (newLists.length > 0) setHeld([...held, ...newLists.map(({ list }) => list)]);
   const form = useEntityForm(props, {
     validations: documentValidations,
+    lists: held,
     logPrefix: 'Document form action error:',
     pauseMs: 500,
     multipart: {
@@ -82,21 +90,12 @@ export function useDocumentForm(props: EntityFormProps<DocumentRecord>) {
     setPairs((prev) => prev.filter((pair) => pair.file === kept));
   }, [files, setFiles, setPairs]);
 
-  // The points of sale, categories and items come from the cluster's shared
-  // lists, read once a row of their kind is there and held for the opening.
   const kindsKey = linkRows.map((row) => row.entityType).join(',');
-  const [held, setHeld] = useState<readonly number[]>([]);
-  const newKinds = SHARED_KINDS.filter(
-    ({ kind }) => !held.includes(kind) && linkRows.some((r) => r.entityType === kind),
-  );
-  if (newKinds.length > 0) setHeld([...held, ...newKinds.map(({ kind }) => kind)]);
-  const stores = useClusterOptions('stores', held.includes(EntityType.STORE));
-  const categories = useClusterOptions('categories', held.includes(EntityType.CATEGORY));
-  const saleItems = useClusterOptions('saleItems', held.includes(EntityType.ITEM));
+  const { stores, categories, saleItems } = form.lists;
   const sharedOptions = useMemo(() => {
-    const lists = { stores: stores.list, categories: categories.list, saleItems: saleItems.list };
+    const lists = { stores, categories, saleItems };
     return new Map(SHARED_KINDS.map(({ kind, list, label }) => [kind as number, toOptions(lists[list], label)]));
-  }, [stores.list, categories.list, saleItems.list]);
+  }, [stores, categories, saleItems]);
 
   const ensureEntityOptions = useCallback((kind: number) => {
     if (!kind || kind === EntityType.CLUSTER || SHARED_KINDS.some((shared) => shared.kind === kind)) return;
