@@ -8,6 +8,18 @@ import { retryingLazy } from '../retryingLazy';
 
 const Chat = () => <Text>чат</Text>;
 
+/** A part drawing the loaded component of the moment, as the app's on-demand parts do. */
+function drawnThrough(current: ReturnType<typeof retryingLazy<object>>) {
+  return function Drawn() {
+    const Part = current();
+    return (
+      <Suspense fallback={null}>
+        <Part />
+      </Suspense>
+    );
+  };
+}
+
 describe('a component loaded on first draw', () => {
   it('asks again for a module that failed to come when it is drawn anew, and keeps the one that came', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -17,14 +29,7 @@ describe('a component loaded on first draw', () => {
       .mockRejectedValueOnce(new Error('the chunk did not come'))
       .mockResolvedValue(Chat);
     const current = retryingLazy(load);
-    function Drawn() {
-      const Part = current();
-      return (
-        <Suspense fallback={null}>
-          <Part />
-        </Suspense>
-      );
-    }
+    const Drawn = drawnThrough(current);
     renderUi(
       <FaultBoundary>
         <Drawn />
