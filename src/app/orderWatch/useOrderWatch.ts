@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { getSalesApi } from '@/services/salesApi';
-import { selectCurrentCluster } from '@/state/slices/currentCluster';
+import { clusterKey, selectCurrentCluster } from '@/state/slices/currentCluster';
 import { setOrderList } from '@/state/slices/workLists';
 import { useAppSelector, type AppStore } from '@/state/store';
 import { orderWatchMs } from '@/vocabulary/config';
 
 import { onDemandModule } from '../onDemand';
-import { clusterKey, watchPeriodMs } from './watchPeriod';
+import { watchPeriodMs } from './watchPeriod';
 
 // One check, with the state of the moment it runs. Without a cluster there is
 // nothing to look at (nor a check to load); a cluster switched while the check

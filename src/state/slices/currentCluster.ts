@@ -13,6 +13,11 @@ export interface CurrentClusterState {
 const initialState: CurrentClusterState = { imageUrl: '' };
 
 /** The address prefix of a cluster's stored files; a stored path is appended to it. */
+/** Identity of a cluster's data service: a change of any part is another cluster. */
+export function clusterKey(cluster: Pick<ClusterRecord, 'id' | 'port' | 'token'> | undefined): string | undefined {
+  return cluster ? `${cluster.id}|${cluster.port}|${cluster.token}` : undefined;
+}
+
 export function clusterFilePrefix(cluster: Pick<ClusterRecord, 'port' | 'token'>): string {
   return `${serviceOrigin}/sales-api/${cluster.port}/${cluster.token}/api/v1/data/file?path=`;
 }

@@ -1,14 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ClusterRecord, ComplexOrderRecord, ExecutorClusterRecord, OrderRecord } from '@/vocabulary/records';
+import type { ComplexOrderRecord, ExecutorClusterRecord, OrderRecord } from '@/vocabulary/records';
 
 import type { RootState } from '../rootState';
 
-import { resetCurrentCluster, setCurrentCluster } from './currentCluster';
-
-/** Which data service a cluster record addresses. */
-const clusterKey = (cluster: Pick<ClusterRecord, 'id' | 'port' | 'token'>) =>
-  `${cluster.id}|${cluster.port}|${cluster.token}`;
+import { clusterKey, resetCurrentCluster, setCurrentCluster } from './currentCluster';
 
 export const orderListSlice = createSlice({
   name: 'order-list',
@@ -37,7 +33,7 @@ export const complexOrderListSlice = createSlice({
   extraReducers: (builder) => {
     // A request of one cluster must never show, nor be saved, under another.
     builder.addCase(setCurrentCluster, (state, action) => {
-      const key = action.payload ? clusterKey(action.payload) : undefined;
+      const key = clusterKey(action.payload ?? undefined);
       if (key === state.cluster) return;
       if (state.data.length > 0) state.data = [];
       state.cluster = key;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { selectCurrentCluster } from '@/state/slices/currentCluster';
+import { clusterKey, selectCurrentCluster } from '@/state/slices/currentCluster';
 import { useAppSelector } from '@/state/store';
 
 import { takeClusterList, type ClusterListName, type ClusterLists } from './clusterOptions';
@@ -24,7 +24,7 @@ const NOTHING: never[] = [];
 export function useClusterOptions<N extends ClusterListName>(name: N, wanted = true): ClusterOptions<N> {
   const cluster = useAppSelector(selectCurrentCluster);
   const [held, setHeld] = useState<{ key: string; list: ClusterLists[N] } | undefined>(undefined);
-  const key = cluster ? `${cluster.id}|${cluster.port}|${cluster.token}` : undefined;
+  const key = clusterKey(cluster);
 
   useEffect(() => {
     if (!wanted || !cluster || !key) return;
