@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitTextInput, type FieldWiring } from '../form/KitTextInput';
 import type { ValidationResultRecord } from '../form/types';
-import { SaveButton } from '../form/SaveButton';
+import { KitSaveButton } from '../form/SaveButton';
 import type { SaveWhy } from '../form/saveWhy';
 import { TextInputC } from '../form/TextInputC';
 import { SearchSelect } from '../select/SearchSelect';
@@ -188,7 +188,7 @@ export function LineDocumentForm({
           />
         ))}
       </View>
-      <SaveButton text="Создать" onPress={form.formAction} disabled={form.disabled} why={form.why} />
+      <KitSaveButton form={form} text="Создать" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 
 import type { EntityFormProps } from '../entity/types';
 import { useEntityForm, type EntityFormOptions } from '../entity/useEntityForm';
@@ -37,15 +37,19 @@ export function useLineDocumentForm<
   const form = useEntityForm(props, options);
   const lines = props.data[rule.list];
   const lineChanges = useDocumentLines(lines, props.setData, rule);
-  const disabled = form.hasErrors || !rule.complete(lines);
+  const complete = rule.complete(lines);
+  const disabled = form.hasErrors || !complete;
   const { saveRecord } = form;
+  // One list of options for every line, made again only when the items change.
+  const { saleItems } = form.lists;
+  const saleItemOptions = useMemo(() => createSaleItemSelectList(saleItems), [saleItems]);
   return {
     ...form,
     ...lineChanges,
     disabled,
-    why: form.saveWhy([linesReason(lines.length, rule.complete(lines))]),
+    why: form.saveWhy([linesReason(lines.length, complete)]),
     formAction: () => (disabled ? undefined : saveRecord(props.data)),
-    createSaleItemSelectList: () => createSaleItemSelectList(form.lists.saleItems),
+    saleItemOptions,
   };
 }
 

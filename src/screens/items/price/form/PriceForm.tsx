@@ -50,7 +50,7 @@ function NewPriceDocument({ addPrice, removePrice, ...props }: EntityFormProps<P
         amountField: 'price',
         amountPlaceholder: 'Цена',
         rows: document.prices.map((line) => ({ saleItemId: line.saleItemId, amountText: linePriceText(line) })),
-        saleItemOptions: form.createSaleItemSelectList(),
+        saleItemOptions: form.saleItemOptions,
         onRemove: removePrice,
       }}
     />

@@ -52,7 +52,7 @@ export function StockForm({
         amountField: 'count',
         amountPlaceholder: 'Количество',
         rows: document.movements.map((line) => ({ saleItemId: line.saleItemId, amountText: line.count })),
-        saleItemOptions: form.createSaleItemSelectList(),
+        saleItemOptions: form.saleItemOptions,
         onRemove: removeMovement,
       }}
     />
