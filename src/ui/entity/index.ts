@@ -21,8 +21,7 @@ export type {
   RowActions,
 } from './types';
 export { useEntityForm } from './useEntityForm';
-export type { EntityFormOptions, JsonCalls, MultipartCalls } from './useEntityForm';
+export type { EntityFormOptions } from './useEntityForm';
 export { useClusterOptions } from './useClusterOptions';
 export type { ClusterOptions } from './useClusterOptions';
-export { dropClusterLists, takeClusterList } from './clusterOptions';
-export type { ClusterListLease, ClusterListName, ClusterLists } from './clusterOptions';
+export type { ClusterListName, ClusterLists } from './clusterOptions';

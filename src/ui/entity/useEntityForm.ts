@@ -146,7 +146,6 @@ export function useEntityForm<T extends object, B extends object = object>(
     el,
     lists,
     answered,
-    fieldsHold,
     save,
     saveRecord,
     // The save button's defaults, which a form with rules of its own replaces:

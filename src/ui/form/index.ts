@@ -39,7 +39,6 @@ export type { ToggleProps } from './Toggle';
 export { useFormKit } from './useFormKit';
 export { FORM_BUTTON, FormTabs, saveButtonText } from './FormTabs';
 export { KitSaveButton, SaveButton } from './SaveButton';
-export type { SaveButtonProps, SaveWiring } from './SaveButton';
 export { FILES_AT, FIX_MARKED_FIELDS, filesReason, saveNoteLines } from './saveWhy';
 export type { NamedTab, SaveReason, SaveWhy } from './saveWhy';
 export type { FormTab, FormTabsProps } from './FormTabs';

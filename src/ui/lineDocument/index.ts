@@ -1,19 +1,4 @@
-export {
-  MAX_LINE_DIGITS,
-  amountRefused,
-  cleanAmount,
-  documentTime,
-  lineFieldResult,
-  linesReason,
-  sumOf,
-} from './lineDocumentRules';
-export { AddLineControl, DocumentLine, DocumentTitle, LabelledValue, LineDocumentForm } from './LineDocumentKit';
-export type {
-  DocumentLineProps,
-  LineChange,
-  LineDocumentFormProps,
-  LineDocumentFormWiring,
-  LineDocumentLines,
-} from './LineDocumentKit';
+export { amountRefused, cleanAmount, documentTime, sumOf } from './lineDocumentRules';
+export { DocumentTitle, LabelledValue, LineDocumentForm } from './LineDocumentKit';
 export { useLineDocumentForm } from './useLineDocumentForm';
 export type { DocumentLinesRule } from './useLineDocumentForm';

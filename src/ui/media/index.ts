@@ -8,5 +8,5 @@ export { VideoItem } from './VideoItem';
 export { getFileType, posterNameFor, storedFileAddress, mimeTypeFromName, UNKNOWN_FILE_TYPE } from './fileRules';
 export { hasCacheDirectory, writeCacheFile } from './fileCache';
 export { useErrorToast, type ErrorToast } from './notify';
-export { PICTURE_EXTENSIONS, PictureUpload, type PictureUploadProps } from './PictureUpload';
+export { PICTURE_EXTENSIONS, PictureUpload } from './PictureUpload';
 export { StoredPictures } from './StoredPictures';

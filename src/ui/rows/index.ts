@@ -1,4 +1,2 @@
-export { CatalogueRow, shownSortOrder } from './CatalogueRow';
-export type { CatalogueRowProps, CatalogueRowRecord } from './CatalogueRow';
+export { CatalogueRow } from './CatalogueRow';
 export { CategoryRow } from './CategoryRow';
-export type { CategoryRowProps } from './CategoryRow';

@@ -8,7 +8,6 @@ export type { ButtonProps } from './Button';
 export { Loader, loaderRing } from './Loader';
 export type { LoaderProps, LoaderSize } from './Loader';
 export { BottomModal } from './BottomModal';
-export { ModalLayer } from './ModalLayer';
 export type { BottomModalProps } from './BottomModal';
 export { SheetOverlayProvider, useSheetOverlayHosted } from './SheetOverlay';
 export { GoBackSection } from './GoBackSection';
