@@ -33,21 +33,18 @@ async function loadFaceFiles(): Promise<void> {
 
 // Asked for once, the first time the start asks.
 let faces: Promise<void> | null = null;
-function loadFaces(): Promise<void> {
-  faces ??= loadFaceFiles().catch((error) => logError('Шрифты не загружены:', error));
-  return faces;
-}
 
 /** Loads every face once; settles when they have loaded or failed to (the failure is logged). */
 export function loadAppFonts(): Promise<void> {
-  return loadFaces();
+  faces ??= loadFaceFiles().catch((error) => logError('Шрифты не загружены:', error));
+  return faces;
 }
 
 export function useAppFonts(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let shown = true;
-    void loadFaces().finally(() => {
+    void loadAppFonts().finally(() => {
       if (shown) setDone(true);
     });
     return () => {

@@ -39,12 +39,8 @@ export function EmailLoginScreen() {
     if (login.stage === EmailStage.EMAIL_INPUT) {
       return (
         <>
-          <Heading weight="bold" size="xxxl" caps={false} tone="text" style={styles.title}>
-            Вход по email
-          </Heading>
-          <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
-            Введите email для получения кода подтверждения
-          </Text>
+          <Heading {...titleLook}>Вход по email</Heading>
+          <Text {...subtitleLook}>Введите email для получения кода подтверждения</Text>
           <TextField
             value={login.email}
             onChangeText={login.setEmail}
@@ -69,10 +65,8 @@ export function EmailLoginScreen() {
     if (login.stage === EmailStage.CODE_INPUT) {
       return (
         <>
-          <Heading weight="bold" size="xxxl" caps={false} tone="text" style={styles.title}>
-            Подтверждение входа
-          </Heading>
-          <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
+          <Heading {...titleLook}>Подтверждение входа</Heading>
+          <Text {...subtitleLook}>
             {login.registerMessage || `Код отправлен на ${login.email}. Если письмо не пришло, проверьте папку Спам`}
           </Text>
           {login.isLogin ? (
@@ -95,16 +89,9 @@ export function EmailLoginScreen() {
                 ))}
               </View>
               <View style={styles.resend}>
-                <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
-                  Не пришел код?
-                </Text>
+                <Text {...subtitleLook}>Не пришел код?</Text>
                 {login.timer > 0 ? (
-                  <Text
-                    face="regular"
-                    size="sm"
-                    tone="textSecondary"
-                    style={styles.subtitle}
-                  >{`${login.timer} сек`}</Text>
+                  <Text {...subtitleLook}>{`${login.timer} сек`}</Text>
                 ) : (
                   <Pressable onPress={login.resendCode} accessibilityRole="button">
                     <Text tone="primary" face="medium" size="sm">
@@ -154,12 +141,8 @@ export function EmailLoginScreen() {
     }
     return (
       <>
-        <Heading weight="bold" size="xxxl" caps={false} tone="text" style={styles.title}>
-          Ошибка
-        </Heading>
-        <Text face="regular" size="sm" tone="textSecondary" style={styles.subtitle}>
-          {login.message || 'Что-то пошло не так'}
-        </Text>
+        <Heading {...titleLook}>Ошибка</Heading>
+        <Text {...subtitleLook}>{login.message || 'Что-то пошло не так'}</Text>
         <Button text="Попробовать снова" onPress={() => login.setStage(EmailStage.EMAIL_INPUT)} />
       </>
     );
@@ -218,3 +201,7 @@ const styles = StyleSheet.create({
   consentLink: { textDecorationLine: 'underline' },
   message: { textAlign: 'center' },
 });
+
+// The look of the stages' titles and the lines under them.
+const titleLook = { weight: 'bold', size: 'xxxl', caps: false, tone: 'text', style: styles.title } as const;
+const subtitleLook = { face: 'regular', size: 'sm', tone: 'textSecondary', style: styles.subtitle } as const;

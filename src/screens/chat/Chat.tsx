@@ -5,7 +5,7 @@ import { selectCurrentUser } from '@/state/slices/currentUser';
 import { useAppSelector } from '@/state/store';
 import { spacing, tabBarClearance, useTheme } from '@/ui/theme';
 import { BottomModal, Button, IconButton, ListGap, LoadFailure, pullRefresh, Search } from '@/ui/widgets';
-import { chatAdminId } from '@/vocabulary/constants';
+import { isPlatformAdmin } from '@/vocabulary/constants';
 import { ChatScreens, TopicScreens } from '@/vocabulary/enums';
 import type { TopicRecord } from '@/vocabulary/records';
 import { Heading, Text } from '@/ui/widgets/Text';
@@ -60,7 +60,7 @@ export function Chat() {
       {inList && chat.loadFailed && <LoadFailure onRetry={chat.getTopicList} />}
       {inList &&
         !(chat.loadFailed && topics.length === 0) &&
-        (user?.id !== chatAdminId || topics.length > 0 ? (
+        (!isPlatformAdmin(user) || topics.length > 0 ? (
           <FlatList
             data={chat.getArchived()}
             keyExtractor={topicKey}

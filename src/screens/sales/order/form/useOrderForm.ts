@@ -64,7 +64,7 @@ export function useOrderForm(props: EntityFormProps<OrderRecord>) {
     },
   });
 
-  // Each opening loads the lists afresh; each fills in when it answers.
+  // The points of sale and items come from the shared lists, the prices with each opening; each fills in when it answers.
   const { stores, saleItems } = lists;
   const prices = useOptionList<PriceRecord>(readPrices);
 
